@@ -1,0 +1,37 @@
+import { buildValue } from './build_values';
+
+/** The app's client settings and analytics keys, fixed when the program is built. */
+export class Env {
+  static get auth0ClientId(): string {
+    return buildValue('AUTH0_CLIENT_ID');
+  }
+  static get clientId(): string {
+    return buildValue('CLIENT_ID');
+  }
+  static get redirectUri(): string {
+    return buildValue('REDIRECT_URI');
+  }
+  static get codeVerifier(): string {
+    return buildValue('CODE_VERIFIER');
+  }
+  static get grantType(): string {
+    return buildValue('GRANT_TYPE');
+  }
+  static get amplitudeApiKey(): string {
+    return buildValue('AMPLITUDE_API_KEY');
+  }
+  static get amplitudeDevApiKey(): string {
+    return buildValue('AMPLITUDE_DEV_API_KEY');
+  }
+}
+
+/** Every `Env` value, for the redaction of logs and crash reports. */
+export function envSecrets(): string[] {
+  return [
+    Env.auth0ClientId,
+    Env.clientId,
+    Env.codeVerifier,
+    Env.amplitudeApiKey,
+    Env.amplitudeDevApiKey,
+  ];
+}

@@ -1,0 +1,25 @@
+import { registerAnalytics } from './registrations/register_analytics';
+import { registerAuth } from './registrations/register_auth';
+import { registerLinkBuilder } from './registrations/register_link_builder';
+import { registerNetwork } from './registrations/register_network';
+import { registerOffers } from './registrations/register_offers';
+import { registerPlatform, registerPreResolved } from './registrations/register_platform';
+import { registerPresentation } from './registrations/register_presentation';
+import { registerPublisherAccount } from './registrations/register_publisher_account';
+import { registerInterceptors } from './register_interceptors';
+import type { PlatformServices } from './platform_services';
+import type { Registry } from './registry';
+
+/** Fills the registry for its environment, then attaches the HTTP interceptors. */
+export async function configureDependencies(registry: Registry, platform: PlatformServices): Promise<void> {
+  await registerPreResolved(registry, platform);
+  registerPlatform(registry, platform);
+  registerAnalytics(registry);
+  registerNetwork(registry);
+  registerPublisherAccount(registry);
+  registerAuth(registry);
+  registerLinkBuilder(registry);
+  registerOffers(registry);
+  registerPresentation(registry);
+  registerInterceptors(registry);
+}

@@ -1,0 +1,43 @@
+import { DevGetApiUrlUseCase } from '../../domain/get_api_url_use_case/dev_get_api_url_use_case';
+import { GetApiUrlUseCase } from '../../domain/get_api_url_use_case/get_api_url_use_case';
+import { ProdGetApiUrlUseCase } from '../../domain/get_api_url_use_case/prod_get_api_url_use_case';
+import { StagingGetApiUrlUseCase } from '../../domain/get_api_url_use_case/staging_get_api_url_use_case';
+import { AmplitudeClient } from '../../platform/amplitude/amplitude_client';
+import { ReachabilityCheck } from '../../platform/reachability/reachability_check';
+import { SecureKeyValueStore } from '../../platform/secure_store/secure_key_value_store';
+import { AmplitudeModule } from '../modules/amplitude_module';
+import { AppInfoModule } from '../modules/app_info_module';
+import { HttpClientModule } from '../modules/http_client_module';
+import { SecureStorageModule } from '../modules/secure_storage_module';
+import type { PlatformServices } from '../platform_services';
+import type { Registry } from '../registry';
+import { HttpClient, PackageInfoToken } from '../tokens';
+
+const deployed = ['dev', 'prod', 'staging'];
+
+/** Pre-resolved singletons, in the order they must be built. */
+export async function registerPreResolved(registry: Registry, platform: PlatformServices): Promise<void> {
+  const amplitude = new AmplitudeModule();
+  await registry.registerSingletonAsync(AmplitudeClient, () => amplitude.amplitude(platform.amplitudeClient()), [
+    'prod',
+  ]);
+  await registry.registerSingletonAsync(
+    AmplitudeClient,
+    () => amplitude.amplitudeDev(platform.amplitudeClient()),
+    ['dev', 'staging'],
+  );
+  await registry.registerSingletonAsync(PackageInfoToken, () => new AppInfoModule().appInfo(platform.packageInfo), deployed);
+}
+
+export function registerPlatform(registry: Registry, platform: PlatformServices): void {
+  registry.registerFactory(GetApiUrlUseCase, () => new ProdGetApiUrlUseCase(), ['prod']);
+  registry.registerFactory(GetApiUrlUseCase, () => new DevGetApiUrlUseCase(), ['dev']);
+  registry.registerFactory(GetApiUrlUseCase, () => new StagingGetApiUrlUseCase(), ['staging']);
+  registry.registerLazySingleton(HttpClient, (r) => new HttpClientModule().httpClient(r.get(GetApiUrlUseCase)), deployed);
+  registry.registerLazySingleton(
+    SecureKeyValueStore,
+    () => new SecureStorageModule().secureStorage(platform.secureStore),
+    deployed,
+  );
+  registry.registerLazySingleton(ReachabilityCheck, () => platform.reachability());
+}

@@ -1,0 +1,92 @@
+/** Anything the registry can look up: an abstract or concrete class, or a token. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ClassKey<T> = abstract new (...args: any[]) => T;
+export type RegistryKey<T> = ClassKey<T> | Token<T>;
+
+/** A key for values that are not instances of a class of the app (the HTTP client, package info). */
+export class Token<T> {
+  declare private readonly phantom: T;
+  constructor(readonly name: string) {}
+}
+
+type Lifetime = 'factory' | 'lazySingleton' | 'singleton';
+
+interface Registration<T> {
+  lifetime: Lifetime;
+  build: (registry: Registry) => T;
+  instance?: T;
+  hasInstance: boolean;
+}
+
+function keyName(key: RegistryKey<unknown>): string {
+  return key instanceof Token ? key.name : key.name;
+}
+
+/**
+ * The process-wide container. Registrations carry an optional set of environment
+ * names and are made only when the registry's environment is among them.
+ */
+export class Registry {
+  private readonly registrations = new Map<RegistryKey<unknown>, Registration<unknown>>();
+
+  constructor(readonly environment: string) {}
+
+  registerFactory<T>(key: RegistryKey<T>, build: (r: Registry) => T, environments?: readonly string[]): void {
+    this.add(key, { lifetime: 'factory', build, hasInstance: false }, environments);
+  }
+
+  registerLazySingleton<T>(key: RegistryKey<T>, build: (r: Registry) => T, environments?: readonly string[]): void {
+    this.add(key, { lifetime: 'lazySingleton', build, hasInstance: false }, environments);
+  }
+
+  /** Runs the asynchronous factory now; the caller awaits it before the next registration. */
+  async registerSingletonAsync<T>(
+    key: RegistryKey<T>,
+    build: (r: Registry) => Promise<T>,
+    environments?: readonly string[],
+  ): Promise<void> {
+    if (!this.applies(environments)) return;
+    this.ensureFree(key);
+    const instance = await build(this);
+    this.registrations.set(key, {
+      lifetime: 'singleton',
+      build: () => instance,
+      instance,
+      hasInstance: true,
+    });
+  }
+
+  get<T>(key: RegistryKey<T>): T {
+    const registration = this.registrations.get(key) as Registration<T> | undefined;
+    if (!registration) {
+      throw new Error(`${keyName(key)} is not registered in the "${this.environment}" environment`);
+    }
+    if (registration.lifetime === 'factory') return registration.build(this);
+    if (!registration.hasInstance) {
+      // A failing factory leaves nothing behind, so the next request tries again.
+      registration.instance = registration.build(this);
+      registration.hasInstance = true;
+    }
+    return registration.instance as T;
+  }
+
+  isRegistered(key: RegistryKey<unknown>): boolean {
+    return this.registrations.has(key);
+  }
+
+  private add<T>(key: RegistryKey<T>, registration: Registration<T>, environments?: readonly string[]): void {
+    if (!this.applies(environments)) return;
+    this.ensureFree(key);
+    this.registrations.set(key, registration as Registration<unknown>);
+  }
+
+  private applies(environments?: readonly string[]): boolean {
+    return environments === undefined || environments.includes(this.environment);
+  }
+
+  private ensureFree(key: RegistryKey<unknown>): void {
+    if (this.registrations.has(key)) {
+      throw new Error(`${keyName(key)} is already registered in the "${this.environment}" environment`);
+    }
+  }
+}

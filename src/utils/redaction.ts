@@ -1,0 +1,66 @@
+/**
+ * The one redaction step in front of the logger and the crash reporter: known
+ * secrets (the API token, client ids, keys) and any bearer credential or
+ * "Authorization" header value are replaced before a report leaves the app.
+ */
+const REDACTED = '[redacted]';
+const secrets = new Set<string>();
+const bearerPattern = /(Bearer\s+)[^\s"',}]+/gi;
+const sensitiveKeys = /^(authorization|access_token|accessToken|apiToken|code|code_verifier|id_token|refresh_token|token)$/i;
+
+export function registerSecret(value: string | null | undefined): void {
+  if (value && value.length >= 4) secrets.add(value);
+}
+
+export function redactText(text: string): string {
+  let out = text.replace(bearerPattern, `$1${REDACTED}`);
+  for (const secret of secrets) out = out.split(secret).join(REDACTED);
+  return out;
+}
+
+/** A JSON-safe copy of any value with every secret removed. */
+export function redactValue(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (value === null || typeof value !== 'object') {
+    return typeof value === 'function' || typeof value === 'symbol' ? String(value) : value;
+  }
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));
+  const source = value instanceof Error ? errorFields(value) : toPlain(value);
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(source)) {
+    out[key] = sensitiveKeys.test(key) && item != null ? REDACTED : redactValue(item, seen);
+  }
+  return out;
+}
+
+function errorFields(error: Error): Record<string, unknown> {
+  const fields: Record<string, unknown> = { name: error.name, message: error.message, stack: error.stack };
+  for (const key of Object.keys(error)) fields[key] = (error as unknown as Record<string, unknown>)[key];
+  return fields;
+}
+
+function toPlain(value: object): Record<string, unknown> {
+  const withJson = value as { toJSON?: () => unknown };
+  if (typeof withJson.toJSON === 'function') {
+    const json = withJson.toJSON();
+    if (json !== null && typeof json === 'object') return json as Record<string, unknown>;
+    return { value: json };
+  }
+  return { ...(value as Record<string, unknown>) };
+}
+
+/** One line of text for a failure, safe to log or report. */
+export function describeFailure(error: unknown): string {
+  if (error instanceof Error) {
+    const extra = redactValue(error) as Record<string, unknown>;
+    delete extra.stack;
+    delete extra.name;
+    delete extra.message;
+    const tail = Object.keys(extra).length > 0 ? ` ${JSON.stringify(extra)}` : '';
+    return `${error.name}: ${redactText(error.message)}${tail}`;
+  }
+  const redacted = redactValue(error);
+  return typeof redacted === 'string' ? redacted : JSON.stringify(redacted);
+}

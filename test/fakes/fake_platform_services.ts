@@ -1,0 +1,29 @@
+import type { PlatformServices } from '../../src/registry/platform_services';
+import type { PackageInfo } from '../../src/platform/package_info/package_info';
+import { FakeReachabilityCheck } from './fake_reachability_check';
+import { InMemorySecureKeyValueStore } from './in_memory_secure_key_value_store';
+import { RecordingAmplitudeClient } from './recording_amplitude_client';
+
+export interface FakePlatform extends PlatformServices {
+  amplitude: RecordingAmplitudeClient;
+  store: InMemorySecureKeyValueStore;
+  reachabilityCheck: FakeReachabilityCheck;
+  info: PackageInfo;
+}
+
+/** Platform adapters for tests; each call shares one instance of each fake. */
+export function fakePlatformServices(info: PackageInfo = { version: '2.4.0', buildNumber: '240' }): FakePlatform {
+  const amplitude = new RecordingAmplitudeClient();
+  const store = new InMemorySecureKeyValueStore();
+  const reachabilityCheck = new FakeReachabilityCheck();
+  return {
+    amplitude,
+    store,
+    reachabilityCheck,
+    info,
+    amplitudeClient: () => amplitude,
+    packageInfo: () => Promise.resolve(info),
+    secureStore: () => store,
+    reachability: () => reachabilityCheck,
+  };
+}

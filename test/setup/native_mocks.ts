@@ -1,0 +1,28 @@
+// Native modules are replaced once, here; tests inject fakes through the registry.
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: () => [],
+  getApp: () => ({}),
+  initializeApp: jest.fn(() => Promise.resolve({})),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: () => ({}),
+  recordError: jest.fn(),
+}));
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: {
+    configure: jest.fn(),
+    refresh: jest.fn(() => Promise.resolve({ isConnected: true, isInternetReachable: true })),
+    fetch: jest.fn(() => Promise.resolve({ isConnected: true, isInternetReachable: true })),
+    addEventListener: jest.fn(() => () => undefined),
+  },
+}));
+jest.mock('@amplitude/analytics-react-native', () => ({
+  createInstance: () => ({
+    init: () => ({ promise: Promise.resolve() }),
+    track: () => ({ promise: Promise.resolve() }),
+    setGroup: () => ({ promise: Promise.resolve() }),
+    setUserId: () => undefined,
+  }),
+  Types: { LogLevel: { None: 0 } },
+}));
