@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { buildEnvironment, isKnownEnvironment } from './config/environment';
 import { envSecrets } from './config/env';
 import { DefaultFirebaseOptions } from './firebase/firebase_options';

@@ -27,11 +27,5 @@ export class Env {
 
 /** Every `Env` value, for the redaction of logs and crash reports. */
 export function envSecrets(): string[] {
-  return [
-    Env.auth0ClientId,
-    Env.clientId,
-    Env.codeVerifier,
-    Env.amplitudeApiKey,
-    Env.amplitudeDevApiKey,
-  ];
+  return [Env.auth0ClientId, Env.clientId, Env.codeVerifier, Env.amplitudeApiKey, Env.amplitudeDevApiKey];
 }

@@ -1,4 +1,4 @@
-import { AmplitudeClient } from '../platform/amplitude/amplitude_client';
+import { type AmplitudeClient } from '../platform/amplitude/amplitude_client';
 import { PlatformAmplitudeClient } from '../platform/amplitude/platform_amplitude_client';
 import type { PackageInfo } from '../platform/package_info/package_info';
 import { readPackageInfo } from '../platform/package_info/read_package_info';

@@ -5,7 +5,8 @@ export type RegistryKey<T> = ClassKey<T> | Token<T>;
 
 /** A key for values that are not instances of a class of the app (the HTTP client, package info). */
 export class Token<T> {
-  declare private readonly phantom: T;
+  /** Only carries the type; never read. */
+  readonly phantom?: T;
   constructor(readonly name: string) {}
 }
 
@@ -77,7 +78,7 @@ export class Registry {
   private add<T>(key: RegistryKey<T>, registration: Registration<T>, environments?: readonly string[]): void {
     if (!this.applies(environments)) return;
     this.ensureFree(key);
-    this.registrations.set(key, registration as Registration<unknown>);
+    this.registrations.set(key, registration);
   }
 
   private applies(environments?: readonly string[]): boolean {

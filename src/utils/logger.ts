@@ -22,8 +22,8 @@ function publish(record: LogRecord): void {
 }
 
 function stackText(stack: unknown): string | undefined {
-  if (stack === undefined || stack === null) return undefined;
-  return redactText(String(stack));
+  if (typeof stack !== 'string') return undefined;
+  return redactText(stack);
 }
 
 /** The app's levelled logger. Everything it passes on has been through redaction. */

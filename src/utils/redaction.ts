@@ -6,7 +6,8 @@
 const REDACTED = '[redacted]';
 const secrets = new Set<string>();
 const bearerPattern = /(Bearer\s+)[^\s"',}]+/gi;
-const sensitiveKeys = /^(authorization|access_token|accessToken|apiToken|code|code_verifier|id_token|refresh_token|token)$/i;
+const sensitiveKeys =
+  /^(authorization|access_token|accessToken|apiToken|code|code_verifier|id_token|refresh_token|token)$/i;
 
 export function registerSecret(value: string | null | undefined): void {
   if (value && value.length >= 4) secrets.add(value);

@@ -34,6 +34,8 @@ export class RecordingAmplitudeClient extends AmplitudeClient {
   }
 
   get events(): { eventType: string; properties?: EventProperties }[] {
-    return this.calls.flatMap((c) => (c.kind === 'logEvent' ? [{ eventType: c.eventType, properties: c.properties }] : []));
+    return this.calls.flatMap((c) =>
+      c.kind === 'logEvent' ? [{ eventType: c.eventType, properties: c.properties }] : [],
+    );
   }
 }

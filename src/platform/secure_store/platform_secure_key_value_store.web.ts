@@ -29,13 +29,18 @@ export class PlatformSecureKeyValueStore extends SecureKeyValueStore {
   constructor(
     private readonly indexedDb: IDBFactory = globalThis.indexedDB,
     private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
-    private readonly random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer> = (b) => globalThis.crypto.getRandomValues(b),
+    private readonly random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer> = (b) =>
+      globalThis.crypto.getRandomValues(b),
   ) {
     super();
   }
 
   async read(key: string): Promise<string | null> {
-    const stored = await this.transact<EncryptedValue | undefined>(VALUES, 'readonly', (s) => s.get(key));
+    const stored = await this.transact<EncryptedValue | undefined>(
+      VALUES,
+      'readonly',
+      (s) => s.get(key) as IDBRequest<EncryptedValue | undefined>,
+    );
     if (!stored) return null;
     const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv }, await this.key(), stored.data);
     return new TextDecoder().decode(plain);
@@ -80,7 +85,11 @@ export class PlatformSecureKeyValueStore extends SecureKeyValueStore {
 
   private key(): Promise<CryptoKey> {
     this.cryptoKey ??= (async () => {
-      const existing = await this.transact<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(KEY_ID));
+      const existing = await this.transact<CryptoKey | undefined>(
+        KEYS,
+        'readonly',
+        (s) => s.get(KEY_ID) as IDBRequest<CryptoKey | undefined>,
+      );
       if (existing) return existing;
       const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await this.transact(KEYS, 'readwrite', (s) => s.put(created, KEY_ID));

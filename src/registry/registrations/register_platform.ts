@@ -21,22 +21,29 @@ export async function registerPreResolved(registry: Registry, platform: Platform
   await registry.registerSingletonAsync(AmplitudeClient, () => amplitude.amplitude(platform.amplitudeClient()), [
     'prod',
   ]);
+  await registry.registerSingletonAsync(AmplitudeClient, () => amplitude.amplitudeDev(platform.amplitudeClient()), [
+    'dev',
+    'staging',
+  ]);
   await registry.registerSingletonAsync(
-    AmplitudeClient,
-    () => amplitude.amplitudeDev(platform.amplitudeClient()),
-    ['dev', 'staging'],
+    PackageInfoToken,
+    () => new AppInfoModule().appInfo(() => platform.packageInfo()),
+    deployed,
   );
-  await registry.registerSingletonAsync(PackageInfoToken, () => new AppInfoModule().appInfo(platform.packageInfo), deployed);
 }
 
 export function registerPlatform(registry: Registry, platform: PlatformServices): void {
   registry.registerFactory(GetApiUrlUseCase, () => new ProdGetApiUrlUseCase(), ['prod']);
   registry.registerFactory(GetApiUrlUseCase, () => new DevGetApiUrlUseCase(), ['dev']);
   registry.registerFactory(GetApiUrlUseCase, () => new StagingGetApiUrlUseCase(), ['staging']);
-  registry.registerLazySingleton(HttpClient, (r) => new HttpClientModule().httpClient(r.get(GetApiUrlUseCase)), deployed);
+  registry.registerLazySingleton(
+    HttpClient,
+    (r) => new HttpClientModule().httpClient(r.get(GetApiUrlUseCase)),
+    deployed,
+  );
   registry.registerLazySingleton(
     SecureKeyValueStore,
-    () => new SecureStorageModule().secureStorage(platform.secureStore),
+    () => new SecureStorageModule().secureStorage(() => platform.secureStore()),
     deployed,
   );
   registry.registerLazySingleton(ReachabilityCheck, () => platform.reachability());

@@ -1,0 +1,84 @@
+import { Registry, Token } from './registry';
+
+abstract class Service {
+  abstract name(): string;
+}
+class ServiceImpl extends Service {
+  name(): string {
+    return 'impl';
+  }
+}
+class Holder {}
+
+describe('Registry', () => {
+  it('returns one instance of a lazy singleton and a new one per factory request', () => {
+    const registry = new Registry('dev');
+    registry.registerLazySingleton(Service, () => new ServiceImpl());
+    registry.registerFactory(Holder, () => new Holder());
+
+    expect(registry.get(Service)).toBe(registry.get(Service));
+    expect(registry.get(Service)).toBeInstanceOf(ServiceImpl);
+    expect(registry.get(Holder)).not.toBe(registry.get(Holder));
+  });
+
+  it('retries a lazy singleton whose factory failed', () => {
+    const registry = new Registry('dev');
+    let attempts = 0;
+    registry.registerLazySingleton(Service, () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('not yet');
+      return new ServiceImpl();
+    });
+
+    expect(() => registry.get(Service)).toThrow('not yet');
+    const second = registry.get(Service);
+    expect(second).toBeInstanceOf(ServiceImpl);
+    expect(registry.get(Service)).toBe(second);
+    expect(attempts).toBe(2);
+  });
+
+  it('makes a registration only in the environments it names', () => {
+    const registry = new Registry('staging');
+    const value = new Token<string>('Value');
+    registry.registerFactory(value, () => 'prod', ['prod']);
+    registry.registerFactory(value, () => 'staging', ['dev', 'staging']);
+
+    expect(registry.get(value)).toBe('staging');
+  });
+
+  it('fails clearly for an unregistered type and for a second registration', () => {
+    const registry = new Registry('prod');
+    expect(() => registry.get(Service)).toThrow('Service is not registered in the "prod" environment');
+    registry.registerFactory(Holder, () => new Holder());
+    expect(() => registry.registerLazySingleton(Holder, () => new Holder())).toThrow('already registered');
+  });
+
+  it('awaits pre-resolved singletons in the order they are registered', async () => {
+    const registry = new Registry('dev');
+    const order: string[] = [];
+    const first = new Token<string>('First');
+    const second = new Token<string>('Second');
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+
+    const fill = (async () => {
+      await registry.registerSingletonAsync(first, async () => {
+        order.push('first started');
+        await gate;
+        order.push('first done');
+        return 'a';
+      });
+      await registry.registerSingletonAsync(second, async () => {
+        order.push('second started');
+        return 'b';
+      });
+    })();
+    await Promise.resolve();
+    expect(order).toEqual(['first started']);
+    release();
+    await fill;
+
+    expect(order).toEqual(['first started', 'first done', 'second started']);
+    expect([registry.get(first), registry.get(second)]).toEqual(['a', 'b']);
+  });
+});
