@@ -27,6 +27,7 @@ export interface StartUp {
   platform: PlatformServices;
   crashReporter: CrashReporter;
   installGlobalErrorHandlers: (handler: ErrorHandler) => void;
+  attachLogOutput: (environment: string) => void;
   lockPortraitUp: () => Promise<void>;
   showRoot: (root: React.ReactElement) => void;
 }
@@ -37,6 +38,7 @@ const deviceStartUp = (): StartUp => ({
   platform: devicePlatformServices,
   crashReporter: new PlatformCrashReporter(),
   installGlobalErrorHandlers,
+  attachLogOutput,
   lockPortraitUp,
   showRoot,
 });
@@ -54,7 +56,7 @@ export async function runMobileApp(startUp: StartUp = deviceStartUp()): Promise<
   const errorHandler = createErrorHandler(() => (firebaseReady ? startUp.crashReporter : undefined));
   installErrorHandler(errorHandler);
   startUp.installGlobalErrorHandlers(errorHandler);
-  attachLogOutput(startUp.environment);
+  startUp.attachLogOutput(startUp.environment);
   for (const secret of envSecrets()) registerSecret(secret);
   try {
     await startUp.crashReporter.initialize(DefaultFirebaseOptions.currentPlatform);
