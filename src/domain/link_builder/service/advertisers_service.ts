@@ -1,0 +1,7 @@
+import type { Advertiser } from '../model/advertiser';
+
+/** The advertisers whose programmes the current publisher account has joined. */
+export abstract class AdvertisersService {
+  /** The whole joined list, in the server's order. */
+  abstract getAdvertisers(): Promise<readonly Advertiser[]>;
+}
