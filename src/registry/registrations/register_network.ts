@@ -1,6 +1,27 @@
+import { NetworkConnectionServiceImpl } from '../../data/network_connection/service/network_connection_service_impl';
+import { RateLimitServiceImpl } from '../../data/rate_limit/service/rate_limit_service_impl';
+import { AnalyticsService } from '../../domain/analytics/service/analytics_service';
+import type { ConnectionErrorEvent } from '../../domain/network_connection/model/connection_error_event';
+import { NetworkConnectionService } from '../../domain/network_connection/service/network_connection_service';
+import { GetConnectionErrorStreamUseCase } from '../../domain/network_connection/use_case/get_connection_error_stream_use_case';
+import { IsDeviceConnectedUseCase } from '../../domain/network_connection/use_case/is_device_connected_use_case';
+import { RateLimitService } from '../../domain/rate_limit/service/rate_limit_service';
+import { BroadcastStream } from '../../utils/broadcast_stream';
 import type { Registry } from '../registry';
+import { HttpClient } from '../tokens';
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export function registerNetwork(registry: Registry): void {
-  // Filled in as this feature lands.
+  registry.registerLazySingleton(
+    NetworkConnectionService,
+    (r) => new NetworkConnectionServiceImpl(new BroadcastStream<ConnectionErrorEvent>(), () => r.get(HttpClient)),
+  );
+  registry.registerLazySingleton(RateLimitService, (r) => new RateLimitServiceImpl(r.get(AnalyticsService)));
+  registry.registerFactory(
+    IsDeviceConnectedUseCase,
+    (r) => new IsDeviceConnectedUseCase(r.get(NetworkConnectionService)),
+  );
+  registry.registerFactory(
+    GetConnectionErrorStreamUseCase,
+    (r) => new GetConnectionErrorStreamUseCase(r.get(NetworkConnectionService)),
+  );
 }

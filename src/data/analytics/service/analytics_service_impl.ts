@@ -1,0 +1,157 @@
+import { AnalyticsService } from '../../../domain/analytics/service/analytics_service';
+import type { BottomNavigationPage } from '../../../domain/analytics/model/bottom_navigation_page';
+import type { GenerateLinkFormValues } from '../../../domain/analytics/model/generate_link_form_values';
+import type { UserStore } from '../../../domain/auth/store/user_store';
+import type { AmplitudeClient, EventProperties } from '../../../platform/amplitude/amplitude_client';
+import { sha256Hex, type Sha256Hex } from '../../../platform/digest/sha256_hex';
+import { EventSource } from '../model/event_source';
+
+const SOURCE = 'event source';
+const CONFIRMED = 'is confirmed';
+
+/** Each operation is one Amplitude event; property keys are inserted in the order they are reported. */
+export class AnalyticsServiceImpl extends AnalyticsService {
+  constructor(
+    private readonly amplitude: AmplitudeClient,
+    private readonly userStore: UserStore,
+    private readonly digest: Sha256Hex = sha256Hex,
+  ) {
+    super();
+  }
+
+  logWhyJoinClick(): Promise<void> {
+    return this.track('Why Join Clicked', { [SOURCE]: EventSource.signIn });
+  }
+  logAdvertiserSignInError(): Promise<void> {
+    return this.track('Advertiser Login Error', { [SOURCE]: EventSource.signIn });
+  }
+  async logSelectAccountClick(publisherId: string): Promise<void> {
+    await this.track('Account Selected', { 'publisher id': publisherId, [SOURCE]: EventSource.selectPublisher });
+    await this.setGroup();
+  }
+  logUserSuccessSignIn(): Promise<void> {
+    return this.track('User Successful Signed In', { [SOURCE]: EventSource.signIn });
+  }
+  async logChangeAccountLinkBuilderClick(publisherId: string): Promise<void> {
+    await this.track('Account Changed', { 'publisher id': publisherId, [SOURCE]: EventSource.linkBuilder });
+    await this.setGroup();
+  }
+  logBottomNavigationClick(page: BottomNavigationPage): Promise<void> {
+    return this.track('Bottom Navigation Clicked', { page });
+  }
+  logLogoutClick(confirmed: boolean): Promise<void> {
+    return this.track('Logout Clicked', { [CONFIRMED]: confirmed, [SOURCE]: EventSource.account });
+  }
+  logSupportLinkOpen(confirmed: boolean): Promise<void> {
+    return this.track('Support Link Opened', { [CONFIRMED]: confirmed, [SOURCE]: EventSource.account });
+  }
+  logPrivacyPolicyLinkOpen(confirmed: boolean): Promise<void> {
+    return this.track('Privacy Policy Link Opened', { [CONFIRMED]: confirmed, [SOURCE]: EventSource.account });
+  }
+  logSelectAdvertiserClick(advertiserId: number): Promise<void> {
+    return this.track('Advertiser Selected', {
+      'advertiser id': decimal(advertiserId),
+      [SOURCE]: EventSource.linkBuilder,
+    });
+  }
+  logNoAdvertiserFound(searchText: string): Promise<void> {
+    return this.track('No Advertiser Found', { 'searched advertiser': searchText, [SOURCE]: EventSource.linkBuilder });
+  }
+  logHowToJoinProgrammesLinkOpen(confirmed: boolean): Promise<void> {
+    return this.track('How To Join Programmes Opened', { [CONFIRMED]: confirmed, [SOURCE]: EventSource.linkBuilder });
+  }
+  logDestinationUrlValue(destinationUrl: string): Promise<void> {
+    return this.track('Destination Url Validated', {
+      'destination url': destinationUrl,
+      [SOURCE]: EventSource.linkBuilder,
+    });
+  }
+  logLinkLabelsExpandClick(): Promise<void> {
+    return this.track('Link Labels Expanded', { [SOURCE]: EventSource.linkBuilder });
+  }
+  logLinkLabelClick(clickReference: string): Promise<void> {
+    return this.track('Link Label Clicked', { 'link label type': clickReference, [SOURCE]: EventSource.linkBuilder });
+  }
+  logInfoIconLinkBuilderClick(): Promise<void> {
+    return this.track('Info Icon Clicked', { [SOURCE]: EventSource.linkBuilder });
+  }
+  logLearnMoreLinkLabelsLinkOpen(confirmed: boolean): Promise<void> {
+    return this.track('Learn More About Link Labels Opened', {
+      [CONFIRMED]: confirmed,
+      [SOURCE]: EventSource.linkBuilder,
+    });
+  }
+  logGenerateLinkClick(form: GenerateLinkFormValues): Promise<void> {
+    return this.track('Generate Link Clicked', {
+      'destination url': form.destinationUrl,
+      'label first': form.clickRefFirst,
+      campaign: form.clickRefCampaign,
+      'label second': form.clickRefSecond,
+      'label third': form.clickRefThird,
+      'label fourth': form.clickRefFourth,
+      'label fifth': form.clickRefFifth,
+      'label sixth': form.clickRefSixth,
+      [SOURCE]: EventSource.linkBuilder,
+    });
+  }
+  logShortVersionClick(): Promise<void> {
+    return this.track('Generate Short Version Clicked', { [SOURCE]: EventSource.linkBuilder });
+  }
+  logShortVersionLimitReached(): Promise<void> {
+    return this.track('Short Version Limit Reached', { [SOURCE]: EventSource.linkBuilder });
+  }
+  logShortVersionTechError(): Promise<void> {
+    return this.track('Short Version Tech Error Received', { [SOURCE]: EventSource.linkBuilder });
+  }
+  logCopyLinkClick(): Promise<void> {
+    return this.track('Copy Link Clicked', { [SOURCE]: EventSource.linkBuilder });
+  }
+  logShareLinkClick(): Promise<void> {
+    return this.track('Share Link Clicked', { [SOURCE]: EventSource.linkBuilder });
+  }
+  logCreateAnotherLinkClick(confirmed: boolean): Promise<void> {
+    return this.track('Create Another Link Clicked', { [CONFIRMED]: confirmed, [SOURCE]: EventSource.linkBuilder });
+  }
+  logShareOfferLinkClick(advertiserId: number, exclusive: boolean, offerType: string): Promise<void> {
+    return this.track('Share Offer Link Clicked', {
+      'advertiser id': decimal(advertiserId),
+      'offer type': offerType,
+      'is exclusive': exclusive,
+      [SOURCE]: EventSource.offers,
+    });
+  }
+  logCopyOfferLinkClick(advertiserId: number, exclusive: boolean, expanded: boolean, offerType: string): Promise<void> {
+    return this.track('Copy Offer Link Clicked', {
+      'is expanded': expanded,
+      'advertiser id': decimal(advertiserId),
+      'offer type': offerType,
+      'is exclusive': exclusive,
+      [SOURCE]: EventSource.offers,
+    });
+  }
+  logTechRateLimitError(): Promise<void> {
+    return this.track('Rate Limit Reached', { [SOURCE]: EventSource.techError });
+  }
+
+  async setUserId(): Promise<void> {
+    const userId = await this.userStore.getUserId();
+    if (userId === null) return;
+    // Only the digest leaves the device, never the network's user id itself.
+    await this.amplitude.setUserId(await this.digest(userId));
+  }
+
+  private async setGroup(): Promise<void> {
+    const publisherId = await this.userStore.getPublisherId();
+    if (publisherId === null) return;
+    await this.amplitude.setGroup('publisher', publisherId);
+  }
+
+  private track(eventName: string, properties: EventProperties): Promise<void> {
+    return this.amplitude.logEvent(eventName, properties);
+  }
+}
+
+/** Plain decimal digits, no grouping separators. */
+function decimal(id: number): string {
+  return BigInt(Math.trunc(id)).toString();
+}

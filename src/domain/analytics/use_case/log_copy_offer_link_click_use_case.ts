@@ -1,0 +1,9 @@
+import type { AnalyticsService } from '../service/analytics_service';
+
+export class LogCopyOfferLinkClickUseCase {
+  constructor(private readonly analyticsService: AnalyticsService) {}
+
+  call(advertiserId: number, exclusive: boolean, expanded: boolean, offerType: string): Promise<void> {
+    return this.analyticsService.logCopyOfferLinkClick(advertiserId, exclusive, expanded, offerType);
+  }
+}

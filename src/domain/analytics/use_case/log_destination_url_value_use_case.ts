@@ -1,0 +1,9 @@
+import type { AnalyticsService } from '../service/analytics_service';
+
+export class LogDestinationUrlValueUseCase {
+  constructor(private readonly analyticsService: AnalyticsService) {}
+
+  call(destinationUrl: string): Promise<void> {
+    return this.analyticsService.logDestinationUrlValue(destinationUrl);
+  }
+}

@@ -1,0 +1,9 @@
+import type { AnalyticsService } from '../service/analytics_service';
+
+export class LogLearnMoreLinkLabelsLinkOpenUseCase {
+  constructor(private readonly analyticsService: AnalyticsService) {}
+
+  call(confirmed: boolean): Promise<void> {
+    return this.analyticsService.logLearnMoreLinkLabelsLinkOpen(confirmed);
+  }
+}

@@ -1,0 +1,9 @@
+import type { AnalyticsService } from '../service/analytics_service';
+
+export class LogNoAdvertiserFoundUseCase {
+  constructor(private readonly analyticsService: AnalyticsService) {}
+
+  call(searchText: string): Promise<void> {
+    return this.analyticsService.logNoAdvertiserFound(searchText);
+  }
+}

@@ -1,0 +1,9 @@
+import type { AnalyticsService } from '../service/analytics_service';
+
+export class LogShareOfferLinkClickUseCase {
+  constructor(private readonly analyticsService: AnalyticsService) {}
+
+  call(advertiserId: number, exclusive: boolean, offerType: string): Promise<void> {
+    return this.analyticsService.logShareOfferLinkClick(advertiserId, exclusive, offerType);
+  }
+}

@@ -1,0 +1,2 @@
+/** One request failed while the device was offline. */
+export class ConnectionErrorEvent {}
