@@ -1,0 +1,12 @@
+import type { AuthStatus } from '../model/auth_status';
+
+export abstract class AuthService {
+  /** Runs the whole browser sign-in and stores the session. Never fails: failures are logged. */
+  abstract signIn(): Promise<void>;
+  /** Decides where the app goes after the login screen. */
+  abstract getAuthStatus(): Promise<AuthStatus>;
+  /** Forgets the session on the device; the provider and login hint stay. */
+  abstract signOut(): Promise<void>;
+  /** Opens the stored provider's logout page; completes when the browser returns. */
+  abstract openSignOut(): Promise<void>;
+}

@@ -1,0 +1,9 @@
+import type { AuthService } from '../service/auth_service';
+
+export class OpenSignOutUseCase {
+  constructor(private readonly authService: AuthService) {}
+
+  call(): Promise<void> {
+    return this.authService.openSignOut();
+  }
+}

@@ -1,0 +1,9 @@
+import type { AuthService } from '../service/auth_service';
+
+export class SignInUseCase {
+  constructor(private readonly authService: AuthService) {}
+
+  call(): Promise<void> {
+    return this.authService.signIn();
+  }
+}

@@ -1,0 +1,11 @@
+import type { BroadcastStream } from '../../../utils/broadcast_stream';
+import type { PublisherSwitchEvent } from '../model/publisher_switch_event';
+import type { PublisherAccountService } from '../service/publisher_account_service';
+
+export class GetPublisherSwitchStreamUseCase {
+  constructor(private readonly publisherAccountService: PublisherAccountService) {}
+
+  call(): BroadcastStream<PublisherSwitchEvent> {
+    return this.publisherAccountService.publisherSwitchStream;
+  }
+}
