@@ -20,6 +20,7 @@ export const configKeys = {
   WEBSITE_URL: 'baseUrl',
   HELP_CENTRE_URL: 'baseUrl',
   AUTH0_CLIENT_ID: 'text',
+  AUTH0_AUDIENCE: 'text',
   CLIENT_ID: 'text',
   REDIRECT_URI: 'text',
   CODE_VERIFIER: 'text',

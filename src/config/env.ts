@@ -5,6 +5,10 @@ export class Env {
   static get auth0ClientId(): string {
     return buildValue('AUTH0_CLIENT_ID');
   }
+  /** The API audience identifier that the Auth0 sign-in asks for; its token's user-id claim is named after it. */
+  static get auth0Audience(): string {
+    return buildValue('AUTH0_AUDIENCE');
+  }
   static get clientId(): string {
     return buildValue('CLIENT_ID');
   }
