@@ -1,0 +1,15 @@
+import { Equatable } from '../../../utils/equatable';
+
+/** The voucher of an offer that has one. */
+export class Voucher extends Equatable {
+  constructor(
+    readonly code: string | null,
+    readonly exclusive: boolean | null,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.code, this.exclusive];
+  }
+}
