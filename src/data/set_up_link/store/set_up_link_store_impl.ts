@@ -1,0 +1,36 @@
+import { SetUpLinkData, type SetUpLinkValues } from '../../../domain/set_up_link/model/set_up_link_data';
+import { setUpLinkFields } from '../../../domain/set_up_link/model/set_up_link_field';
+import { SetUpLinkStore } from '../../../domain/set_up_link/store/set_up_link_store';
+import type { SecureKeyValueStore } from '../../../platform/secure_store/secure_key_value_store';
+
+// The form keys are the field names ("destinationUrl", "clickRefFirst", …).
+const advertiserIdKey = 'advertiserId';
+
+export class SetUpLinkStoreImpl extends SetUpLinkStore {
+  constructor(private readonly storage: SecureKeyValueStore) {
+    super();
+  }
+
+  async saveSetUpLinkData(data: SetUpLinkData): Promise<void> {
+    for (const field of setUpLinkFields) await this.storage.write(field, data[field]);
+  }
+
+  async getSetUpLinkData(): Promise<SetUpLinkData> {
+    const values: Partial<Record<keyof SetUpLinkValues, string | null>> = {};
+    for (const field of setUpLinkFields) values[field] = await this.storage.read(field);
+    await this.clearAll();
+    return new SetUpLinkData(values);
+  }
+
+  async clearAll(): Promise<void> {
+    for (const field of setUpLinkFields) await this.storage.delete(field);
+  }
+
+  saveAdvertiserId(id: string): Promise<void> {
+    return this.storage.write(advertiserIdKey, id);
+  }
+
+  getAdvertiserId(): Promise<string | null> {
+    return this.storage.read(advertiserIdKey);
+  }
+}

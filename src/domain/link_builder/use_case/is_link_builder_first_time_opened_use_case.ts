@@ -1,0 +1,9 @@
+import type { LinkBuilderStore } from '../store/link_builder_store';
+
+export class IsLinkBuilderFirstTimeOpenedUseCase {
+  constructor(private readonly linkBuilderStore: LinkBuilderStore) {}
+
+  call(): Promise<string | null> {
+    return this.linkBuilderStore.isLinkBuilderFirstTimeOpened();
+  }
+}

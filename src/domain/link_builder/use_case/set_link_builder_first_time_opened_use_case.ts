@@ -1,0 +1,9 @@
+import type { LinkBuilderStore } from '../store/link_builder_store';
+
+export class SetLinkBuilderFirstTimeOpenedUseCase {
+  constructor(private readonly linkBuilderStore: LinkBuilderStore) {}
+
+  call(): Promise<void> {
+    return this.linkBuilderStore.setLinkBuilderFirstTimeOpened();
+  }
+}

@@ -1,0 +1,13 @@
+import type { SetUpLinkData } from '../model/set_up_link_data';
+
+/** The link form kept across a visit to step 1; reading it consumes it. */
+export abstract class SetUpLinkStore {
+  /** Writes the eight form values in field order; a null value removes its key. */
+  abstract saveSetUpLinkData(data: SetUpLinkData): Promise<void>;
+  /** Reads the eight form values, then removes them. */
+  abstract getSetUpLinkData(): Promise<SetUpLinkData>;
+  /** Removes the eight form values; the saved advertiser id stays. */
+  abstract clearAll(): Promise<void>;
+  abstract saveAdvertiserId(id: string): Promise<void>;
+  abstract getAdvertiserId(): Promise<string | null>;
+}

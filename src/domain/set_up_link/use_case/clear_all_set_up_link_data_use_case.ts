@@ -1,0 +1,9 @@
+import type { SetUpLinkStore } from '../store/set_up_link_store';
+
+export class ClearAllSetUpLinkDataUseCase {
+  constructor(private readonly setUpLinkStore: SetUpLinkStore) {}
+
+  call(): Promise<void> {
+    return this.setUpLinkStore.clearAll();
+  }
+}

@@ -1,0 +1,9 @@
+import type { SetUpLinkStore } from '../store/set_up_link_store';
+
+export class SaveAdvertiserIdUseCase {
+  constructor(private readonly setUpLinkStore: SetUpLinkStore) {}
+
+  call(id: string): Promise<void> {
+    return this.setUpLinkStore.saveAdvertiserId(id);
+  }
+}

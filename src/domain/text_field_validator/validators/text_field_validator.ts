@@ -1,0 +1,5 @@
+import type { ValidationStatus } from './validation_status';
+
+export abstract class TextFieldValidator {
+  abstract validate(value: string): Promise<ValidationStatus>;
+}
