@@ -3,7 +3,7 @@ import { ValidateTextFieldUseCase } from '../usecase/validate_text_field_use_cas
 import { ClickRefValidator } from './click_ref_validator';
 import { TextFieldValidationMessage } from './text_field_validation_message';
 import { UrlValidator } from './url_validator';
-import { ValidationStatus } from './validation_status';
+import { type ValidationStatus } from './validation_status';
 import { ValidationStatusUtil } from './validation_status_util';
 import { ClickRefValidationMessages } from './validation_messages/click_ref_validation_messages';
 import { UrlValidationMessages } from './validation_messages/url_validation_messages';
