@@ -1,0 +1,9 @@
+import type { OffersStore } from '../store/offers_store';
+
+export class AreOffersFirstTimeOpenedUseCase {
+  constructor(private readonly offersStore: OffersStore) {}
+
+  call(): Promise<string | null> {
+    return this.offersStore.areOffersFirstTimeOpened();
+  }
+}

@@ -1,0 +1,18 @@
+import type { OfferStatus } from '../model/offer_status';
+import type { OfferType } from '../model/offer_type';
+import type { OffersResponse } from '../model/offers_response';
+import type { OffersService } from '../service/offers_service';
+
+export class GetOffersUseCase {
+  constructor(private readonly offersService: OffersService) {}
+
+  call(
+    advertiserIds: readonly number[] | null,
+    exclusiveOnly: boolean,
+    page: number,
+    status: OfferStatus,
+    type: OfferType,
+  ): Promise<OffersResponse> {
+    return this.offersService.getOffers(advertiserIds, exclusiveOnly, page, status, type);
+  }
+}

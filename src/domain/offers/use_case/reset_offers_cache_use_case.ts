@@ -1,0 +1,9 @@
+import type { OffersService } from '../service/offers_service';
+
+export class ResetOffersCacheUseCase {
+  constructor(private readonly offersService: OffersService) {}
+
+  call(): Promise<void> {
+    return this.offersService.resetOffersCache();
+  }
+}

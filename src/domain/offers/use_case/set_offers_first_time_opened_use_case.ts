@@ -1,0 +1,9 @@
+import type { OffersStore } from '../store/offers_store';
+
+export class SetOffersFirstTimeOpenedUseCase {
+  constructor(private readonly offersStore: OffersStore) {}
+
+  call(): Promise<void> {
+    return this.offersStore.setOffersFirstTimeOpened();
+  }
+}
