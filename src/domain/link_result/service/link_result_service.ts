@@ -1,0 +1,12 @@
+/**
+ * The short-link quota, and the short link and quota answer kept for a sheet that
+ * is reopened for the same link. Each kept value belongs to the long link it was
+ * obtained for: reading it for another link gives null. Reading removes it.
+ */
+export abstract class LinkResultService {
+  abstract isLimitReached(publisherId: string): Promise<boolean>;
+  abstract saveShortLinkToStorage(shortLink: string, longLink: string): Promise<void>;
+  abstract getShortLinkFromStorage(longLink: string): Promise<string | null>;
+  abstract saveIsLimitReachedToStorage(isLimitReached: boolean, longLink: string): Promise<void>;
+  abstract getIsLimitReachedFromStorage(longLink: string): Promise<boolean | null>;
+}

@@ -1,0 +1,9 @@
+import type { LinkResultService } from '../service/link_result_service';
+
+export class GetIsLimitReachedFromStorageUseCase {
+  constructor(private readonly linkResultService: LinkResultService) {}
+
+  call(longLink: string): Promise<boolean | null> {
+    return this.linkResultService.getIsLimitReachedFromStorage(longLink);
+  }
+}

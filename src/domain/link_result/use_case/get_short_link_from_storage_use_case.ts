@@ -1,0 +1,9 @@
+import type { LinkResultService } from '../service/link_result_service';
+
+export class GetShortLinkFromStorageUseCase {
+  constructor(private readonly linkResultService: LinkResultService) {}
+
+  call(longLink: string): Promise<string | null> {
+    return this.linkResultService.getShortLinkFromStorage(longLink);
+  }
+}

@@ -1,0 +1,9 @@
+import type { LinkResultService } from '../service/link_result_service';
+
+export class IsShortLinkLimitReachedUseCase {
+  constructor(private readonly linkResultService: LinkResultService) {}
+
+  call(publisherId: string): Promise<boolean> {
+    return this.linkResultService.isLimitReached(publisherId);
+  }
+}

@@ -1,0 +1,9 @@
+import type { LinkResultService } from '../service/link_result_service';
+
+export class SaveShortLinkToStorageUseCase {
+  constructor(private readonly linkResultService: LinkResultService) {}
+
+  call(shortLink: string, longLink: string): Promise<void> {
+    return this.linkResultService.saveShortLinkToStorage(shortLink, longLink);
+  }
+}

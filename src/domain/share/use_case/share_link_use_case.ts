@@ -1,0 +1,9 @@
+import type { ShareService } from '../service/share_service';
+
+export class ShareLinkUseCase {
+  constructor(private readonly shareService: ShareService) {}
+
+  call(text: string): Promise<void> {
+    return this.shareService.share(text);
+  }
+}
