@@ -1,0 +1,189 @@
+// The asset catalogue: the only way screens reach images and icons.
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { type ReactElement } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import alertTriangleSvg from '../../assets/images/svg/icons/alert_triangle.svg';
+import arrowLinkSvg from '../../assets/images/svg/icons/arrow_link.svg';
+import backSvg from '../../assets/images/svg/icons/back.svg';
+import cancelSvg from '../../assets/images/svg/icons/cancel.svg';
+import checkSvg from '../../assets/images/svg/icons/check.svg';
+import checkboxSvg from '../../assets/images/svg/icons/checkbox.svg';
+import chevronSvg from '../../assets/images/svg/icons/chevron.svg';
+import clockSvg from '../../assets/images/svg/icons/clock.svg';
+import copySvg from '../../assets/images/svg/icons/copy.svg';
+import filterSvg from '../../assets/images/svg/icons/filter.svg';
+import infoSvg from '../../assets/images/svg/icons/info.svg';
+import licenceSvg from '../../assets/images/svg/icons/licence.svg';
+import linkSvg from '../../assets/images/svg/icons/link.svg';
+import lockSvg from '../../assets/images/svg/icons/lock.svg';
+import logOutSvg from '../../assets/images/svg/icons/log_out.svg';
+import messageSvg from '../../assets/images/svg/icons/message.svg';
+import percentageSvg from '../../assets/images/svg/icons/percentage.svg';
+import profileSvg from '../../assets/images/svg/icons/profile.svg';
+import repeatSvg from '../../assets/images/svg/icons/repeat.svg';
+import searchSvg from '../../assets/images/svg/icons/search.svg';
+import selectedCheckboxSvg from '../../assets/images/svg/icons/selected_checkbox.svg';
+import starSvg from '../../assets/images/svg/icons/star.svg';
+import supportSvg from '../../assets/images/svg/icons/support.svg';
+import technicalProblemsSvg from '../../assets/images/svg/icons/technical_problems.svg';
+import userSvg from '../../assets/images/svg/icons/user.svg';
+import xSvg from '../../assets/images/svg/icons/x.svg';
+
+export interface ImageOptions {
+  fit?: ImageContentFit;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A raster illustration. */
+export class AssetGenImage {
+  constructor(
+    readonly path: string,
+    readonly source: ImageSourcePropType,
+  ) {}
+
+  image({ fit, width, height, style, testID }: ImageOptions = {}): ReactElement {
+    return React.createElement(Image, {
+      source: this.source as number,
+      contentFit: fit,
+      style: [width !== undefined || height !== undefined ? { width, height } : null, style],
+      testID: testID ?? this.path,
+      accessibilityIgnoresInvertColors: true,
+    });
+  }
+}
+
+export interface SvgOptions {
+  width?: number;
+  height?: number;
+  /** Tints the whole icon in this colour. */
+  color?: string;
+  testID?: string;
+}
+
+/** A vector icon; its strokes follow the given colour. */
+export class SvgGenImage {
+  constructor(
+    readonly path: string,
+    private readonly Component: React.FC<SvgProps>,
+  ) {}
+
+  svg({ width, height, color, testID }: SvgOptions = {}): ReactElement {
+    return React.createElement(this.Component, {
+      width,
+      height,
+      color,
+      testID: testID ?? this.path,
+    });
+  }
+}
+
+const illustration = (name: string, source: ImageSourcePropType): AssetGenImage =>
+  new AssetGenImage(`assets/images/illustrations/${name}.webp`, source);
+const icon = (name: string, component: React.FC<SvgProps>): SvgGenImage =>
+  new SvgGenImage(`assets/images/svg/icons/${name}.svg`, component);
+
+export const Assets = {
+  images: {
+    illustrations: {
+      accounts: illustration(
+        'accounts',
+        require('../../assets/images/illustrations/accounts.webp') as ImageSourcePropType,
+      ),
+      advertiserBackground: illustration(
+        'advertiser_background',
+        require('../../assets/images/illustrations/advertiser_background.webp') as ImageSourcePropType,
+      ),
+      background: illustration(
+        'background',
+        require('../../assets/images/illustrations/background.webp') as ImageSourcePropType,
+      ),
+      emptyAdvertisers: illustration(
+        'empty_advertisers',
+        require('../../assets/images/illustrations/empty_advertisers.webp') as ImageSourcePropType,
+      ),
+      limitReached: illustration(
+        'limit_reached',
+        require('../../assets/images/illustrations/limit_reached.webp') as ImageSourcePropType,
+      ),
+      linkError: illustration(
+        'link_error',
+        require('../../assets/images/illustrations/link_error.webp') as ImageSourcePropType,
+      ),
+      loginIllustration: illustration(
+        'login_illustration',
+        require('../../assets/images/illustrations/login_illustration.webp') as ImageSourcePropType,
+      ),
+      noImage: illustration(
+        'no_image',
+        require('../../assets/images/illustrations/no_image.webp') as ImageSourcePropType,
+      ),
+      noInternet: illustration(
+        'no_internet',
+        require('../../assets/images/illustrations/no_internet.webp') as ImageSourcePropType,
+      ),
+      noOffers: illustration(
+        'no_offers',
+        require('../../assets/images/illustrations/no_offers.webp') as ImageSourcePropType,
+      ),
+      notFound: illustration(
+        'not_found',
+        require('../../assets/images/illustrations/not_found.webp') as ImageSourcePropType,
+      ),
+      selectPublisher: illustration(
+        'select_publisher',
+        require('../../assets/images/illustrations/select_publisher.webp') as ImageSourcePropType,
+      ),
+      selectPublisherScroll: illustration(
+        'select_publisher_scroll',
+        require('../../assets/images/illustrations/select_publisher_scroll.webp') as ImageSourcePropType,
+      ),
+      selectPublisherShort: illustration(
+        'select_publisher_short',
+        require('../../assets/images/illustrations/select_publisher_short.webp') as ImageSourcePropType,
+      ),
+      topBackground: illustration(
+        'top_background',
+        require('../../assets/images/illustrations/top_background.webp') as ImageSourcePropType,
+      ),
+      whyJoin: illustration(
+        'why_join',
+        require('../../assets/images/illustrations/why_join.webp') as ImageSourcePropType,
+      ),
+    },
+    svg: {
+      icons: {
+        alertTriangle: icon('alert_triangle', alertTriangleSvg),
+        arrowLink: icon('arrow_link', arrowLinkSvg),
+        back: icon('back', backSvg),
+        cancel: icon('cancel', cancelSvg),
+        check: icon('check', checkSvg),
+        checkbox: icon('checkbox', checkboxSvg),
+        chevron: icon('chevron', chevronSvg),
+        clock: icon('clock', clockSvg),
+        copy: icon('copy', copySvg),
+        filter: icon('filter', filterSvg),
+        info: icon('info', infoSvg),
+        licence: icon('licence', licenceSvg),
+        link: icon('link', linkSvg),
+        lock: icon('lock', lockSvg),
+        logOut: icon('log_out', logOutSvg),
+        message: icon('message', messageSvg),
+        percentage: icon('percentage', percentageSvg),
+        profile: icon('profile', profileSvg),
+        repeat: icon('repeat', repeatSvg),
+        search: icon('search', searchSvg),
+        selectedCheckbox: icon('selected_checkbox', selectedCheckboxSvg),
+        star: icon('star', starSvg),
+        support: icon('support', supportSvg),
+        technicalProblems: icon('technical_problems', technicalProblemsSvg),
+        user: icon('user', userSvg),
+        x: icon('x', xSvg),
+      },
+    },
+  },
+} as const;

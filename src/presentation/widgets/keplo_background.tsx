@@ -1,0 +1,23 @@
+import React, { type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Assets } from '../../generated/assets';
+
+/** A screen on the app's background image; the content area shrinks when the keyboard opens. */
+export function KeploBackground({ children }: { children?: ReactNode }): React.ReactElement {
+  return (
+    <View style={styles.screen} testID="keplo-background">
+      <View style={StyleSheet.absoluteFill}>
+        {Assets.images.illustrations.background.image({ fit: 'cover', style: styles.fill })}
+      </View>
+      <KeyboardAvoidingView style={styles.content} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {children}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { width: '100%', height: '100%' },
+  content: { flex: 1, backgroundColor: 'transparent' },
+});

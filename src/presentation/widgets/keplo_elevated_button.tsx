@@ -1,0 +1,65 @@
+import React, { type ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { textStyles } from '../../style/text_styles';
+import { useColors } from '../../style/theme_provider';
+import { KeploProgressIndicator } from './keplo_progress_indicator';
+
+interface Props {
+  /** Absent: the button is disabled. */
+  onPress?: () => void;
+  label: string;
+  trailingIcon?: ReactElement;
+  /** Shows a spinner instead of the label; the button stays tappable. */
+  loading?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A filled button in `primary` unless a colour is given. */
+export function KeploElevatedButton({ onPress, label, trailingIcon, loading, color, style, testID }: Props): ReactElement {
+  const colors = useColors();
+  const labelView = <Text style={[textStyles.body16SemiBold, { color: colors.white }]}>{label}</Text>;
+  let content: ReactElement;
+  if (trailingIcon) {
+    content = (
+      <View style={styles.row}>
+        {labelView}
+        <View style={styles.gap} />
+        {trailingIcon}
+      </View>
+    );
+  } else if (loading) {
+    content = <KeploProgressIndicator color={colors.white} />;
+  } else {
+    content = labelView;
+  }
+  const disabled = onPress === undefined;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy: loading === true }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color ?? colors.primary }, disabled && styles.disabled, style]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.38 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 4 },
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useColors } from '../../style/theme_provider';
+
+/** A centred 24 by 24 spinner, `secondary` unless a colour is given. */
+export function KeploProgressIndicator({ color }: { color?: string }): React.ReactElement {
+  const colors = useColors();
+  return (
+    <View style={styles.centre} testID="keplo-progress-indicator">
+      <View style={styles.box}>
+        <ActivityIndicator size={24} color={color ?? colors.secondary} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,67 @@
+import React, { useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Assets } from '../../generated/assets';
+import { useStrings } from '../../generated/strings_context';
+import { textStyles } from '../../style/text_styles';
+import { useColors } from '../../style/theme_provider';
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  onPress?: () => void;
+  inputRef?: Ref<TextInput>;
+}
+
+/**
+ * The advertiser search field. Built with text already in it, it shows the
+ * clear button and takes the focus.
+ */
+export function KeploSearchBar({ value, onChangeText, onClear, onPress, inputRef }: Props): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  const [focused, setFocused] = useState(false);
+  // Decided once, when the bar is first built.
+  const focusOnBuild = useRef(value.length > 0).current;
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.white,
+          borderColor: focused ? colors.primary : colors.iconGrey,
+          borderWidth: focused ? 1 : 0.2,
+          boxShadow: `0px 0px 8px 1px ${colors.iconGrey}59`,
+        },
+      ]}
+      testID="keplo-search-bar"
+    >
+      {Assets.images.svg.icons.search.svg({ width: 24, height: 24, color: colors.iconGrey })}
+      <TextInput
+        ref={inputRef}
+        testID="keplo-search-input"
+        value={value}
+        onChangeText={onChangeText}
+        onPress={onPress}
+        autoFocus={focusOnBuild}
+        placeholder={strings.offersPageAdvertiserFilterSearch}
+        placeholderTextColor={colors.iconGrey}
+        selectionColor={colors.primary}
+        cursorColor={colors.primary}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[textStyles.body16, styles.input, { color: colors.textPrimary }]}
+      />
+      {value.length > 0 ? (
+        <Pressable accessibilityRole="button" onPress={onClear} testID="keplo-search-clear" hitSlop={8}>
+          {Assets.images.svg.icons.cancel.svg({ width: 24, height: 24, color: colors.iconGrey })}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12 },
+  input: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, outlineWidth: 0 },
+});

@@ -1,0 +1,119 @@
+import React, { useMemo, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useColors } from '../../../style/theme_provider';
+import { OverlayContext, type CloseOverlay, type Overlay } from './overlay';
+import { SnackBarLayer, type SnackBarEntry } from './snack_bar_layer';
+
+type Kind = 'sheet' | 'dialog';
+
+interface ModalEntry {
+  id: number;
+  kind: Kind;
+  dismissible: boolean;
+  content: ReactNode;
+  close: CloseOverlay<unknown>;
+}
+
+/**
+ * Hosts the app's sheets, dialogs and snack bars above the screens. Each sheet
+ * or dialog is a modal of its own, stacked in opening order; the snack bar is
+ * drawn in the topmost one, so it stays visible above an open sheet.
+ */
+export function OverlayHost({ children }: { children: ReactNode }): React.ReactElement {
+  const [modals, setModals] = useState<ModalEntry[]>([]);
+  const [snack, setSnack] = useState<SnackBarEntry | null>(null);
+  const nextId = useRef(0);
+
+  const overlay = useMemo<Overlay>(() => {
+    const open = <T,>(kind: Kind, build: (close: CloseOverlay<T>) => ReactNode, dismissible: boolean) =>
+      new Promise<T | undefined>((resolve) => {
+        const id = ++nextId.current;
+        let closed = false;
+        const close: CloseOverlay<T> = (result) => {
+          if (closed) return;
+          closed = true;
+          setModals((all) => all.filter((m) => m.id !== id));
+          resolve(result);
+        };
+        const entry: ModalEntry = {
+          id,
+          kind,
+          dismissible,
+          content: build(close),
+          close: close as CloseOverlay<unknown>,
+        };
+        setModals((all) => [...all, entry]);
+      });
+    return {
+      showBottomSheet: (build, options) => open('sheet', build, options?.dismissible ?? true),
+      showDialog: (build, options) => open('dialog', build, options?.dismissible ?? false),
+      showSnackBar: (message, options) => setSnack({ id: ++nextId.current, message, width: options?.width }),
+    };
+  }, []);
+
+  const snackLayer = snack ? (
+    <SnackBarLayer key={snack.id} entry={snack} onGone={(id) => setSnack((s) => (s?.id === id ? null : s))} />
+  ) : null;
+
+  return (
+    <OverlayContext.Provider value={overlay}>
+      <View style={styles.fill}>
+        {children}
+        {modals.length === 0 ? snackLayer : null}
+      </View>
+      {modals.map((entry, index) => (
+        <ModalFrame key={entry.id} entry={entry}>
+          {index === modals.length - 1 ? snackLayer : null}
+        </ModalFrame>
+      ))}
+    </OverlayContext.Provider>
+  );
+}
+
+function ModalFrame({ entry, children }: { entry: ModalEntry; children: ReactNode }): React.ReactElement {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const dismiss = (): void => {
+    if (entry.dismissible) entry.close(undefined);
+  };
+  const isSheet = entry.kind === 'sheet';
+  return (
+    <Modal
+      transparent
+      visible
+      statusBarTranslucent
+      navigationBarTranslucent
+      animationType={isSheet ? 'slide' : 'fade'}
+      onRequestClose={dismiss}
+    >
+      <View style={[styles.fill, isSheet ? styles.bottom : styles.centre]}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={dismiss}
+          accessibilityLabel="Dismiss"
+          testID={`overlay-barrier-${entry.id}`}
+        />
+        {isSheet ? (
+          <View
+            testID="bottom-sheet"
+            style={[styles.sheet, { backgroundColor: colors.white, paddingBottom: insets.bottom }]}
+          >
+            {entry.content}
+          </View>
+        ) : (
+          <View testID="dialog">{entry.content}</View>
+        )}
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { justifyContent: 'flex-end' },
+  centre: { justifyContent: 'center', alignItems: 'center' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: { maxHeight: '92%', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+});
