@@ -49,7 +49,10 @@ function check(key: ConfigKey, value: string | undefined): string {
 }
 
 /** Reads `.env` (or `.env.example` when there is none), lets the process environment win, and checks every key. */
-export function loadConfig(environment: NodeJS.ProcessEnv = process.env, fileValues = readFileValues()): ConfigValues {
+export function loadConfig(
+  environment: Record<string, string | undefined> = process.env,
+  fileValues = readFileValues(),
+): ConfigValues {
   const values = {} as ConfigValues;
   for (const key of Object.keys(configKeys) as ConfigKey[]) {
     values[key] = check(key, environment[key] ?? fileValues[key]);
