@@ -1,6 +1,27 @@
+import { AuthHeaderInterceptor } from '../data/interceptors/auth_header_interceptor';
+import { ConnectionErrorInterceptor } from '../data/interceptors/connection_error_interceptor';
+import { RateLimitInterceptor } from '../data/interceptors/rate_limit_interceptor';
+import { TokenSecureStore } from '../domain/auth/store/token_secure_store';
+import { NetworkConnectionService } from '../domain/network_connection/service/network_connection_service';
+import { RateLimitService } from '../domain/rate_limit/service/rate_limit_service';
+import { ReachabilityCheck } from '../platform/reachability/reachability_check';
 import type { Registry } from './registry';
+import { HttpClient } from './tokens';
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
+/**
+ * Attaches the three interceptors to the shared client, behind its own built-in
+ * steps: requests pass `AuthHeaderInterceptor`; failures pass
+ * `ConnectionErrorInterceptor`, then `RateLimitInterceptor`.
+ */
 export function registerInterceptors(registry: Registry): void {
-  // The three HTTP interceptors are attached here once the network layer exists.
+  const client = registry.get(HttpClient);
+  const authHeader = new AuthHeaderInterceptor(registry.get(TokenSecureStore), client.defaults.baseURL ?? '');
+  const connectionError = new ConnectionErrorInterceptor(
+    registry.get(NetworkConnectionService),
+    registry.get(ReachabilityCheck),
+  );
+  const rateLimit = new RateLimitInterceptor(registry.get(RateLimitService));
+  client.interceptors.request.use((request) => authHeader.onRequest(request));
+  client.interceptors.response.use(undefined, (error: unknown) => connectionError.onError(error));
+  client.interceptors.response.use(undefined, (error: unknown) => rateLimit.onError(error));
 }

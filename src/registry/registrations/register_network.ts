@@ -1,3 +1,5 @@
+import { ConnectionErrorInterceptor } from '../../data/interceptors/connection_error_interceptor';
+import { RateLimitInterceptor } from '../../data/interceptors/rate_limit_interceptor';
 import { NetworkConnectionServiceImpl } from '../../data/network_connection/service/network_connection_service_impl';
 import { RateLimitServiceImpl } from '../../data/rate_limit/service/rate_limit_service_impl';
 import { AnalyticsService } from '../../domain/analytics/service/analytics_service';
@@ -6,6 +8,7 @@ import { NetworkConnectionService } from '../../domain/network_connection/servic
 import { GetConnectionErrorStreamUseCase } from '../../domain/network_connection/use_case/get_connection_error_stream_use_case';
 import { IsDeviceConnectedUseCase } from '../../domain/network_connection/use_case/is_device_connected_use_case';
 import { RateLimitService } from '../../domain/rate_limit/service/rate_limit_service';
+import { ReachabilityCheck } from '../../platform/reachability/reachability_check';
 import { BroadcastStream } from '../../utils/broadcast_stream';
 import type { Registry } from '../registry';
 import { HttpClient } from '../tokens';
@@ -24,4 +27,9 @@ export function registerNetwork(registry: Registry): void {
     GetConnectionErrorStreamUseCase,
     (r) => new GetConnectionErrorStreamUseCase(r.get(NetworkConnectionService)),
   );
+  registry.registerFactory(
+    ConnectionErrorInterceptor,
+    (r) => new ConnectionErrorInterceptor(r.get(NetworkConnectionService), r.get(ReachabilityCheck)),
+  );
+  registry.registerFactory(RateLimitInterceptor, (r) => new RateLimitInterceptor(r.get(RateLimitService)));
 }

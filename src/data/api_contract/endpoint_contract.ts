@@ -1,0 +1,26 @@
+import type { z } from 'zod';
+
+export type HttpMethod = 'GET' | 'POST';
+
+export const ContentType = {
+  json: 'application/json',
+  form: 'application/x-www-form-urlencoded',
+} as const;
+
+/**
+ * One endpoint as both sides must speak it: the data sources send and decode by
+ * it, and the local sandbox answers by it. `path` is a template whose
+ * `{name}` parts are path parameters; a fixed query string belongs to it.
+ */
+export interface EndpointContract<Res extends z.ZodType = z.ZodType, Req extends z.ZodType | undefined = undefined> {
+  readonly method: HttpMethod;
+  readonly path: string;
+  /** Declared only where the endpoint needs one besides the default for JSON bodies. */
+  readonly contentType?: string;
+  /** Header parameters of the operation (beyond the bearer token added for every API call). */
+  readonly headers?: readonly string[];
+  /** The body the app sends, when there is one. */
+  readonly request?: Req;
+  /** The body of a 2xx answer. */
+  readonly response: Res;
+}

@@ -1,0 +1,83 @@
+import { z } from 'zod';
+import type { EndpointContract } from './endpoint_contract';
+import { optionalBoolean, optionalText, wireInt } from './wire_values';
+
+/** Wire names of the status and type filters. */
+export const offerStatusNames = ['active', 'expiringSoon', 'upcoming'] as const;
+export const offerTypeNames = ['all', 'promotion', 'voucher'] as const;
+
+/** `OfferFiltersDto`: all five keys are always written, `advertiserIds` as null for no restriction. */
+export const OfferFiltersDtoSchema = z.strictObject({
+  advertiserIds: z.array(wireInt()).nullable(),
+  exclusiveOnly: z.boolean(),
+  membership: z.literal('joined'),
+  status: z.enum(offerStatusNames),
+  type: z.enum(offerTypeNames),
+});
+export type OfferFiltersJson = z.output<typeof OfferFiltersDtoSchema>;
+
+/** `PaginationDto`, in the request (`total` null) and read back in the answer. */
+export const PaginationDtoSchema = z.object({
+  page: wireInt(),
+  pageSize: wireInt(),
+  total: wireInt().nullable().default(null),
+});
+export type PaginationJson = z.output<typeof PaginationDtoSchema>;
+
+/** `OffersBodyDto` */
+export const OffersBodyDtoSchema = z.strictObject({
+  filters: OfferFiltersDtoSchema,
+  pagination: PaginationDtoSchema,
+});
+export type OffersBodyJson = z.output<typeof OffersBodyDtoSchema>;
+
+/** `AdvertiserDataDto`: `joined` is read and not used. */
+export const AdvertiserDataDtoSchema = z.object({
+  id: wireInt(),
+  name: optionalText(),
+  joined: optionalBoolean(),
+});
+export type AdvertiserDataJson = z.output<typeof AdvertiserDataDtoSchema>;
+
+/** `VoucherDto`: `attributable` is read and not used. */
+export const VoucherDtoSchema = z.object({
+  code: optionalText(),
+  exclusive: optionalBoolean(),
+  attributable: optionalBoolean(),
+});
+export type VoucherJson = z.output<typeof VoucherDtoSchema>;
+
+/**
+ * `OffersDetailsDto`. `type` is any text on the wire; the mapping accepts only
+ * the `OfferType` names and fails the page otherwise. Dates are ISO 8601 texts,
+ * parsed leniently by the mapping.
+ */
+export const OffersDetailsDtoSchema = z.object({
+  promotionId: wireInt(),
+  type: optionalText(),
+  advertiser: AdvertiserDataDtoSchema,
+  title: optionalText(),
+  description: optionalText(),
+  terms: optionalText(),
+  startDate: optionalText(),
+  endDate: optionalText(),
+  url: optionalText(),
+  urlTracking: optionalText(),
+  voucher: VoucherDtoSchema.nullable().default(null),
+});
+export type OffersDetailsJson = z.output<typeof OffersDetailsDtoSchema>;
+
+/** `OffersResponseDto`: an absent or null `data` means no offers on this page. */
+export const OffersResponseDtoSchema = z.object({
+  data: z.array(OffersDetailsDtoSchema).nullable().default(null),
+  pagination: PaginationDtoSchema,
+});
+export type OffersResponseJson = z.output<typeof OffersResponseDtoSchema>;
+
+/** POST /publisher/{publisherId}/promotions (singular "publisher") */
+export const promotionsEndpoint = {
+  method: 'POST',
+  path: '/publisher/{publisherId}/promotions',
+  request: OffersBodyDtoSchema,
+  response: OffersResponseDtoSchema,
+} as const satisfies EndpointContract<typeof OffersResponseDtoSchema, typeof OffersBodyDtoSchema>;

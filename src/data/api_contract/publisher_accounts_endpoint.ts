@@ -1,0 +1,28 @@
+import { z } from 'zod';
+import type { EndpointContract } from './endpoint_contract';
+import { optionalText, wireInt } from './wire_values';
+
+/**
+ * `PublisherAccountDto`. `accountType` is any text on the wire; the mapping
+ * accepts only "publisher" and "advertiser" and fails the whole list otherwise.
+ */
+export const PublisherAccountDtoSchema = z.object({
+  accountId: wireInt(),
+  accountName: optionalText(),
+  accountType: optionalText(),
+});
+export type PublisherAccountJson = z.output<typeof PublisherAccountDtoSchema>;
+
+/** `PublisherAccountsDto`: an absent or null `accounts` means no list. */
+export const PublisherAccountsDtoSchema = z.object({
+  userId: wireInt(),
+  accounts: z.array(PublisherAccountDtoSchema).nullable().default(null),
+});
+export type PublisherAccountsJson = z.output<typeof PublisherAccountsDtoSchema>;
+
+/** GET /accounts?type=publisher */
+export const publisherAccountsEndpoint = {
+  method: 'GET',
+  path: '/accounts?type=publisher',
+  response: PublisherAccountsDtoSchema,
+} as const satisfies EndpointContract<typeof PublisherAccountsDtoSchema>;

@@ -1,0 +1,53 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { TokenSecureStore } from '../../domain/auth/store/token_secure_store';
+import { RequestFailureKind } from '../../domain/network_connection/model/request_failure_kind';
+import { requestOptionsOf } from '../network/request_options_of';
+import { UnsentRequestFailure } from '../network/unsent_request_failure';
+
+/**
+ * Puts "Authorization: Bearer <API token>" on every request to the REST API,
+ * replacing a value the data source set. Requests to any other origin (the
+ * identity providers' token endpoints, the connectivity probe) never get the
+ * token.
+ */
+export class AuthHeaderInterceptor {
+  private readonly apiOrigin: string | undefined;
+
+  constructor(
+    private readonly tokenSecureStore: TokenSecureStore,
+    apiBaseUrl: string,
+  ) {
+    this.apiOrigin = originOf(apiBaseUrl);
+  }
+
+  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (this.apiOrigin === undefined || originOf(resolvedUrl(request)) !== this.apiOrigin) return request;
+    let token: string | null;
+    try {
+      token = await this.tokenSecureStore.getApiToken();
+    } catch (error) {
+      // Not sent at all; the caller gets this failure, the error interceptors never see it.
+      throw new UnsentRequestFailure({
+        requestOptions: requestOptionsOf(request),
+        kind: RequestFailureKind.other,
+        innerError: error,
+      });
+    }
+    if (token !== null) request.headers.set('Authorization', `Bearer ${token}`);
+    return request;
+  }
+}
+
+function resolvedUrl(request: InternalAxiosRequestConfig): string {
+  const url = request.url ?? '';
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(url) || !request.baseURL) return url;
+  return `${request.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}

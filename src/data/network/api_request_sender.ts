@@ -1,0 +1,74 @@
+import type { AxiosInstance } from 'axios';
+import type { EndpointContract } from '../api_contract/endpoint_contract';
+import { decodeListBody, decodeObjectBody } from './decode_body';
+import { DecodingFailure } from './decoding_failure';
+import type { JsonDecoder } from './json_decoder';
+import { fillPathTemplate } from './path_template';
+import { requestBaseUrl } from './request_base_url';
+
+export interface ApiCallOptions {
+  readonly pathParams?: Readonly<Record<string, string>>;
+  /** Header parameters; a header whose value is absent is left out. */
+  readonly headers?: Readonly<Record<string, string | null | undefined>>;
+  /** A request record's `toJson()`, or the text fields of a form post. */
+  readonly body?: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * What every typed data source does with one endpoint: fill the path, drop absent
+ * headers, send the body as JSON or as form fields (by the endpoint's content
+ * type), choose the base URL, send through the shared client (so every
+ * interceptor applies) and decode the answer. Failures are not caught here.
+ */
+export class ApiRequestSender {
+  constructor(
+    private readonly httpClient: AxiosInstance,
+    /** The data source's own base URL; absent or blank means the client's. */
+    private readonly baseUrl?: string,
+  ) {}
+
+  async object<T>(
+    endpoint: EndpointContract,
+    record: string,
+    fromJson: JsonDecoder<T>,
+    options: ApiCallOptions = {},
+  ): Promise<T> {
+    return decodeObjectBody(await this.send(endpoint, options, 'json'), record, fromJson);
+  }
+
+  async list<T>(
+    endpoint: EndpointContract,
+    record: string,
+    fromJson: JsonDecoder<T>,
+    options: ApiCallOptions = {},
+  ): Promise<T[]> {
+    return decodeListBody(await this.send(endpoint, options, 'json'), record, fromJson);
+  }
+
+  async text(endpoint: EndpointContract, options: ApiCallOptions = {}): Promise<string> {
+    const body = await this.send(endpoint, options, 'text');
+    if (typeof body !== 'string') throw new DecodingFailure('String', '', 'the response body is not a text');
+    return body;
+  }
+
+  private async send(
+    endpoint: EndpointContract,
+    options: ApiCallOptions,
+    responseType: 'json' | 'text',
+  ): Promise<unknown> {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(options.headers ?? {})) {
+      if (value !== null && value !== undefined) headers[name] = value;
+    }
+    if (endpoint.contentType) headers['Content-Type'] = endpoint.contentType;
+    const response = await this.httpClient.request<unknown>({
+      method: endpoint.method,
+      url: fillPathTemplate(endpoint.path, options.pathParams),
+      baseURL: requestBaseUrl(this.baseUrl, this.httpClient.defaults.baseURL),
+      headers,
+      data: options.body === undefined ? undefined : { ...options.body },
+      responseType,
+    });
+    return response.data;
+  }
+}
