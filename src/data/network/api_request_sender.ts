@@ -1,10 +1,14 @@
 import type { AxiosInstance } from 'axios';
+import type { z } from 'zod';
 import type { EndpointContract } from '../api_contract/endpoint_contract';
 import { decodeListBody, decodeObjectBody } from './decode_body';
 import { DecodingFailure } from './decoding_failure';
 import type { JsonDecoder } from './json_decoder';
 import { fillPathTemplate } from './path_template';
 import { requestBaseUrl } from './request_base_url';
+
+/** Any endpoint, with or without a request body schema. */
+type AnyEndpoint = EndpointContract<z.ZodType, z.ZodType | undefined>;
 
 export interface ApiCallOptions {
   readonly pathParams?: Readonly<Record<string, string>>;
@@ -28,7 +32,7 @@ export class ApiRequestSender {
   ) {}
 
   async object<T>(
-    endpoint: EndpointContract,
+    endpoint: AnyEndpoint,
     record: string,
     fromJson: JsonDecoder<T>,
     options: ApiCallOptions = {},
@@ -37,7 +41,7 @@ export class ApiRequestSender {
   }
 
   async list<T>(
-    endpoint: EndpointContract,
+    endpoint: AnyEndpoint,
     record: string,
     fromJson: JsonDecoder<T>,
     options: ApiCallOptions = {},
@@ -45,14 +49,14 @@ export class ApiRequestSender {
     return decodeListBody(await this.send(endpoint, options, 'json'), record, fromJson);
   }
 
-  async text(endpoint: EndpointContract, options: ApiCallOptions = {}): Promise<string> {
+  async text(endpoint: AnyEndpoint, options: ApiCallOptions = {}): Promise<string> {
     const body = await this.send(endpoint, options, 'text');
     if (typeof body !== 'string') throw new DecodingFailure('String', '', 'the response body is not a text');
     return body;
   }
 
   private async send(
-    endpoint: EndpointContract,
+    endpoint: AnyEndpoint,
     options: ApiCallOptions,
     responseType: 'json' | 'text',
   ): Promise<unknown> {
