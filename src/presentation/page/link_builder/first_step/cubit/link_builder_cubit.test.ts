@@ -1,0 +1,402 @@
+import { LinkBuilderStoreImpl } from '../../../../../data/link_builder/store/link_builder_store_impl';
+import { LogHowToJoinProgrammesLinkOpenUseCase } from '../../../../../domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
+import { LogNoAdvertiserFoundUseCase } from '../../../../../domain/analytics/use_case/log_no_advertiser_found_use_case';
+import { LogSelectAdvertiserClickUseCase } from '../../../../../domain/analytics/use_case/log_select_advertiser_click_use_case';
+import type { Advertiser } from '../../../../../domain/link_builder/model/advertiser';
+import { GetAdvertisersUseCase } from '../../../../../domain/link_builder/use_case/get_advertisers_use_case';
+import { IsLinkBuilderFirstTimeOpenedUseCase } from '../../../../../domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
+import { SetLinkBuilderFirstTimeOpenedUseCase } from '../../../../../domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
+import { GetCurrentPublisherUseCase } from '../../../../../domain/publisher_account/use_case/get_current_publisher_use_case';
+import { GetPublisherAccountsUseCase } from '../../../../../domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { GetPublisherSwitchStreamUseCase } from '../../../../../domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { captureLogs } from '../../../../../../test/fakes/captured_logs';
+import { FakeAdvertisersService } from '../../../../../../test/fakes/fake_advertisers_service';
+import {
+  FakePublisherAccountService,
+  makePublisherAccount,
+} from '../../../../../../test/fakes/fake_publisher_account_service';
+import { InMemorySecureKeyValueStore } from '../../../../../../test/fakes/in_memory_secure_key_value_store';
+import { makeAdvertiser } from '../../../../../../test/fakes/offer_fixtures';
+import { recordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { offlineFailure, rateLimitFailure } from '../../../../../../test/fakes/request_failure_fixtures';
+import { recordStates } from '../../../../../../test/helpers/record_states';
+import { LinkBuilderCubit } from './link_builder_cubit';
+import {
+  LinkBuilderStateAdvertiserNotFound,
+  LinkBuilderStateEmptyAdvertiser,
+  LinkBuilderStateError,
+  LinkBuilderStateLoaded,
+  LinkBuilderStateNextStep,
+} from './link_builder_state';
+
+const advertisers = (count: number): Advertiser[] => Array.from({ length: count }, (_, i) => makeAdvertiser(i + 1));
+const firstAccount = makePublisherAccount('1001', 'Main site');
+const secondAccount = makePublisherAccount('1002', 'Blog');
+
+function setUp(
+  options: {
+    list?: readonly Advertiser[];
+    accounts?: FakePublisherAccountService;
+    storage?: InMemorySecureKeyValueStore;
+  } = {},
+) {
+  const publisher = options.accounts ?? new FakePublisherAccountService([firstAccount]);
+  const advertisersService = new FakeAdvertisersService(options.list ?? advertisers(3));
+  // A returning user unless a test says otherwise: no help sheet in the way.
+  const storage = options.storage ?? new InMemorySecureKeyValueStore({ isLinkBuilderFirstTimeOpened: 'true' });
+  const store = new LinkBuilderStoreImpl(storage);
+  const analytics = recordingAnalytics();
+  const cubit = new LinkBuilderCubit(
+    new GetPublisherSwitchStreamUseCase(publisher),
+    new GetPublisherAccountsUseCase(publisher),
+    new GetCurrentPublisherUseCase(publisher),
+    new GetAdvertisersUseCase(advertisersService),
+    new IsLinkBuilderFirstTimeOpenedUseCase(store),
+    new SetLinkBuilderFirstTimeOpenedUseCase(store),
+    new LogSelectAdvertiserClickUseCase(analytics.service),
+    new LogHowToJoinProgrammesLinkOpenUseCase(analytics.service),
+    new LogNoAdvertiserFoundUseCase(analytics.service),
+  );
+  const recorder = recordStates(cubit);
+  return { cubit, recorder, publisher, advertisersService, storage, amplitude: analytics.amplitude };
+}
+
+function loaded(state: unknown): LinkBuilderStateLoaded {
+  expect(state).toBeInstanceOf(LinkBuilderStateLoaded);
+  return state as LinkBuilderStateLoaded;
+}
+
+const pageIds = (state: unknown) => loaded(state).advertisers.map((a) => a.id);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('LinkBuilderCubit loading', () => {
+  it('shows the first page with the current account and no selection', async () => {
+    const { cubit, recorder } = setUp({ list: advertisers(3) });
+    await cubit.init();
+    expect(recorder.names()).toEqual(['LinkBuilderStateLoaded']);
+    expect(cubit.state).toEqual(new LinkBuilderStateLoaded(firstAccount, true, advertisers(3), true, null));
+  });
+
+  it.each([
+    [[firstAccount], true],
+    [[secondAccount, firstAccount], false],
+  ])('with accounts %j isSingleAccount is %s', async (accounts, single) => {
+    const { cubit } = setUp({ accounts: new FakePublisherAccountService(accounts, '1001') });
+    await cubit.init();
+    expect(loaded(cubit.state).isSingleAccount).toBe(single);
+    expect(loaded(cubit.state).accountInfo).toEqual(firstAccount);
+  });
+
+  it('an account without advertisers gets the empty body', async () => {
+    const { cubit } = setUp({ list: [] });
+    await cubit.init();
+    expect(cubit.state).toEqual(new LinkBuilderStateEmptyAdvertiser(firstAccount, true));
+  });
+
+  it.each([
+    ['no account matches the current id', () => new FakePublisherAccountService([secondAccount], '1001'), undefined],
+    ['the answer has no account list', () => new FakePublisherAccountService(null, '1001'), undefined],
+    ['the rate limit was hit', () => new FakePublisherAccountService([firstAccount]), rateLimitFailure()],
+  ])('ends in Error when %s, and logs it', async (_case, accounts, failure) => {
+    const logs = captureLogs();
+    const publisher = accounts();
+    publisher.failWith = failure;
+    const { cubit, recorder } = setUp({ accounts: publisher });
+    await cubit.init();
+    logs.stop();
+    expect(recorder.names()).toEqual(['LinkBuilderStateError']);
+    expect(logs.records.map((r) => r.message)).toEqual(['Error when trying to load link builder page']);
+  });
+
+  it('emits nothing after Loading when the device went offline', async () => {
+    const logs = captureLogs();
+    const { cubit, recorder, advertisersService } = setUp();
+    advertisersService.failWith = offlineFailure();
+    await cubit.init();
+    logs.stop();
+    expect(recorder.states).toEqual([]);
+    expect(cubit.state.constructor.name).toBe('LinkBuilderStateLoading');
+    expect(logs.records).toHaveLength(1);
+  });
+
+  it('retrying with init after an error loads again', async () => {
+    const { cubit, advertisersService } = setUp();
+    advertisersService.failWith = new Error('bad body');
+    await cubit.init();
+    expect(cubit.state).toBeInstanceOf(LinkBuilderStateError);
+    advertisersService.failWith = undefined;
+    await cubit.init();
+    expect(pageIds(cubit.state)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('LinkBuilderCubit paging', () => {
+  it('15 advertisers fit one page; loading more emits nothing', async () => {
+    const { cubit, recorder } = setUp({ list: advertisers(15) });
+    await cubit.init();
+    expect(loaded(cubit.state).hasReachedMax).toBe(true);
+    recorder.reset();
+    await cubit.loadMoreAdvertisers();
+    expect(recorder.states).toEqual([]);
+  });
+
+  it('16 advertisers: a further page of one, shown one second later', async () => {
+    const { cubit, recorder } = setUp({ list: advertisers(16) });
+    await cubit.init();
+    expect(loaded(cubit.state).hasReachedMax).toBe(false);
+    recorder.reset();
+
+    const more = cubit.loadMoreAdvertisers();
+    expect(recorder.names()).toEqual(['LinkBuilderStateIdle']);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(recorder.names()).toEqual(['LinkBuilderStateIdle']);
+    await jest.advanceTimersByTimeAsync(1);
+    await more;
+    expect(pageIds(cubit.state)).toHaveLength(16);
+    expect(loaded(cubit.state).hasReachedMax).toBe(true);
+  });
+
+  it('31 advertisers: pages of 15, 30 and 31', async () => {
+    const { cubit } = setUp({ list: advertisers(31) });
+    await cubit.init();
+    const sizes = [pageIds(cubit.state).length];
+    for (let i = 0; i < 2; i++) {
+      const more = cubit.loadMoreAdvertisers();
+      await jest.advanceTimersByTimeAsync(1000);
+      await more;
+      sizes.push(pageIds(cubit.state).length);
+    }
+    expect(sizes).toEqual([15, 30, 31]);
+    expect(loaded(cubit.state).hasReachedMax).toBe(true);
+    expect(pageIds(cubit.state)).toEqual(advertisers(31).map((a) => a.id));
+  });
+
+  it('a second call during the pause appends at once; each delayed emission shows the page as it is', async () => {
+    const { cubit, recorder } = setUp({ list: advertisers(40) });
+    await cubit.init();
+    recorder.reset();
+    const first = cubit.loadMoreAdvertisers();
+    await jest.advanceTimersByTimeAsync(500);
+    const second = cubit.loadMoreAdvertisers();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(pageIds(recorder.states.at(-1))).toHaveLength(40);
+    await jest.advanceTimersByTimeAsync(500);
+    await Promise.all([first, second]);
+    expect(loaded(cubit.state).hasReachedMax).toBe(true);
+  });
+});
+
+describe('LinkBuilderCubit search', () => {
+  const list = [
+    makeAdvertiser(1, { name: 'Shoe Palace' }),
+    makeAdvertiser(2, { name: 'Garden Centre' }),
+    makeAdvertiser(3, { name: 'The WORKSHOP' }),
+    makeAdvertiser(4, { name: 'Sho e Repairs' }),
+  ];
+
+  it('trims and lower-cases the text and matches names containing it, in server order', async () => {
+    const { cubit, recorder } = setUp({ list });
+    await cubit.init();
+    recorder.reset();
+    await cubit.searchAdvertisers('  SHO ');
+    expect(recorder.names()).toEqual(['LinkBuilderStateLoaded', 'LinkBuilderStateIdle']);
+    expect(pageIds(recorder.states[0])).toEqual([1, 3, 4]);
+    await cubit.searchAdvertisers('shoe');
+    expect(pageIds(recorder.states.at(-2))).toEqual([1]);
+  });
+
+  it('a text of only spaces shows the first page of the full list and logs nothing', async () => {
+    const { cubit, recorder, amplitude } = setUp({ list: advertisers(20) });
+    await cubit.init();
+    await cubit.searchAdvertisers('advertiser 1');
+    recorder.reset();
+    await cubit.searchAdvertisers('   ');
+    expect(recorder.names()).toEqual(['LinkBuilderStateLoaded', 'LinkBuilderStateIdle']);
+    expect(pageIds(recorder.states[0])).toEqual(advertisers(15).map((a) => a.id));
+    expect(loaded(recorder.states[0]).hasReachedMax).toBe(false);
+    expect(amplitude.events).toEqual([]);
+  });
+
+  it('pages through the search results, not the full list', async () => {
+    const many = Array.from({ length: 40 }, (_, i) => makeAdvertiser(i + 1, { name: i % 2 ? 'odd shop' : 'even' }));
+    const { cubit, recorder } = setUp({ list: many });
+    await cubit.init();
+    await cubit.searchAdvertisers('shop');
+    expect(pageIds(recorder.states.at(-2))).toEqual(
+      many
+        .filter((a) => a.name === 'odd shop')
+        .slice(0, 15)
+        .map((a) => a.id),
+    );
+    expect(loaded(recorder.states.at(-2)).hasReachedMax).toBe(false);
+    const more = cubit.loadMoreAdvertisers();
+    await jest.advanceTimersByTimeAsync(1000);
+    await more;
+    expect(pageIds(cubit.state)).toHaveLength(20);
+    expect(loaded(cubit.state).hasReachedMax).toBe(true);
+  });
+
+  it('no match logs the trimmed, lower-cased text; the selection survives and returns on clear', async () => {
+    const { cubit, amplitude } = setUp({ list });
+    await cubit.init();
+    await cubit.selectAdvertiser(list[1]);
+    amplitude.calls.length = 0;
+
+    await cubit.searchAdvertisers(' Nothing Here ');
+    expect(cubit.state).toEqual(new LinkBuilderStateAdvertiserNotFound(firstAccount, true));
+    expect(amplitude.events).toEqual([
+      {
+        eventType: 'No Advertiser Found',
+        properties: { 'searched advertiser': 'nothing here', 'event source': 'linkbuilder' },
+      },
+    ]);
+
+    cubit.clear();
+    expect(loaded(cubit.state).selectedAdvertiser).toEqual(list[1]);
+    expect(pageIds(cubit.state)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('LinkBuilderCubit selection and next step', () => {
+  it('selecting marks the row, asks to hide the keyboard and logs the id in plain digits', async () => {
+    const list = [makeAdvertiser(1234567)];
+    const { cubit, recorder, amplitude } = setUp({ list });
+    await cubit.init();
+    recorder.reset();
+    await cubit.selectAdvertiser(list[0]);
+    expect(recorder.names()).toEqual(['LinkBuilderStateLoaded', 'LinkBuilderStateSelectAdvertiser']);
+    expect(loaded(recorder.states[0]).selectedAdvertiser).toEqual(list[0]);
+    expect(amplitude.events).toEqual([
+      { eventType: 'Advertiser Selected', properties: { 'advertiser id': '1234567', 'event source': 'linkbuilder' } },
+    ]);
+
+    cubit.deselectAdvertiser();
+    expect(loaded(cubit.state).selectedAdvertiser).toBeNull();
+  });
+
+  it('Next twice for the same advertiser opens step 2 both times', async () => {
+    const list = advertisers(2);
+    const { cubit, recorder, amplitude } = setUp({ list });
+    await cubit.init();
+    recorder.reset();
+    await cubit.nextStep(list[1]);
+    await cubit.nextStep(list[1]);
+    expect(recorder.names()).toEqual([
+      'LinkBuilderStateNextStep',
+      'LinkBuilderStateIdle',
+      'LinkBuilderStateNextStep',
+      'LinkBuilderStateIdle',
+    ]);
+    expect(recorder.states[0]).toEqual(new LinkBuilderStateNextStep(list[1]));
+    expect(amplitude.events.map((e) => e.eventType)).toEqual(['Advertiser Selected', 'Advertiser Selected']);
+  });
+
+  it('"Show me how" fires once per tap, and the dialog answer is logged', async () => {
+    const { cubit, recorder, amplitude } = setUp({ list: [] });
+    await cubit.init();
+    recorder.reset();
+    cubit.showMeHow();
+    cubit.showMeHow();
+    expect(recorder.names()).toEqual([
+      'LinkBuilderStateShowMeHow',
+      'LinkBuilderStateIdle',
+      'LinkBuilderStateShowMeHow',
+      'LinkBuilderStateIdle',
+    ]);
+    await cubit.logHowToJoinProgrammesLinkOpen(false);
+    expect(amplitude.events).toEqual([
+      {
+        eventType: 'How To Join Programmes Opened',
+        properties: { 'is confirmed': false, 'event source': 'linkbuilder' },
+      },
+    ]);
+  });
+});
+
+describe('LinkBuilderCubit first opening', () => {
+  it('opens the help one second after the first load, and never once the flag is stored', async () => {
+    const storage = new InMemorySecureKeyValueStore();
+    const first = setUp({ storage });
+    const init = first.cubit.init();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(first.recorder.names()).toEqual(['LinkBuilderStateLoaded']);
+    await jest.advanceTimersByTimeAsync(1);
+    await init;
+    expect(first.recorder.names()).toEqual(['LinkBuilderStateLoaded', 'LinkBuilderStateOpenHelp']);
+    expect(storage.values.get('isLinkBuilderFirstTimeOpened')).toBe('true');
+
+    const again = setUp({ storage });
+    const secondInit = again.cubit.init();
+    await jest.advanceTimersByTimeAsync(2000);
+    await secondInit;
+    expect(again.recorder.names()).toEqual(['LinkBuilderStateLoaded']);
+  });
+
+  it('a failing flag check is logged and leaves the list as loaded', async () => {
+    const storage = new InMemorySecureKeyValueStore();
+    storage.read = () => Promise.reject(new Error('keystore locked'));
+    const logs = captureLogs();
+    const { cubit } = setUp({ storage });
+    await cubit.init();
+    logs.stop();
+    expect(cubit.state).toBeInstanceOf(LinkBuilderStateLoaded);
+    expect(logs.records.map((r) => r.message)).toEqual(['Error while opening link builder info']);
+  });
+});
+
+describe('LinkBuilderCubit publisher switch', () => {
+  it('empties the search, drops the selection and reloads for the new account', async () => {
+    const publisher = new FakePublisherAccountService([firstAccount, secondAccount], '1001');
+    const { cubit, recorder, advertisersService } = setUp({ accounts: publisher, list: advertisers(3) });
+    await cubit.init();
+    await cubit.searchAdvertisers('advertiser 2');
+    await cubit.selectAdvertiser(advertisers(3)[1]);
+    recorder.reset();
+
+    advertisersService.advertisers = [makeAdvertiser(50)];
+    await publisher.setPublisher('1002');
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(recorder.names()).toEqual([
+      'LinkBuilderStateResetSearch',
+      'LinkBuilderStateLoading',
+      'LinkBuilderStateLoaded',
+    ]);
+    expect(cubit.state).toEqual(new LinkBuilderStateLoaded(secondAccount, false, [makeAdvertiser(50)], true, null));
+  });
+
+  it('a repeated init keeps one subscription; close ends it', async () => {
+    const publisher = new FakePublisherAccountService([firstAccount]);
+    const { cubit, advertisersService } = setUp({ accounts: publisher });
+    await cubit.init();
+    await cubit.init();
+    const before = advertisersService.requests;
+    await publisher.setPublisher('1001');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(advertisersService.requests).toBe(before + 1);
+
+    await cubit.close();
+    expect(publisher.publisherSwitchStream.hasListeners).toBe(false);
+  });
+
+  it('a load overtaken by a switch does not replace the newer account’s list', async () => {
+    const publisher = new FakePublisherAccountService([firstAccount, secondAccount], '1001');
+    const { cubit, advertisersService } = setUp({ accounts: publisher });
+    let answerOldLoad: (list: readonly Advertiser[]) => void = () => undefined;
+    advertisersService.next = new Promise((resolve) => (answerOldLoad = resolve));
+    const init = cubit.init();
+    await jest.advanceTimersByTimeAsync(0);
+
+    advertisersService.advertisers = [makeAdvertiser(2002)];
+    await publisher.setPublisher('1002');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(pageIds(cubit.state)).toEqual([2002]);
+
+    answerOldLoad([makeAdvertiser(1001)]);
+    await init;
+    expect(pageIds(cubit.state)).toEqual([2002]);
+    expect(loaded(cubit.state).accountInfo).toEqual(secondAccount);
+  });
+});

@@ -1,0 +1,219 @@
+import type { LogHowToJoinProgrammesLinkOpenUseCase } from '../../../../../domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
+import type { LogNoAdvertiserFoundUseCase } from '../../../../../domain/analytics/use_case/log_no_advertiser_found_use_case';
+import type { LogSelectAdvertiserClickUseCase } from '../../../../../domain/analytics/use_case/log_select_advertiser_click_use_case';
+import type { Advertiser } from '../../../../../domain/link_builder/model/advertiser';
+import { AdvertiserSearchIndex } from '../../../../../domain/link_builder/model/advertiser_search_index';
+import type { GetAdvertisersUseCase } from '../../../../../domain/link_builder/use_case/get_advertisers_use_case';
+import type { IsLinkBuilderFirstTimeOpenedUseCase } from '../../../../../domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
+import type { SetLinkBuilderFirstTimeOpenedUseCase } from '../../../../../domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
+import { isOfflineFailure } from '../../../../../domain/network_connection/is_offline_failure';
+import type { PublisherAccountEntity } from '../../../../../domain/publisher_account/model/publisher_account_entity';
+import type { GetCurrentPublisherUseCase } from '../../../../../domain/publisher_account/use_case/get_current_publisher_use_case';
+import type { GetPublisherAccountsUseCase } from '../../../../../domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import type { GetPublisherSwitchStreamUseCase } from '../../../../../domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import type { Subscription } from '../../../../../utils/broadcast_stream';
+import { type Clock, systemClock } from '../../../../../utils/clock';
+import { Cubit } from '../../../../../utils/cubit';
+import { logger } from '../../../../../utils/logger';
+import {
+  type LinkBuilderState,
+  LinkBuilderStateAdvertiserNotFound,
+  LinkBuilderStateEmptyAdvertiser,
+  LinkBuilderStateError,
+  LinkBuilderStateIdle,
+  LinkBuilderStateLoaded,
+  LinkBuilderStateLoading,
+  LinkBuilderStateNextStep,
+  LinkBuilderStateOpenHelp,
+  LinkBuilderStateResetSearch,
+  LinkBuilderStateSelectAdvertiser,
+  LinkBuilderStateShowMeHow,
+} from './link_builder_state';
+
+const pageSize = 15;
+const helpDelayMs = 1000;
+const nextPageDelayMs = 1000;
+
+/**
+ * Step 1 of the link builder: the current account's joined advertisers, paged
+ * and searched on the device, with one selected advertiser.
+ *
+ * Each load takes a new generation number; a load overtaken by a newer one (an
+ * account switch during loading) neither stores nor emits what it fetched, so an
+ * older account's list can never replace the newer one.
+ */
+export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
+  private accountInfo: PublisherAccountEntity | null = null;
+  private isSingleAccount = true;
+  private allAdvertisers: AdvertiserSearchIndex = AdvertiserSearchIndex.empty;
+  private searchResults: readonly Advertiser[] = [];
+  private displayedAdvertisers: readonly Advertiser[] = [];
+  private searchQuery = '';
+  private selectedAdvertiser: Advertiser | null = null;
+  private hasReachedMax = true;
+  private streamSubscription: Subscription | null = null;
+  private loadGeneration = 0;
+
+  constructor(
+    private readonly getPublisherSwitchStreamUseCase: GetPublisherSwitchStreamUseCase,
+    private readonly getPublisherAccountsUseCase: GetPublisherAccountsUseCase,
+    private readonly getCurrentPublisherUseCase: GetCurrentPublisherUseCase,
+    private readonly getAdvertisersUseCase: GetAdvertisersUseCase,
+    private readonly isLinkBuilderFirstTimeOpenedUseCase: IsLinkBuilderFirstTimeOpenedUseCase,
+    private readonly setLinkBuilderFirstTimeOpenedUseCase: SetLinkBuilderFirstTimeOpenedUseCase,
+    private readonly logSelectAdvertiserClickUseCase: LogSelectAdvertiserClickUseCase,
+    private readonly logHowToJoinProgrammesLinkOpenUseCase: LogHowToJoinProgrammesLinkOpenUseCase,
+    private readonly logNoAdvertiserFoundUseCase: LogNoAdvertiserFoundUseCase,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(new LinkBuilderStateLoading());
+  }
+
+  async init(): Promise<void> {
+    this.selectedAdvertiser = null;
+    this.streamSubscription?.cancel();
+    this.streamSubscription = this.getPublisherSwitchStreamUseCase.call().listen(() => this.onPublisherSwitch());
+    await this.load();
+    await this.openHelpOnFirstOpening();
+  }
+
+  async load(): Promise<void> {
+    const generation = ++this.loadGeneration;
+    this.emit(new LinkBuilderStateLoading());
+    try {
+      const publisherId = await this.getCurrentPublisherUseCase.call();
+      const { accounts } = await this.getPublisherAccountsUseCase.call();
+      if (accounts === null) throw new Error('The publisher accounts answer had no account list');
+      const account = accounts.find((candidate) => candidate.id === publisherId);
+      if (account === undefined) throw new Error('No publisher account matches the current publisher id');
+      const advertisers = await this.getAdvertisersUseCase.call();
+      if (generation !== this.loadGeneration) return;
+
+      this.isSingleAccount = accounts.length === 1;
+      this.accountInfo = account;
+      this.allAdvertisers = new AdvertiserSearchIndex(advertisers);
+      this.displayedAdvertisers = advertisers.slice(0, pageSize);
+      this.hasReachedMax = this.displayedAdvertisers.length === advertisers.length;
+      if (advertisers.length === 0) {
+        this.emit(new LinkBuilderStateEmptyAdvertiser(account, this.isSingleAccount));
+      } else {
+        this.emit(this.loaded(null));
+      }
+    } catch (error) {
+      logger.error('Error when trying to load link builder page', error);
+      if (generation === this.loadGeneration && !isOfflineFailure(error)) this.emit(new LinkBuilderStateError());
+    }
+  }
+
+  async searchAdvertisers(text: string): Promise<void> {
+    this.searchQuery = text.trim().toLowerCase();
+    if (this.searchQuery !== '') this.searchResults = this.allAdvertisers.search(this.searchQuery);
+    const source = this.sourceList();
+    this.displayedAdvertisers = source.slice(0, pageSize);
+    this.hasReachedMax = this.displayedAdvertisers.length === source.length;
+
+    if (this.displayedAdvertisers.length > 0) {
+      this.emit(this.loaded(this.selectedAdvertiser));
+      this.emit(new LinkBuilderStateIdle());
+    } else {
+      await this.logNoAdvertiserFoundUseCase.call(this.searchQuery);
+      this.emit(new LinkBuilderStateAdvertiserNotFound(this.currentAccount(), this.isSingleAccount));
+    }
+  }
+
+  async loadMoreAdvertisers(): Promise<void> {
+    const source = this.sourceList();
+    const shown = this.displayedAdvertisers.length;
+    if (shown >= source.length) {
+      this.hasReachedMax = true;
+      return;
+    }
+    this.displayedAdvertisers = [...this.displayedAdvertisers, ...source.slice(shown, shown + pageSize)];
+    this.hasReachedMax = this.displayedAdvertisers.length === source.length;
+    this.emit(new LinkBuilderStateIdle());
+    await this.clock.delay(nextPageDelayMs);
+    // The page as it is now: a further call during the pause may have grown it.
+    this.emit(this.loaded(this.selectedAdvertiser));
+  }
+
+  async selectAdvertiser(advertiser: Advertiser): Promise<void> {
+    this.selectedAdvertiser = advertiser;
+    this.emit(this.loaded(advertiser));
+    this.emit(new LinkBuilderStateSelectAdvertiser());
+    await this.logSelectAdvertiserClickUseCase.call(advertiser.id);
+  }
+
+  deselectAdvertiser(): void {
+    this.selectedAdvertiser = null;
+    this.hasReachedMax = this.displayedAdvertisers.length === this.allAdvertisers.advertisers.length;
+    this.emit(this.loaded(null));
+  }
+
+  clear(): void {
+    this.searchQuery = '';
+    this.displayedAdvertisers = this.allAdvertisers.advertisers.slice(0, pageSize);
+    this.hasReachedMax = this.displayedAdvertisers.length === this.allAdvertisers.advertisers.length;
+    this.emit(this.loaded(this.selectedAdvertiser));
+  }
+
+  async nextStep(advertiser: Advertiser): Promise<void> {
+    await this.logSelectAdvertiserClickUseCase.call(advertiser.id);
+    this.emit(new LinkBuilderStateNextStep(advertiser));
+    this.emit(new LinkBuilderStateIdle());
+  }
+
+  showMeHow(): void {
+    this.emit(new LinkBuilderStateShowMeHow());
+    this.emit(new LinkBuilderStateIdle());
+  }
+
+  logHowToJoinProgrammesLinkOpen(isConfirmed: boolean): Promise<void> {
+    return this.logHowToJoinProgrammesLinkOpenUseCase.call(isConfirmed);
+  }
+
+  override async close(): Promise<void> {
+    this.streamSubscription?.cancel();
+    this.streamSubscription = null;
+    await super.close();
+  }
+
+  private onPublisherSwitch(): void {
+    this.emit(new LinkBuilderStateResetSearch());
+    this.searchQuery = '';
+    this.selectedAdvertiser = null;
+    this.allAdvertisers = AdvertiserSearchIndex.empty;
+    this.searchResults = [];
+    this.displayedAdvertisers = [];
+    void this.load();
+  }
+
+  private async openHelpOnFirstOpening(): Promise<void> {
+    try {
+      if ((await this.isLinkBuilderFirstTimeOpenedUseCase.call()) !== null) return;
+      await this.setLinkBuilderFirstTimeOpenedUseCase.call();
+      await this.clock.delay(helpDelayMs);
+      this.emit(new LinkBuilderStateOpenHelp());
+    } catch (error) {
+      logger.error('Error while opening link builder info', error);
+    }
+  }
+
+  private sourceList(): readonly Advertiser[] {
+    return this.searchQuery !== '' ? this.searchResults : this.allAdvertisers.advertisers;
+  }
+
+  private currentAccount(): PublisherAccountEntity {
+    if (this.accountInfo === null) throw new Error('The link builder has no account before its first load');
+    return this.accountInfo;
+  }
+
+  private loaded(selectedAdvertiser: Advertiser | null): LinkBuilderStateLoaded {
+    return new LinkBuilderStateLoaded(
+      this.currentAccount(),
+      this.isSingleAccount,
+      this.displayedAdvertisers,
+      this.hasReachedMax,
+      selectedAdvertiser,
+    );
+  }
+}

@@ -1,0 +1,78 @@
+import type { Advertiser } from '../../../../../domain/link_builder/model/advertiser';
+import type { PublisherAccountEntity } from '../../../../../domain/publisher_account/model/publisher_account_entity';
+import { Equatable } from '../../../../../utils/equatable';
+
+export abstract class LinkBuilderState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** States the link builder screen draws. */
+export abstract class LinkBuilderStateBuilder extends LinkBuilderState {}
+
+/** One-shot states the screen's listener handles. */
+export abstract class LinkBuilderStateListener extends LinkBuilderState {}
+
+/** The account header shown above the list and the empty bodies. */
+abstract class LinkBuilderStateWithAccount extends LinkBuilderStateBuilder {
+  constructor(
+    readonly accountInfo: PublisherAccountEntity,
+    readonly isSingleAccount: boolean,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.accountInfo, this.isSingleAccount];
+  }
+}
+
+export class LinkBuilderStateLoading extends LinkBuilderStateBuilder {}
+
+export class LinkBuilderStateLoaded extends LinkBuilderStateWithAccount {
+  constructor(
+    accountInfo: PublisherAccountEntity,
+    isSingleAccount: boolean,
+    /** The page shown: a prefix of the current source list. */
+    readonly advertisers: readonly Advertiser[],
+    /** The page holds the whole source list. */
+    readonly hasReachedMax: boolean,
+    readonly selectedAdvertiser: Advertiser | null,
+  ) {
+    super(accountInfo, isSingleAccount);
+  }
+
+  override get props(): readonly unknown[] {
+    return [...super.props, this.advertisers, this.hasReachedMax, this.selectedAdvertiser];
+  }
+}
+
+/** The account has joined no programme. */
+export class LinkBuilderStateEmptyAdvertiser extends LinkBuilderStateWithAccount {}
+
+/** The search matched nothing. */
+export class LinkBuilderStateAdvertiserNotFound extends LinkBuilderStateWithAccount {}
+
+export class LinkBuilderStateError extends LinkBuilderStateBuilder {}
+
+/** Neutral: lets the same one-shot state fire twice in a row. */
+export class LinkBuilderStateIdle extends LinkBuilderState {}
+
+export class LinkBuilderStateSelectAdvertiser extends LinkBuilderStateListener {}
+
+export class LinkBuilderStateNextStep extends LinkBuilderStateListener {
+  constructor(readonly advertiser: Advertiser) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.advertiser];
+  }
+}
+
+export class LinkBuilderStateOpenHelp extends LinkBuilderStateListener {}
+
+export class LinkBuilderStateShowMeHow extends LinkBuilderStateListener {}
+
+export class LinkBuilderStateResetSearch extends LinkBuilderStateListener {}
