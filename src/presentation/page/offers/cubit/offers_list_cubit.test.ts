@@ -1,0 +1,523 @@
+import { captureLogs } from '../../../../../test/fakes/captured_logs';
+import { deferred } from '../../../../../test/fakes/deferred';
+import { FakeAdvertisersService } from '../../../../../test/fakes/fake_advertisers_service';
+import { FakeOffersService, type OffersRequest } from '../../../../../test/fakes/fake_offers_service';
+import { FakePublisherAccountService } from '../../../../../test/fakes/fake_publisher_account_service';
+import { InMemorySecureKeyValueStore } from '../../../../../test/fakes/in_memory_secure_key_value_store';
+import { makeAdvertiser, makeOffersPage } from '../../../../../test/fakes/offer_fixtures';
+import { recordingAnalytics } from '../../../../../test/fakes/recording_analytics';
+import { offlineFailure } from '../../../../../test/fakes/request_failure_fixtures';
+import { RecordingShareService } from '../../../../../test/fakes/recording_share_service';
+import { recordStates } from '../../../../../test/helpers/record_states';
+import { OffersStoreImpl } from '../../../../data/offers/store/offers_store_impl';
+import { LogCopyOfferLinkClickUseCase } from '../../../../domain/analytics/use_case/log_copy_offer_link_click_use_case';
+import { LogShareOfferLinkClickUseCase } from '../../../../domain/analytics/use_case/log_share_offer_link_click_use_case';
+import { GetAdvertisersUseCase } from '../../../../domain/link_builder/use_case/get_advertisers_use_case';
+import { OfferFilters } from '../../../../domain/offers/model/offer_filters';
+import { OfferStatus } from '../../../../domain/offers/model/offer_status';
+import { OfferType } from '../../../../domain/offers/model/offer_type';
+import { OffersResponse } from '../../../../domain/offers/model/offers_response';
+import { Pagination } from '../../../../domain/offers/model/pagination';
+import { AreOffersFirstTimeOpenedUseCase } from '../../../../domain/offers/use_case/are_offers_first_time_opened_use_case';
+import { GetOffersUseCase } from '../../../../domain/offers/use_case/get_offers_use_case';
+import { ResetOffersCacheUseCase } from '../../../../domain/offers/use_case/reset_offers_cache_use_case';
+import { SetOffersFirstTimeOpenedUseCase } from '../../../../domain/offers/use_case/set_offers_first_time_opened_use_case';
+import { GetPublisherSwitchStreamUseCase } from '../../../../domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { ShareLinkUseCase } from '../../../../domain/share/use_case/share_link_use_case';
+import { OffersListCubit } from './offers_list_cubit';
+import { OffersListStateLoaded, OffersListStateLoading } from './offers_list_state';
+
+/** Lets every pending promise chain run to its end (no timers involved). */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+}
+
+function setUp(options: { firstVisit?: boolean } = {}) {
+  const offers = new FakeOffersService();
+  const advertisers = new FakeAdvertisersService();
+  const publishers = new FakePublisherAccountService();
+  const share = new RecordingShareService();
+  const { service: analytics, amplitude } = recordingAnalytics();
+  const storage = new InMemorySecureKeyValueStore(options.firstVisit ? {} : { areOffersFirstTimeOpened: 'true' });
+  const offersStore = new OffersStoreImpl(storage);
+  const cubit = new OffersListCubit(
+    new GetOffersUseCase(offers),
+    new GetPublisherSwitchStreamUseCase(publishers),
+    new GetAdvertisersUseCase(advertisers),
+    new ShareLinkUseCase(share),
+    new AreOffersFirstTimeOpenedUseCase(offersStore),
+    new SetOffersFirstTimeOpenedUseCase(offersStore),
+    new LogCopyOfferLinkClickUseCase(analytics),
+    new LogShareOfferLinkClickUseCase(analytics),
+    new ResetOffersCacheUseCase(offers),
+  );
+  const loaded = (): OffersListStateLoaded => {
+    expect(cubit.state).toBeInstanceOf(OffersListStateLoaded);
+    return cubit.state as OffersListStateLoaded;
+  };
+  return { cubit, offers, advertisers, publishers, share, amplitude, storage, loaded };
+}
+
+const pageWith = (pageSize: number, total: number | null) =>
+  new OffersResponse(makeOffersPage(1, 3).offers, new Pagination(1, pageSize, total));
+
+/** Answers with `total` offers split into pages of ten, whatever the filter. */
+const pagesOf =
+  (total: number) =>
+  (request: OffersRequest): OffersResponse =>
+    makeOffersPage(request.page, total);
+
+const fortyAdvertisers = Array.from({ length: 40 }, (_, i) => makeAdvertiser(i + 1));
+
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(() => {
+  // Broadcast streams deliver on a microtask: keep those real, fake only the clock's timers.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  logs = captureLogs();
+});
+afterEach(() => {
+  logs.stop();
+  jest.useRealTimers();
+});
+
+describe('OffersListCubit loading', () => {
+  it('switches to upcoming once when the first visit finds no active offers', async () => {
+    const { cubit, offers, loaded } = setUp();
+    offers.answer = (request) => makeOffersPage(1, request.status === OfferStatus.upcoming ? 3 : 0);
+    const recorder = recordStates(cubit);
+
+    await cubit.init();
+
+    expect(offers.requests.map((r) => r.status)).toEqual([OfferStatus.active, OfferStatus.upcoming]);
+    expect(cubit.filters.status).toBe(OfferStatus.upcoming);
+    expect(loaded().offers.map((o) => o.promotionId)).toEqual([1, 2, 3]);
+    expect(recorder.names()).toEqual(['OffersListStateLoading', 'OffersListStateIdle', 'OffersListStateLoaded']);
+
+    offers.answer = () => makeOffersPage(1, 0);
+    await cubit.setStatusFilter(OfferStatus.expiringSoon);
+    expect(offers.requests.map((r) => r.status)).toEqual([
+      OfferStatus.active,
+      OfferStatus.upcoming,
+      OfferStatus.expiringSoon,
+    ]);
+    expect(loaded()).toMatchObject({ totalResults: 0, offers: [], hasMore: false });
+  });
+
+  it('pages through 25 offers in three pages and ignores a fourth loadMore', async () => {
+    const { cubit, offers, loaded } = setUp();
+    offers.answer = pagesOf(25);
+    await cubit.init();
+    expect(loaded()).toMatchObject({ totalResults: 25, hasMore: true });
+
+    cubit.loadMore();
+    await settle();
+    expect(loaded().hasMore).toBe(true);
+    cubit.loadMore();
+    await settle();
+    expect(loaded().hasMore).toBe(false);
+    expect(loaded().offers.map((o) => o.promotionId)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+
+    const recorder = recordStates(cubit);
+    cubit.loadMore();
+    await settle();
+    expect(recorder.names()).toEqual(['OffersListStateIdle']);
+    expect(offers.requests.map((r) => r.page)).toEqual([1, 2, 3]);
+  });
+
+  it('asks for each later page once and keeps pages in order when loadMore is called again meanwhile', async () => {
+    const { cubit, offers, loaded } = setUp();
+    offers.answer = pagesOf(30);
+    await cubit.init();
+
+    const page2 = deferred<OffersResponse>();
+    offers.answer = () => page2.promise;
+    cubit.loadMore();
+    cubit.loadMore();
+    page2.resolve(makeOffersPage(2, 30));
+    await settle();
+
+    offers.answer = pagesOf(30);
+    cubit.loadMore();
+    await settle();
+    expect(offers.requests.map((r) => r.page)).toEqual([1, 2, 3]);
+    expect(loaded().offers.map((o) => o.promotionId)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+  });
+
+  it('lets the newest filter win when first-page loads overlap', async () => {
+    const { cubit, offers, loaded } = setUp();
+    offers.answer = pagesOf(5);
+    await cubit.init();
+
+    const promotions = deferred<OffersResponse>();
+    const vouchers = deferred<OffersResponse>();
+    offers.answer = (request) => (request.type === OfferType.promotion ? promotions.promise : vouchers.promise);
+    const first = cubit.setTypeFilter(true, false, false);
+    const second = cubit.setTypeFilter(false, true, false);
+    vouchers.resolve(makeOffersPage(1, 2));
+    promotions.resolve(makeOffersPage(1, 7));
+    await Promise.all([first, second]);
+
+    expect(cubit.filters.type).toBe(OfferType.voucher);
+    expect(loaded()).toMatchObject({ totalResults: 2 });
+    expect(loaded().offers).toHaveLength(2);
+  });
+
+  it('drops a later page of the old filter once the filter changed', async () => {
+    const { cubit, offers, loaded } = setUp();
+    offers.answer = pagesOf(30);
+    await cubit.init();
+    const stalePage = deferred<OffersResponse>();
+    offers.answer = () => stalePage.promise;
+    cubit.loadMore();
+
+    offers.answer = pagesOf(4);
+    await cubit.setStatusFilter(OfferStatus.expiringSoon);
+    stalePage.resolve(makeOffersPage(2, 30));
+    await settle();
+
+    expect(loaded().offers).toHaveLength(4);
+    expect(loaded().hasMore).toBe(false);
+  });
+
+  it('shows the error state for a failed page and retries from page 1', async () => {
+    const { cubit, offers } = setUp();
+    offers.answer = pagesOf(30);
+    await cubit.init();
+    offers.answer = () => Promise.reject(new Error('boom'));
+    cubit.loadMore();
+    await settle();
+    expect(cubit.state.constructor.name).toBe('OffersListStateError');
+    expect(logs.records.map((r) => r.message)).toContain('Error loading more offers');
+
+    offers.answer = pagesOf(30);
+    await cubit.init();
+    expect(offers.requests.map((r) => r.page)).toEqual([1, 2, 1]);
+    expect(cubit.state).toBeInstanceOf(OffersListStateLoaded);
+  });
+
+  it.each`
+    case                       | answer
+    ${'without a total'}       | ${() => pageWith(10, null)}
+    ${'with page size 0'}      | ${() => pageWith(0, 3)}
+    ${'failing on the server'} | ${() => Promise.reject(new Error('500'))}
+  `('shows the error state for a first page $case', async ({ answer }) => {
+    const { cubit, offers } = setUp();
+    offers.answer = answer as () => OffersResponse;
+    await cubit.init();
+    expect(cubit.state.constructor.name).toBe('OffersListStateError');
+    expect(logs.records.map((r) => r.message)).toContain('Error loading offers');
+  });
+
+  it('emits no error state when the device is offline, only logs', async () => {
+    const { cubit, offers, advertisers } = setUp();
+    advertisers.failWith = offlineFailure();
+    offers.answer = () => Promise.reject(offlineFailure());
+    const recorder = recordStates(cubit);
+    await cubit.init();
+    expect(recorder.names()).toEqual(['OffersListStateLoading']);
+    expect(logs.records.map((r) => r.message)).toEqual(['Error loading advertisers', 'Error loading offers']);
+  });
+
+  it('replaces an advertiser failure by the loaded state when the offers load', async () => {
+    const { cubit, offers, advertisers } = setUp();
+    advertisers.failWith = new Error('advertisers down');
+    offers.answer = pagesOf(3);
+    const recorder = recordStates(cubit);
+    await cubit.init();
+    expect(recorder.names()).toEqual([
+      'OffersListStateLoading',
+      'OffersListStateError',
+      'OffersListStateLoading',
+      'OffersListStateIdle',
+      'OffersListStateLoaded',
+    ]);
+  });
+});
+
+describe('OffersListCubit filters', () => {
+  it('sends null advertiser ids once the only ticked advertiser is unticked', async () => {
+    const { cubit, offers, advertisers, loaded } = setUp();
+    advertisers.advertisers = [makeAdvertiser(12), makeAdvertiser(34)];
+    offers.answer = pagesOf(3);
+    await cubit.init();
+
+    await cubit.setAdvertiserFilter(makeAdvertiser(34), true);
+    await cubit.setAdvertiserFilter(makeAdvertiser(12), true);
+    await cubit.setAdvertiserFilter(makeAdvertiser(12), true);
+    expect(offers.requests.at(-1)?.advertiserIds).toEqual([34, 12]);
+    expect(loaded().selectedAdvertisers.map((a) => a.id)).toEqual([34, 12]);
+
+    await cubit.setAdvertiserFilter(makeAdvertiser(34), false);
+    await cubit.setAdvertiserFilter(makeAdvertiser(12), false);
+    expect(offers.requests.at(-1)?.advertiserIds).toBeNull();
+    expect(cubit.filters.equals(OfferFilters.defaults)).toBe(true);
+  });
+
+  it('sends nothing when clearing a status that is already active', async () => {
+    const { cubit, offers } = setUp();
+    offers.answer = pagesOf(3);
+    await cubit.init();
+    await cubit.clearStatusFilter();
+    expect(offers.requests).toHaveLength(1);
+
+    await cubit.setStatusFilter(OfferStatus.upcoming);
+    await cubit.clearStatusFilter();
+    expect(offers.requests.map((r) => r.status)).toEqual([
+      OfferStatus.active,
+      OfferStatus.upcoming,
+      OfferStatus.active,
+    ]);
+  });
+
+  it('maps the type boxes to the request and counts them; clearing resets type, exclusivity and page', async () => {
+    const { cubit, offers, loaded } = setUp();
+    offers.answer = pagesOf(30);
+    await cubit.init();
+    cubit.loadMore();
+    await settle();
+
+    await cubit.setTypeFilter(false, true, true);
+    expect(offers.requests.at(-1)).toMatchObject({ page: 1, type: OfferType.voucher, exclusiveOnly: true });
+    expect(loaded()).toMatchObject({
+      typeFiltersCount: 2,
+      typeFilters: { promotions: false, coupons: true, exclusives: true },
+    });
+
+    await cubit.clearTypeFilter();
+    expect(offers.requests.at(-1)).toMatchObject({ page: 1, type: OfferType.all, exclusiveOnly: false });
+    expect(loaded().typeFiltersCount).toBe(0);
+  });
+
+  it('clearAllFilters restores the default filter and the first advertisers but keeps expanded tickets', async () => {
+    const { cubit, offers, advertisers, loaded } = setUp();
+    advertisers.advertisers = fortyAdvertisers;
+    offers.answer = pagesOf(3);
+    await cubit.init();
+    await cubit.setStatusFilter(OfferStatus.expiringSoon);
+    await cubit.setTypeFilter(true, false, true);
+    await cubit.setAdvertiserFilter(fortyAdvertisers[0], true);
+    const moreAdvertisers = cubit.loadMoreAdvertisers('');
+    await jest.advanceTimersByTimeAsync(1000);
+    await moreAdvertisers;
+    expect(loaded().advertisers).toHaveLength(30);
+    cubit.expandTicket(2);
+
+    await cubit.clearAllFilters();
+
+    expect(cubit.filters.equals(OfferFilters.defaults)).toBe(true);
+    expect(offers.requests.at(-1)).toEqual({
+      advertiserIds: null,
+      exclusiveOnly: false,
+      page: 1,
+      status: OfferStatus.active,
+      type: OfferType.all,
+    });
+    expect(loaded()).toMatchObject({ typeFiltersCount: 0, selectedAdvertisers: [], expandedOfferIds: [2] });
+    expect(loaded().advertisers).toHaveLength(15);
+  });
+});
+
+describe('OffersListCubit advertiser list', () => {
+  it('searches ignoring surrounding blanks and case, without a request', async () => {
+    const { cubit, offers, advertisers, loaded } = setUp();
+    const bigShop = makeAdvertiser(7, { name: 'Big Shop Ltd' });
+    advertisers.advertisers = [makeAdvertiser(1, { name: 'Travel Co' }), bigShop];
+    offers.answer = pagesOf(3);
+    await cubit.init();
+    const recorder = recordStates(cubit);
+
+    cubit.searchAdvertisers('  sHoP ');
+    expect(recorder.names()).toEqual(['OffersListStateLoaded', 'OffersListStateIdle']);
+    expect(recorder.states[0]).toMatchObject({ advertisers: [bigShop], advertisersCount: 1 });
+
+    cubit.searchAdvertisers('shops');
+    expect(recorder.states[2]).toMatchObject({ advertisers: [], advertisersCount: 0, allAdvertisersShown: true });
+    expect(offers.requests).toHaveLength(1);
+
+    recorder.reset();
+    cubit.clearSearch();
+    expect(recorder.names()).toEqual(['OffersListStateResetSearch', 'OffersListStateLoaded']);
+    expect(loaded()).toMatchObject({ advertisersCount: 2 });
+    expect(loaded().advertisers).toHaveLength(2);
+  });
+
+  it('lists 40 advertisers in steps of 15, each shown one second after the step', async () => {
+    const { cubit, offers, advertisers, loaded } = setUp();
+    advertisers.advertisers = fortyAdvertisers;
+    offers.answer = pagesOf(3);
+    await cubit.init();
+    expect(loaded()).toMatchObject({ advertisersCount: 40, allAdvertisersShown: false });
+    expect(loaded().advertisers).toHaveLength(15);
+
+    for (const [shown, allShown] of [
+      [30, false],
+      [40, true],
+    ] as const) {
+      const step = cubit.loadMoreAdvertisers('');
+      await settle();
+      expect(cubit.state.constructor.name).toBe('OffersListStateIdle');
+      await jest.advanceTimersByTimeAsync(999);
+      expect(cubit.state.constructor.name).toBe('OffersListStateIdle');
+      await jest.advanceTimersByTimeAsync(1);
+      await step;
+      expect(loaded().advertisers).toHaveLength(shown);
+      expect(loaded().allAdvertisersShown).toBe(allShown);
+    }
+
+    const recorder = recordStates(cubit);
+    await cubit.loadMoreAdvertisers('');
+    expect(recorder.states).toEqual([]);
+  });
+
+  it('pages through the search matches when a search text is given', async () => {
+    const { cubit, offers, advertisers, loaded } = setUp();
+    advertisers.advertisers = [
+      ...Array.from({ length: 20 }, (_, i) => makeAdvertiser(i + 1, { name: `Shop ${i + 1}` })),
+      ...Array.from({ length: 20 }, (_, i) => makeAdvertiser(i + 21, { name: `Travel ${i + 1}` })),
+    ];
+    offers.answer = pagesOf(3);
+    await cubit.init();
+    cubit.searchAdvertisers('shop');
+
+    const step = cubit.loadMoreAdvertisers('shop');
+    await jest.advanceTimersByTimeAsync(1000);
+    await step;
+    expect(loaded()).toMatchObject({ advertisersCount: 20, allAdvertisersShown: true });
+    expect(loaded().advertisers.map((a) => a.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+  });
+});
+
+describe('OffersListCubit tickets, copy and share', () => {
+  it('expands a ticket and collapses it on the second tap', async () => {
+    const { cubit, offers, loaded } = setUp();
+    offers.answer = pagesOf(3);
+    await cubit.init();
+    cubit.expandTicket(2);
+    cubit.expandTicket(3);
+    expect(loaded().expandedOfferIds).toEqual([2, 3]);
+    cubit.expandTicket(2);
+    expect(loaded().expandedOfferIds).toEqual([3]);
+  });
+
+  it('follows each one-off state by idle, so the same notice can show twice', () => {
+    const { cubit } = setUp();
+    const recorder = recordStates(cubit);
+    cubit.codeCopied();
+    cubit.codeCopied();
+    cubit.linkCopied();
+    cubit.showInfo();
+    expect(recorder.names()).toEqual([
+      'OffersListStateCopyCode',
+      'OffersListStateIdle',
+      'OffersListStateCopyCode',
+      'OffersListStateIdle',
+      'OffersListStateCopyLink',
+      'OffersListStateIdle',
+      'OffersListStateShowInfo',
+      'OffersListStateIdle',
+    ]);
+  });
+
+  it('shares the link, logs a sharing failure only, and reports share and copy events', async () => {
+    const { cubit, share, amplitude } = setUp();
+    await cubit.shareOffer('https://track.example/1');
+    expect(share.shared).toEqual(['https://track.example/1']);
+
+    share.failWith = new Error('no share sheet');
+    const recorder = recordStates(cubit);
+    await cubit.shareOffer('https://track.example/2');
+    expect(recorder.states).toEqual([]);
+    expect(logs.records.map((r) => r.message)).toEqual(['Error while sharing link']);
+
+    await cubit.logShareOffer(1234567, true, OfferType.voucher);
+    await cubit.logCopyOffer(1234567, false, true, OfferType.promotion);
+    expect(amplitude.events).toEqual([
+      {
+        eventType: 'Share Offer Link Clicked',
+        properties: {
+          'advertiser id': '1234567',
+          'offer type': 'voucher',
+          'is exclusive': true,
+          'event source': 'offers',
+        },
+      },
+      {
+        eventType: 'Copy Offer Link Clicked',
+        properties: {
+          'is expanded': true,
+          'advertiser id': '1234567',
+          'offer type': 'promotion',
+          'is exclusive': false,
+          'event source': 'offers',
+        },
+      },
+    ]);
+  });
+});
+
+describe('OffersListCubit lifecycle', () => {
+  it('opens the info sheet one second after the first visit only', async () => {
+    const { cubit, offers, storage } = setUp({ firstVisit: true });
+    offers.answer = pagesOf(3);
+    const recorder = recordStates(cubit);
+    const init = cubit.init();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(recorder.names()).not.toContain('OffersListStateShowInfo');
+    await jest.advanceTimersByTimeAsync(1);
+    await init;
+    expect(recorder.names().slice(-2)).toEqual(['OffersListStateShowInfo', 'OffersListStateIdle']);
+    expect(storage.values.get('areOffersFirstTimeOpened')).toBe('true');
+
+    const again = setUp();
+    again.offers.answer = pagesOf(3);
+    const secondVisit = recordStates(again.cubit);
+    await again.cubit.init();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(secondVisit.names()).not.toContain('OffersListStateShowInfo');
+  });
+
+  it('on a publisher switch empties the cache, refetches advertisers and reloads page 1 unfiltered', async () => {
+    const { cubit, offers, advertisers, publishers, loaded } = setUp();
+    advertisers.advertisers = [makeAdvertiser(1)];
+    offers.answer = pagesOf(30);
+    await cubit.init();
+    await cubit.init();
+    await cubit.setStatusFilter(OfferStatus.upcoming);
+    await cubit.setAdvertiserFilter(makeAdvertiser(1), true);
+    cubit.loadMore();
+    await settle();
+    advertisers.advertisers = [makeAdvertiser(2), makeAdvertiser(3)];
+    const requestsBefore = offers.requests.length;
+
+    await publishers.setPublisher('2');
+    await settle();
+
+    expect(offers.resetCount).toBe(1);
+    expect(advertisers.requests).toBe(3);
+    expect(offers.requests.slice(requestsBefore)).toEqual([
+      { advertiserIds: null, exclusiveOnly: false, page: 1, status: OfferStatus.active, type: OfferType.all },
+    ]);
+    expect(loaded()).toMatchObject({ selectedAdvertisers: [], advertisersCount: 2, hasMore: true });
+    expect(loaded().offers).toHaveLength(10);
+  });
+
+  it('emits nothing after close and stops listening to publisher switches', async () => {
+    const { cubit, offers, publishers } = setUp();
+    offers.answer = pagesOf(3);
+    await cubit.init();
+    const pending = deferred<OffersResponse>();
+    offers.answer = () => pending.promise;
+    const load = cubit.setStatusFilter(OfferStatus.upcoming);
+    expect(cubit.state).toBeInstanceOf(OffersListStateLoading);
+
+    await cubit.close();
+    pending.resolve(makeOffersPage(1, 3));
+    await load;
+    await publishers.setPublisher('2');
+    await settle();
+
+    expect(cubit.state).toBeInstanceOf(OffersListStateLoading);
+    expect(offers.resetCount).toBe(0);
+    expect(publishers.publisherSwitchStream.hasListeners).toBe(false);
+  });
+});

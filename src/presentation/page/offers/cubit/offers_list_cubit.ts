@@ -1,0 +1,347 @@
+import type { LogCopyOfferLinkClickUseCase } from '../../../../domain/analytics/use_case/log_copy_offer_link_click_use_case';
+import type { LogShareOfferLinkClickUseCase } from '../../../../domain/analytics/use_case/log_share_offer_link_click_use_case';
+import type { Advertiser } from '../../../../domain/link_builder/model/advertiser';
+import type { GetAdvertisersUseCase } from '../../../../domain/link_builder/use_case/get_advertisers_use_case';
+import { isOfflineFailure } from '../../../../domain/network_connection/is_offline_failure';
+import { countTypeFilters, noTypeFilters, type TypeFilterSelection } from '../../../../domain/offers/app_offer_type';
+import { OfferFilters } from '../../../../domain/offers/model/offer_filters';
+import { OfferStatus } from '../../../../domain/offers/model/offer_status';
+import type { OffersDetails } from '../../../../domain/offers/model/offers_details';
+import type { OffersResponse } from '../../../../domain/offers/model/offers_response';
+import type { AreOffersFirstTimeOpenedUseCase } from '../../../../domain/offers/use_case/are_offers_first_time_opened_use_case';
+import type { GetOffersUseCase } from '../../../../domain/offers/use_case/get_offers_use_case';
+import type { ResetOffersCacheUseCase } from '../../../../domain/offers/use_case/reset_offers_cache_use_case';
+import type { SetOffersFirstTimeOpenedUseCase } from '../../../../domain/offers/use_case/set_offers_first_time_opened_use_case';
+import type { GetPublisherSwitchStreamUseCase } from '../../../../domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import type { ShareLinkUseCase } from '../../../../domain/share/use_case/share_link_use_case';
+import type { Subscription } from '../../../../utils/broadcast_stream';
+import { type Clock, systemClock } from '../../../../utils/clock';
+import { Cubit } from '../../../../utils/cubit';
+import { logger } from '../../../../utils/logger';
+import { OfferFiltersExtension } from '../../../../utils/offer_filters_extension';
+import {
+  type OffersListState,
+  OffersListStateCopyCode,
+  OffersListStateCopyLink,
+  OffersListStateError,
+  OffersListStateIdle,
+  OffersListStateLoaded,
+  OffersListStateLoading,
+  OffersListStateResetSearch,
+  OffersListStateShowInfo,
+} from './offers_list_state';
+
+const advertisersPageSize = 15;
+const advertisersPageDelayMs = 1000;
+const firstVisitInfoDelayMs = 1000;
+
+/**
+ * The offers tab: pages of offers under the current filter, the advertiser list
+ * of the filter sheets, expanded tickets, copy and share.
+ *
+ * Every first-page load starts a new generation; a response (or failure) that
+ * arrives for an older generation is dropped, so the newest filter always wins
+ * and a later page of an old filter never lands in the new list.
+ */
+export class OffersListCubit extends Cubit<OffersListState> {
+  private page = 1;
+  private totalResults = 0;
+  private totalPages = 0;
+  private _filters = OfferFilters.defaults;
+  private isFirstLoad = true;
+  private typeFilters: TypeFilterSelection = noTypeFilters;
+  private typeFiltersCount = 0;
+  private selectedAdvertisers: readonly Advertiser[] = [];
+  private expandedOfferIds: readonly number[] = [];
+  private allAdvertisers: readonly Advertiser[] = [];
+  private shownAdvertisers: readonly Advertiser[] = [];
+  private searchedAdvertisers: readonly Advertiser[] = [];
+  private allAdvertisersShown = true;
+  private offers: readonly OffersDetails[] = [];
+  private publisherSwitchSubscription: Subscription | null = null;
+  private generation = 0;
+  private pageInFlight = false;
+
+  constructor(
+    private readonly getOffersUseCase: GetOffersUseCase,
+    private readonly getPublisherSwitchStreamUseCase: GetPublisherSwitchStreamUseCase,
+    private readonly getAdvertisersUseCase: GetAdvertisersUseCase,
+    private readonly shareLinkUseCase: ShareLinkUseCase,
+    private readonly areOffersFirstTimeOpenedUseCase: AreOffersFirstTimeOpenedUseCase,
+    private readonly setOffersFirstTimeOpenedUseCase: SetOffersFirstTimeOpenedUseCase,
+    private readonly logCopyOfferLinkClickUseCase: LogCopyOfferLinkClickUseCase,
+    private readonly logShareOfferLinkClickUseCase: LogShareOfferLinkClickUseCase,
+    private readonly resetOffersCacheUseCase: ResetOffersCacheUseCase,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(new OffersListStateIdle());
+  }
+
+  /** The filter of every request; the screens compare it with the default filter. */
+  get filters(): OfferFilters {
+    return this._filters;
+  }
+
+  /** First load, and the error body's retry, which starts again from page 1. */
+  async init(): Promise<void> {
+    this.publisherSwitchSubscription ??= this.getPublisherSwitchStreamUseCase
+      .call()
+      .listen(() => void this.onPublisherSwitch());
+    this.page = 1;
+    this.emit(new OffersListStateLoading());
+    await this.fetchAdvertisers();
+    await this.load();
+    this.isFirstLoad = false;
+    await this.openInfoOnFirstVisit();
+  }
+
+  /** Loads the first page of the current filter into a fresh list. */
+  async load(): Promise<void> {
+    const generation = ++this.generation;
+    this.pageInFlight = false;
+    this.emit(new OffersListStateLoading());
+    try {
+      const response = await this.requestPage(this.page);
+      if (generation !== this.generation) return;
+      this.totalResults = requireTotal(response);
+      this.totalPages = pageCount(this.totalResults, response.pagination.pageSize);
+      this.offers = [...response.offers];
+      if (this.offers.length === 0 && this.isFirstLoad) {
+        // A first visit that finds no active offers shows upcoming ones instead, once.
+        this.isFirstLoad = false;
+        await this.setStatusFilter(OfferStatus.upcoming);
+        return;
+      }
+      this.emit(new OffersListStateIdle());
+      this.emit(this.loadedState(this.allAdvertisers.length));
+    } catch (error) {
+      if (generation !== this.generation) return;
+      this.fail('Error loading offers', error);
+    }
+  }
+
+  /** Asks for the next page unless there is none or one is on its way; returns at once. */
+  loadMore(): void {
+    if (this.pageInFlight) return;
+    this.emit(new OffersListStateIdle());
+    if (this.page >= this.totalPages) return;
+    this.page += 1;
+    void this.fetchNextPage(this.generation, this.page);
+  }
+
+  async setStatusFilter(status: OfferStatus): Promise<void> {
+    await this.applyFilters(OfferFiltersExtension.addStatusFilter(this._filters, status));
+  }
+
+  async clearStatusFilter(): Promise<void> {
+    if (this._filters.status === OfferStatus.active) return;
+    await this.applyFilters(OfferFiltersExtension.clearStatusFilter(this._filters));
+  }
+
+  async setTypeFilter(promotions: boolean, coupons: boolean, exclusives: boolean): Promise<void> {
+    this.typeFilters = { promotions, coupons, exclusives };
+    this.typeFiltersCount = countTypeFilters(this.typeFilters);
+    await this.applyFilters(OfferFiltersExtension.addTypeFilter(this._filters, this.typeFilters));
+  }
+
+  async clearTypeFilter(): Promise<void> {
+    this.typeFilters = noTypeFilters;
+    this.typeFiltersCount = 0;
+    await this.applyFilters(OfferFiltersExtension.clearTypeFilter(this._filters));
+  }
+
+  async setAdvertiserFilter(advertiser: Advertiser, selected: boolean): Promise<void> {
+    const index = this.selectedAdvertisers.findIndex((a) => a.equals(advertiser));
+    if (selected && index < 0) {
+      this.selectedAdvertisers = [...this.selectedAdvertisers, advertiser];
+    } else if (!selected && index >= 0) {
+      this.selectedAdvertisers = this.selectedAdvertisers.filter((_, i) => i !== index);
+    }
+    // An empty list would ask for no advertiser at all: no selection means no restriction.
+    const filters =
+      this.selectedAdvertisers.length === 0
+        ? OfferFiltersExtension.clearAdvertiserFilter(this._filters)
+        : OfferFiltersExtension.addAdvertiserFilter(this._filters, this.selectedAdvertisers);
+    await this.applyFilters(filters);
+  }
+
+  async clearAllFilters(): Promise<void> {
+    this.typeFilters = noTypeFilters;
+    this.typeFiltersCount = 0;
+    this.showFirstAdvertisers(this.allAdvertisers);
+    this.selectedAdvertisers = [];
+    await this.applyFilters(OfferFilters.defaults);
+  }
+
+  searchAdvertisers(text: string): void {
+    const query = text.trim().toLowerCase();
+    let source = this.allAdvertisers;
+    if (query !== '') {
+      this.searchedAdvertisers = this.allAdvertisers.filter((a) => a.name.toLowerCase().includes(query));
+      source = this.searchedAdvertisers;
+    }
+    this.showFirstAdvertisers(source);
+    this.emit(this.loadedState(source.length));
+    this.emit(new OffersListStateIdle());
+  }
+
+  clearSearch(): void {
+    this.showFirstAdvertisers(this.allAdvertisers);
+    this.emit(new OffersListStateResetSearch());
+    this.emit(this.loadedState(this.allAdvertisers.length));
+  }
+
+  async loadMoreAdvertisers(searchText: string): Promise<void> {
+    const source = searchText !== '' ? this.searchedAdvertisers : this.allAdvertisers;
+    const shown = this.shownAdvertisers.length;
+    if (shown >= source.length) return;
+    this.shownAdvertisers = [...this.shownAdvertisers, ...source.slice(shown, shown + advertisersPageSize)];
+    this.allAdvertisersShown = this.shownAdvertisers.length === source.length;
+    this.emit(new OffersListStateIdle());
+    await this.clock.delay(advertisersPageDelayMs);
+    this.emit(this.loadedState(source.length));
+  }
+
+  expandTicket(promotionId: number): void {
+    this.expandedOfferIds = this.expandedOfferIds.includes(promotionId)
+      ? this.expandedOfferIds.filter((id) => id !== promotionId)
+      : [...this.expandedOfferIds, promotionId];
+    this.emit(new OffersListStateIdle());
+    this.emit(this.loadedState(this.allAdvertisers.length));
+  }
+
+  showInfo(): void {
+    this.emitOnce(new OffersListStateShowInfo());
+  }
+
+  linkCopied(): void {
+    this.emitOnce(new OffersListStateCopyLink());
+  }
+
+  codeCopied(): void {
+    this.emitOnce(new OffersListStateCopyCode());
+  }
+
+  async shareOffer(link: string): Promise<void> {
+    try {
+      await this.shareLinkUseCase.call(link);
+    } catch (error) {
+      logger.error('Error while sharing link', error);
+    }
+  }
+
+  logShareOffer(advertiserId: number, isExclusive: boolean, offerType: string): Promise<void> {
+    return this.logShareOfferLinkClickUseCase.call(advertiserId, isExclusive, offerType);
+  }
+
+  logCopyOffer(advertiserId: number, isExclusive: boolean, isExpanded: boolean, offerType: string): Promise<void> {
+    return this.logCopyOfferLinkClickUseCase.call(advertiserId, isExclusive, isExpanded, offerType);
+  }
+
+  override async close(): Promise<void> {
+    this.publisherSwitchSubscription?.cancel();
+    this.publisherSwitchSubscription = null;
+    await super.close();
+  }
+
+  private async onPublisherSwitch(): Promise<void> {
+    try {
+      await this.resetOffersCacheUseCase.call();
+    } catch (error) {
+      logger.error('Error while resetting offers cache', error);
+    }
+    await this.fetchAdvertisers();
+    await this.clearAllFilters();
+  }
+
+  private async applyFilters(filters: OfferFilters): Promise<void> {
+    this._filters = filters;
+    this.page = 1;
+    await this.load();
+  }
+
+  private async fetchNextPage(generation: number, page: number): Promise<void> {
+    this.pageInFlight = true;
+    try {
+      const response = await this.requestPage(page);
+      if (generation !== this.generation) return;
+      this.offers = [...this.offers, ...response.offers];
+      this.emit(this.loadedState(this.allAdvertisers.length));
+    } catch (error) {
+      if (generation !== this.generation) return;
+      // The page was not loaded: the next attempt asks for it again.
+      this.page = page - 1;
+      this.fail('Error loading more offers', error);
+    } finally {
+      if (generation === this.generation) this.pageInFlight = false;
+    }
+  }
+
+  private requestPage(page: number): Promise<OffersResponse> {
+    const { advertisers, exclusiveOnly, status, type } = this._filters;
+    const advertiserIds = advertisers === null ? null : advertisers.map((a) => a.id);
+    return this.getOffersUseCase.call(advertiserIds, exclusiveOnly, page, status, type);
+  }
+
+  private async fetchAdvertisers(): Promise<void> {
+    try {
+      this.allAdvertisers = await this.getAdvertisersUseCase.call();
+      this.showFirstAdvertisers(this.allAdvertisers);
+    } catch (error) {
+      this.fail('Error loading advertisers', error);
+    }
+  }
+
+  private async openInfoOnFirstVisit(): Promise<void> {
+    try {
+      if ((await this.areOffersFirstTimeOpenedUseCase.call()) !== null) return;
+      await this.setOffersFirstTimeOpenedUseCase.call();
+      await this.clock.delay(firstVisitInfoDelayMs);
+      this.emitOnce(new OffersListStateShowInfo());
+    } catch (error) {
+      logger.error('Error while opening offers info', error);
+    }
+  }
+
+  private showFirstAdvertisers(source: readonly Advertiser[]): void {
+    this.shownAdvertisers = source.slice(0, advertisersPageSize);
+    this.allAdvertisersShown = this.shownAdvertisers.length === source.length;
+  }
+
+  /** Logs the failure; shows the error state unless connectivity was lost (the no-internet screen handles that). */
+  private fail(message: string, error: unknown): void {
+    logger.error(message, error);
+    if (!isOfflineFailure(error)) this.emit(new OffersListStateError());
+  }
+
+  private emitOnce(state: OffersListState): void {
+    this.emit(state);
+    this.emit(new OffersListStateIdle());
+  }
+
+  private loadedState(advertisersCount: number): OffersListStateLoaded {
+    return new OffersListStateLoaded({
+      totalResults: this.totalResults,
+      typeFiltersCount: this.typeFiltersCount,
+      typeFilters: this.typeFilters,
+      offers: this.offers,
+      advertisers: this.shownAdvertisers,
+      advertisersCount,
+      selectedAdvertisers: this.selectedAdvertisers,
+      allAdvertisersShown: this.allAdvertisersShown,
+      hasMore: this.page < this.totalPages,
+      expandedOfferIds: this.expandedOfferIds,
+    });
+  }
+}
+
+function requireTotal(response: OffersResponse): number {
+  const total = response.pagination.total;
+  if (total === null) throw new Error('The offers response carries no total');
+  return total;
+}
+
+function pageCount(total: number, pageSize: number): number {
+  if (pageSize <= 0) throw new Error(`The offers response has page size ${pageSize}`);
+  return Math.ceil(total / pageSize);
+}

@@ -1,0 +1,91 @@
+import type { Advertiser } from '../../../../domain/link_builder/model/advertiser';
+import type { TypeFilterSelection } from '../../../../domain/offers/app_offer_type';
+import type { OffersDetails } from '../../../../domain/offers/model/offers_details';
+import { Equatable } from '../../../../utils/equatable';
+
+export abstract class OffersListState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** States the offers screen rebuilds for. */
+export abstract class OffersListStateBuilder extends OffersListState {}
+
+/** One-off states the offers screen and its filter sheets react to without rebuilding. */
+export abstract class OffersListStateListener extends OffersListState {}
+
+export class OffersListStateIdle extends OffersListState {}
+
+export class OffersListStateLoading extends OffersListStateBuilder {}
+
+export class OffersListStateError extends OffersListStateBuilder {}
+
+export interface OffersListLoadedFields {
+  readonly totalResults: number;
+  readonly typeFiltersCount: number;
+  readonly typeFilters: TypeFilterSelection;
+  readonly offers: readonly OffersDetails[];
+  /** The advertisers listed in the advertiser filter so far. */
+  readonly advertisers: readonly Advertiser[];
+  /** The size of the advertiser list being paged through (all, or the search matches). */
+  readonly advertisersCount: number;
+  readonly selectedAdvertisers: readonly Advertiser[];
+  readonly allAdvertisersShown: boolean;
+  readonly hasMore: boolean;
+  readonly expandedOfferIds: readonly number[];
+}
+
+export class OffersListStateLoaded extends OffersListStateBuilder implements OffersListLoadedFields {
+  readonly totalResults: number;
+  readonly typeFiltersCount: number;
+  readonly typeFilters: TypeFilterSelection;
+  readonly offers: readonly OffersDetails[];
+  readonly advertisers: readonly Advertiser[];
+  readonly advertisersCount: number;
+  readonly selectedAdvertisers: readonly Advertiser[];
+  readonly allAdvertisersShown: boolean;
+  readonly hasMore: boolean;
+  readonly expandedOfferIds: readonly number[];
+
+  constructor(fields: OffersListLoadedFields) {
+    super();
+    this.totalResults = fields.totalResults;
+    this.typeFiltersCount = fields.typeFiltersCount;
+    this.typeFilters = fields.typeFilters;
+    this.offers = fields.offers;
+    this.advertisers = fields.advertisers;
+    this.advertisersCount = fields.advertisersCount;
+    this.selectedAdvertisers = fields.selectedAdvertisers;
+    this.allAdvertisersShown = fields.allAdvertisersShown;
+    this.hasMore = fields.hasMore;
+    this.expandedOfferIds = fields.expandedOfferIds;
+  }
+
+  override get props(): readonly unknown[] {
+    return [
+      this.totalResults,
+      this.typeFiltersCount,
+      this.typeFilters,
+      this.offers,
+      this.advertisers,
+      this.advertisersCount,
+      this.selectedAdvertisers,
+      this.allAdvertisersShown,
+      this.hasMore,
+      this.expandedOfferIds,
+    ];
+  }
+}
+
+/** Open the offers info sheet. */
+export class OffersListStateShowInfo extends OffersListStateListener {}
+
+/** Show the link-copied notice. */
+export class OffersListStateCopyLink extends OffersListStateListener {}
+
+/** Show the code-copied notice. */
+export class OffersListStateCopyCode extends OffersListStateListener {}
+
+/** The advertiser search was cleared: filter sheets clear their search field. */
+export class OffersListStateResetSearch extends OffersListStateListener {}
