@@ -1,3 +1,5 @@
+import type { BrowserAuthSession } from '../platform/auth_session/browser_auth_session';
+import { PlatformBrowserAuthSession } from '../platform/auth_session/platform_browser_auth_session';
 import { type AmplitudeClient } from '../platform/amplitude/amplitude_client';
 import { PlatformAmplitudeClient } from '../platform/amplitude/platform_amplitude_client';
 import type { PackageInfo } from '../platform/package_info/package_info';
@@ -12,6 +14,8 @@ export interface PlatformServices {
   packageInfo(): Promise<PackageInfo>;
   secureStore(): SecureKeyValueStore;
   reachability(): ReachabilityCheck;
+  /** `identityOrigins`: the only senders the web preview accepts a sign-in callback from. */
+  browserAuthSession(identityOrigins: readonly string[]): BrowserAuthSession;
 }
 
 export const devicePlatformServices: PlatformServices = {
@@ -19,4 +23,5 @@ export const devicePlatformServices: PlatformServices = {
   packageInfo: readPackageInfo,
   secureStore: () => new PlatformSecureKeyValueStore(),
   reachability: () => new PlatformReachabilityCheck(),
+  browserAuthSession: (identityOrigins) => new PlatformBrowserAuthSession(identityOrigins),
 };

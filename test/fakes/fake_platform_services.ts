@@ -1,5 +1,6 @@
 import type { PlatformServices } from '../../src/registry/platform_services';
 import type { PackageInfo } from '../../src/platform/package_info/package_info';
+import { FakeBrowserAuthSession } from './fake_browser_auth_session';
 import { FakeReachabilityCheck } from './fake_reachability_check';
 import { InMemorySecureKeyValueStore } from './in_memory_secure_key_value_store';
 import { RecordingAmplitudeClient } from './recording_amplitude_client';
@@ -9,6 +10,7 @@ export interface FakePlatform extends PlatformServices {
   store: InMemorySecureKeyValueStore;
   reachabilityCheck: FakeReachabilityCheck;
   info: PackageInfo;
+  browser: FakeBrowserAuthSession;
 }
 
 /** Platform adapters for tests; each call shares one instance of each fake. */
@@ -16,14 +18,17 @@ export function fakePlatformServices(info: PackageInfo = { version: '2.4.0', bui
   const amplitude = new RecordingAmplitudeClient();
   const store = new InMemorySecureKeyValueStore();
   const reachabilityCheck = new FakeReachabilityCheck();
+  const browser = new FakeBrowserAuthSession();
   return {
     amplitude,
     store,
     reachabilityCheck,
     info,
+    browser,
     amplitudeClient: () => amplitude,
     packageInfo: () => Promise.resolve(info),
     secureStore: () => store,
     reachability: () => reachabilityCheck,
+    browserAuthSession: () => browser,
   };
 }

@@ -1,11 +1,61 @@
+import { _Auth0ApiDataSource, Auth0ApiDataSource } from '../../data/auth/data_source/auth0_api_data_source';
+import { _AuthApiDataSource, AuthApiDataSource } from '../../data/auth/data_source/auth_api_data_source';
+import { _TokenApiDataSource, TokenApiDataSource } from '../../data/auth/data_source/token_api_data_source';
+import { AuthServiceImpl } from '../../data/auth/service/auth_service_impl';
+import { JwtDecoderServiceImpl } from '../../data/auth/service/jwt_decoder_service_impl';
 import { TokenSecureStoreImpl } from '../../data/auth/store/token_secure_store_impl';
 import { UserStoreImpl } from '../../data/auth/store/user_store_impl';
+import { AnalyticsService } from '../../domain/analytics/service/analytics_service';
+import { AuthService } from '../../domain/auth/service/auth_service';
+import { JwtDecoderService } from '../../domain/auth/service/jwt_decoder_service';
 import { TokenSecureStore } from '../../domain/auth/store/token_secure_store';
 import { UserStore } from '../../domain/auth/store/user_store';
+import { GetAuthStatusUseCase } from '../../domain/auth/use_case/get_auth_status_use_case';
+import { OpenSignOutUseCase } from '../../domain/auth/use_case/open_sign_out_use_case';
+import { SignInUseCase } from '../../domain/auth/use_case/sign_in_use_case';
+import { SignOutUseCase } from '../../domain/auth/use_case/sign_out_use_case';
+import { GetApiUrlUseCase } from '../../domain/get_api_url_use_case/get_api_url_use_case';
+import { PublisherAccountService } from '../../domain/publisher_account/service/publisher_account_service';
+import { BrowserAuthSession } from '../../platform/auth_session/browser_auth_session';
 import { SecureKeyValueStore } from '../../platform/secure_store/secure_key_value_store';
 import type { Registry } from '../registry';
+import { HttpClient, PackageInfoToken } from '../tokens';
+
+const useCases = [GetAuthStatusUseCase, SignInUseCase, SignOutUseCase, OpenSignOutUseCase] as const;
 
 export function registerAuth(registry: Registry): void {
   registry.registerLazySingleton(TokenSecureStore, (r) => new TokenSecureStoreImpl(r.get(SecureKeyValueStore)));
   registry.registerLazySingleton(UserStore, (r) => new UserStoreImpl(r.get(SecureKeyValueStore)));
+  registry.registerLazySingleton(JwtDecoderService, () => new JwtDecoderServiceImpl());
+
+  // The identity providers' data sources take their own base URLs when they are built.
+  registry.registerFactory(
+    AuthApiDataSource,
+    (r) => new _AuthApiDataSource(r.get(HttpClient), r.get(GetApiUrlUseCase).getAuthApiUrl()),
+  );
+  registry.registerFactory(
+    Auth0ApiDataSource,
+    (r) => new _Auth0ApiDataSource(r.get(HttpClient), r.get(GetApiUrlUseCase).getAuth0ApiUrl()),
+  );
+  registry.registerFactory(TokenApiDataSource, (r) => new _TokenApiDataSource(r.get(HttpClient)));
+
+  registry.registerLazySingleton(
+    AuthService,
+    (r) =>
+      new AuthServiceImpl(
+        r.get(AuthApiDataSource),
+        r.get(Auth0ApiDataSource),
+        r.get(TokenApiDataSource),
+        r.get(PublisherAccountService),
+        r.get(JwtDecoderService),
+        r.get(TokenSecureStore),
+        r.get(UserStore),
+        r.get(AnalyticsService),
+        r.get(PackageInfoToken),
+        { browser: r.get(BrowserAuthSession) },
+      ),
+  );
+  for (const UseCase of useCases) {
+    registry.registerFactory(UseCase, (r) => new UseCase(r.get(AuthService)));
+  }
 }

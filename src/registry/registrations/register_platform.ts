@@ -2,6 +2,8 @@ import { DevGetApiUrlUseCase } from '../../domain/get_api_url_use_case/dev_get_a
 import { GetApiUrlUseCase } from '../../domain/get_api_url_use_case/get_api_url_use_case';
 import { ProdGetApiUrlUseCase } from '../../domain/get_api_url_use_case/prod_get_api_url_use_case';
 import { StagingGetApiUrlUseCase } from '../../domain/get_api_url_use_case/staging_get_api_url_use_case';
+import { BrowserAuthSession } from '../../platform/auth_session/browser_auth_session';
+import { identityOrigins } from '../../platform/auth_session/identity_origins';
 import { AmplitudeClient } from '../../platform/amplitude/amplitude_client';
 import { ReachabilityCheck } from '../../platform/reachability/reachability_check';
 import { SecureKeyValueStore } from '../../platform/secure_store/secure_key_value_store';
@@ -47,4 +49,7 @@ export function registerPlatform(registry: Registry, platform: PlatformServices)
     deployed,
   );
   registry.registerLazySingleton(ReachabilityCheck, () => platform.reachability());
+  registry.registerLazySingleton(BrowserAuthSession, (r) =>
+    platform.browserAuthSession(identityOrigins(r.get(GetApiUrlUseCase))),
+  );
 }

@@ -1,0 +1,26 @@
+import type { AxiosInstance } from 'axios';
+import { apiTokenEndpoint } from '../../api_contract/api_token_endpoint';
+import { ApiRequestSender } from '../../network/api_request_sender';
+import { TokenResponseDto } from '../model/token_response_dto';
+
+/** The REST API's exchange of a provider token for the API token. */
+export abstract class TokenApiDataSource {
+  /** `authorization`: the whole header value, "Bearer " and the provider's access token. */
+  abstract exchangeAccessToken(authorization: string | null): Promise<TokenResponseDto>;
+}
+
+/** On the client's base URL. No API token is stored yet, so the header given here is the one sent. */
+export class _TokenApiDataSource extends TokenApiDataSource {
+  private readonly sender: ApiRequestSender;
+
+  constructor(httpClient: AxiosInstance) {
+    super();
+    this.sender = new ApiRequestSender(httpClient);
+  }
+
+  exchangeAccessToken(authorization: string | null): Promise<TokenResponseDto> {
+    return this.sender.object(apiTokenEndpoint, 'TokenResponseDto', (json) => TokenResponseDto.fromJson(json), {
+      headers: { Authorization: authorization },
+    });
+  }
+}

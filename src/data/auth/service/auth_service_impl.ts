@@ -1,0 +1,202 @@
+import type { AnalyticsService } from '../../../domain/analytics/service/analytics_service';
+import { AuthStatus } from '../../../domain/auth/model/auth_status';
+import type { AuthUser } from '../../../domain/auth/model/auth_user';
+import { AuthService } from '../../../domain/auth/service/auth_service';
+import type { JwtDecoderService } from '../../../domain/auth/service/jwt_decoder_service';
+import type { TokenSecureStore } from '../../../domain/auth/store/token_secure_store';
+import type { UserStore } from '../../../domain/auth/store/user_store';
+import type { PublisherAccountService } from '../../../domain/publisher_account/service/publisher_account_service';
+import { Strings } from '../../../generated/strings';
+import type { BrowserAuthSession } from '../../../platform/auth_session/browser_auth_session';
+import { createCryptoRandomString } from '../../../platform/crypto/create_crypto_random_string';
+import type { PackageInfo } from '../../../platform/package_info/package_info';
+import { systemClock, type Clock } from '../../../utils/clock';
+import { logger } from '../../../utils/logger';
+import { registerSecret } from '../../../utils/redaction';
+import type { Auth0ApiDataSource } from '../data_source/auth0_api_data_source';
+import type { AuthApiDataSource } from '../data_source/auth_api_data_source';
+import type { TokenApiDataSource } from '../data_source/token_api_data_source';
+import { AuthUserDtoMapper } from '../model/auth_user_dto_mapper';
+import { envAuthSettings, type AuthSettings } from './auth_settings';
+import { callbackQueryOrEmpty, parseCallbackQuery } from './callback_query';
+
+/** Collaborators that are not the network's: the browser, texts, time and randomness. */
+export interface AuthServiceEnvironment {
+  readonly browser: BrowserAuthSession;
+  readonly strings?: () => Strings;
+  readonly clock?: Clock;
+  readonly randomString?: () => string;
+  readonly settings?: AuthSettings;
+}
+
+/** Between the browser steps of sign-in, so the browser can go before the next one opens. */
+const STEP_DELAY_MS = 1000;
+
+export class AuthServiceImpl extends AuthService {
+  private readonly browser: BrowserAuthSession;
+  private readonly strings: () => Strings;
+  private readonly clock: Clock;
+  private readonly randomString: () => string;
+  private readonly settings: AuthSettings;
+
+  constructor(
+    private readonly authApiDataSource: AuthApiDataSource,
+    private readonly auth0ApiDataSource: Auth0ApiDataSource,
+    private readonly tokenApiDataSource: TokenApiDataSource,
+    private readonly publisherAccountService: PublisherAccountService,
+    private readonly jwtDecoderService: JwtDecoderService,
+    private readonly tokenSecureStore: TokenSecureStore,
+    private readonly userStore: UserStore,
+    private readonly analyticsService: AnalyticsService,
+    private readonly packageInfo: PackageInfo,
+    environment: AuthServiceEnvironment,
+  ) {
+    super();
+    this.browser = environment.browser;
+    this.strings = environment.strings ?? (() => Strings.current);
+    this.clock = environment.clock ?? systemClock;
+    this.randomString = environment.randomString ?? (() => createCryptoRandomString());
+    this.settings = environment.settings ?? envAuthSettings;
+  }
+
+  async signIn(): Promise<void> {
+    try {
+      const strings = this.strings();
+      const preLoginCallback = await this.browser.open(strings.loginPagePreLoginUrl, strings.loginPageCallbackScheme, {
+        ephemeral: true,
+      });
+      await this.clock.delay(STEP_DELAY_MS);
+      const preLogin = parseCallbackQuery(preLoginCallback);
+      await this.userStore.saveUserAuthProvider(preLogin.get('auth_provider') ?? null);
+      await this.userStore.saveUserLoginHint(preLogin.get('login_hint') ?? null);
+      const provider = await this.userStore.getUserAuthProvider();
+      const code = await this.getAuthorizationCode(provider);
+      if (code === null || provider === null) {
+        logger.error('Error getting authorization code');
+        return;
+      }
+      const authUser = await this.exchangeCodeForToken(code);
+      const tokenResponse = await this.tokenApiDataSource.exchangeAccessToken(`Bearer ${authUser.accessToken}`);
+      registerSecret(tokenResponse.accessToken);
+      // A redirect during authorization stored the provider that issued the code.
+      const issuer = await this.userStore.getUserAuthProvider();
+      await this.saveDataAndMapUser(authUser, tokenResponse.accessToken, issuer);
+    } catch (error) {
+      logger.error('Error pre login', error);
+    }
+  }
+
+  async getAuthStatus(): Promise<AuthStatus> {
+    if (!(await this.tokenSecureStore.hasToken())) return AuthStatus.unauthenticated;
+    const { accounts } = await this.publisherAccountService.getPublisherAccounts();
+    const storedPublisherId = await this.userStore.getPublisherId();
+    if (accounts === null) return AuthStatus.unauthenticated;
+    const count = storedPublisherId === null ? accounts.length : 1;
+    if (count === 0) {
+      await this.analyticsService.logAdvertiserSignInError();
+      return AuthStatus.advertiser;
+    }
+    if (count === 1) {
+      if ((await this.userStore.getPublisherId()) === null) {
+        await this.userStore.savePublisherId(accounts[0].id);
+      }
+      return AuthStatus.publisher;
+    }
+    return AuthStatus.firstTime;
+  }
+
+  async signOut(): Promise<void> {
+    await Promise.all([this.tokenSecureStore.clearAll(), this.userStore.clearAll()]);
+  }
+
+  async openSignOut(): Promise<void> {
+    const strings = this.strings();
+    const provider = await this.userStore.getUserAuthProvider();
+    let logoutPage: string;
+    if (provider === strings.loginPageOldAuthProvider) logoutPage = strings.accountPageLogOutLink;
+    else if (provider === strings.loginPageNewAuthProvider) {
+      logoutPage = strings.accountPageLogOutAuth0Link(this.settings.auth0ClientId);
+    } else return;
+    // Not ephemeral: the provider's own session cookie is what the logout page ends.
+    await this.browser.open(logoutPage, strings.loginPageCallbackScheme, { ephemeral: false });
+  }
+
+  /** Codes are credentials: once seen, no log line or crash report may carry one. */
+  private async getAuthorizationCode(provider: string | null): Promise<string | null> {
+    const state = this.randomString();
+    const nonce = this.randomString();
+    const loginHint = (await this.userStore.getUserLoginHint()) ?? '';
+    const callback = await this.authenticate(provider, state, nonce, loginHint);
+    await this.clock.delay(STEP_DELAY_MS);
+    const query = callbackQueryOrEmpty(callback);
+    const receivedState = query.get('state') ?? null;
+    const code = query.get('code') ?? null;
+    const redirectProvider = query.get('auth_provider') ?? null;
+    registerSecret(code);
+    if (code !== null && receivedState === state) return code;
+    if (code === null && redirectProvider !== null) {
+      logger.debug(`Retrying authorization with authProvider: ${redirectProvider}`);
+      const redirectHint = query.get('login_hint') ?? null;
+      await this.userStore.saveUserAuthProvider(redirectProvider);
+      await this.userStore.saveUserLoginHint(redirectHint);
+      const retry = callbackQueryOrEmpty(await this.authenticate(redirectProvider, state, nonce, redirectHint ?? ''));
+      const retryCode = retry.get('code') ?? null;
+      registerSecret(retryCode);
+      if (retryCode !== null && retry.get('state') === state) return retryCode;
+    }
+    if (receivedState === state) {
+      logger.error('Error getting authorization code');
+    } else {
+      logger.error(
+        `State mismatch. Expected state: ${state}, received state: ${receivedState ?? 'null'}`,
+        new Error('State does not match'),
+      );
+    }
+    return null;
+  }
+
+  private async authenticate(
+    provider: string | null,
+    state: string,
+    nonce: string,
+    loginHint: string,
+  ): Promise<string | null> {
+    const strings = this.strings();
+    let url: string;
+    if (provider === strings.loginPageOldAuthProvider) {
+      url = strings.loginPageOldUrl(this.settings.clientId, state, nonce, loginHint, this.packageInfo.version);
+    } else if (provider === strings.loginPageNewAuthProvider) {
+      url = strings.loginPageNewUrl(this.settings.auth0ClientId, state, nonce, loginHint);
+    } else {
+      logger.error('Invalid authProvider');
+      return null;
+    }
+    return this.browser.open(url, strings.loginPageCallbackScheme, { ephemeral: true });
+  }
+
+  private async exchangeCodeForToken(code: string): Promise<AuthUser> {
+    const { clientId, auth0ClientId, grantType, codeVerifier, redirectUri } = this.settings;
+    const provider = await this.userStore.getUserAuthProvider();
+    const dto =
+      provider === this.strings().loginPageOldAuthProvider
+        ? await this.authApiDataSource.exchangeCodeForToken(grantType, clientId, code, codeVerifier, redirectUri)
+        : await this.auth0ApiDataSource.exchangeCodeForToken(grantType, auth0ClientId, code, codeVerifier, redirectUri);
+    const authUser = AuthUserDtoMapper.toDomain(dto);
+    registerSecret(authUser.accessToken);
+    return authUser;
+  }
+
+  private async saveDataAndMapUser(authUser: AuthUser, apiToken: string, provider: string | null): Promise<void> {
+    await this.tokenSecureStore.saveApiToken(apiToken);
+    const userId =
+      provider === this.strings().loginPageOldAuthProvider
+        ? this.jwtDecoderService.getUserIdKeploAuth(authUser.accessToken)
+        : this.jwtDecoderService.getUserIdAuth0(authUser.accessToken);
+    if (userId === null) {
+      logger.error('Error getting user id');
+      return;
+    }
+    await this.userStore.saveUserId(userId);
+    await this.analyticsService.setUserId();
+  }
+}

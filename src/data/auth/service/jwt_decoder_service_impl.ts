@@ -1,0 +1,41 @@
+import { Env } from '../../../config/env';
+import { JwtDecoderService } from '../../../domain/auth/service/jwt_decoder_service';
+import { decodeJwtPayload, type DecodeJwtPayload } from '../../../platform/jwt/decode_jwt_payload';
+
+/** The in-house identity service puts the network's user id into this claim of its access token. */
+export const KEPLO_AUTH_USER_ID_CLAIM = 'keplo_user_id';
+
+export class JwtDecoderServiceImpl extends JwtDecoderService {
+  constructor(
+    private readonly decode: DecodeJwtPayload = decodeJwtPayload,
+    private readonly audience: () => string = () => Env.auth0Audience,
+  ) {
+    super();
+  }
+
+  /** The claim named after the API audience, followed by "/userId". */
+  getUserIdAuth0(token: string): string | null {
+    return this.userIdClaim(token, `${this.audience()}/userId`);
+  }
+
+  getUserIdKeploAuth(token: string): string | null {
+    return this.userIdClaim(token, KEPLO_AUTH_USER_ID_CLAIM);
+  }
+
+  private userIdClaim(token: string, claim: string): string | null {
+    let payload: Record<string, unknown>;
+    try {
+      payload = this.decode(token);
+    } catch {
+      return null;
+    }
+    return userIdText(payload[claim]);
+  }
+}
+
+/** An id claim as text: a whole number in decimal, or a non-empty string as it is. */
+function userIdText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? String(value) : null;
+  if (typeof value === 'string') return value === '' ? null : value;
+  return null;
+}

@@ -1,0 +1,24 @@
+import type { AxiosInstance } from 'axios';
+import { publisherAccountsEndpoint } from '../../api_contract/publisher_accounts_endpoint';
+import { ApiRequestSender } from '../../network/api_request_sender';
+import { PublisherAccountsDto } from '../model/publisher_accounts_dto';
+
+export abstract class PublisherAccountsApiDataSource {
+  abstract getPublisherAccounts(): Promise<PublisherAccountsDto>;
+}
+
+/** On the client's base URL; the interceptors add the bearer token. */
+export class _PublisherAccountsApiDataSource extends PublisherAccountsApiDataSource {
+  private readonly sender: ApiRequestSender;
+
+  constructor(httpClient: AxiosInstance) {
+    super();
+    this.sender = new ApiRequestSender(httpClient);
+  }
+
+  getPublisherAccounts(): Promise<PublisherAccountsDto> {
+    return this.sender.object(publisherAccountsEndpoint, 'PublisherAccountsDto', (json) =>
+      PublisherAccountsDto.fromJson(json),
+    );
+  }
+}
