@@ -1,15 +1,48 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import type React from 'react';
+import { useEffect, useState } from 'react';
+import { AppLocalizationDelegate } from './generated/app_localization_delegate';
+import type { Strings } from './generated/strings';
+import { AppNavigator } from './presentation/routing/app_navigator';
+import { AppScope } from './presentation/widgets/app_scope';
+import type { Registry } from './registry/registry';
+import { interFontSources } from './style/fonts';
+import { reportError } from './utils/error_handler';
 
-/** The app root. The router and theme replace this minimal body as they land. */
-export function KeploApp(): ReactElement {
+// The app speaks English only, whatever the device is set to.
+const appLocale = { languageCode: 'en' };
+
+/**
+ * The app root: the router inside the state-holder injector, the
+ * keyboard-dismissing tap area, the palette, the texts and the overlays. The
+ * first screen waits for the Inter faces and the text catalogue.
+ */
+export function KeploApp({ registry }: { registry: Registry }): React.ReactElement | null {
+  const [fontsLoaded, fontError] = useFonts(interFontSources);
+  const [strings, setStrings] = useState<Strings | null>(null);
+
+  useEffect(() => {
+    let active = true;
+    new AppLocalizationDelegate()
+      .load(appLocale)
+      .then((loaded) => {
+        if (active) setStrings(loaded);
+      })
+      .catch((error: unknown) => reportError(error));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Without the font the app still works, in the platform's font.
+    if (fontError) reportError(fontError);
+  }, [fontError]);
+
+  if ((!fontsLoaded && !fontError) || !strings) return null;
   return (
-    <View style={styles.root} testID="keplo-app-root">
-      <Text>Keplo</Text>
-    </View>
+    <AppScope registry={registry} strings={strings}>
+      <AppNavigator />
+    </AppScope>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

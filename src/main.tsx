@@ -66,7 +66,7 @@ export async function runMobileApp(startUp: StartUp = deviceStartUp()): Promise<
     await startUp.lockPortraitUp();
     startUp.showRoot(
       <ErrorReportingBoundary onError={errorHandler}>
-        <KeploApp />
+        <KeploApp registry={startUp.registry} />
       </ErrorReportingBoundary>,
     );
   } catch (error) {

@@ -3,6 +3,22 @@ import { Image, type ImageContentFit } from 'expo-image';
 import React, { type ReactElement } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+import accountsWebp from '../../assets/images/illustrations/accounts.webp';
+import advertiserBackgroundWebp from '../../assets/images/illustrations/advertiser_background.webp';
+import backgroundWebp from '../../assets/images/illustrations/background.webp';
+import emptyAdvertisersWebp from '../../assets/images/illustrations/empty_advertisers.webp';
+import limitReachedWebp from '../../assets/images/illustrations/limit_reached.webp';
+import linkErrorWebp from '../../assets/images/illustrations/link_error.webp';
+import loginIllustrationWebp from '../../assets/images/illustrations/login_illustration.webp';
+import noImageWebp from '../../assets/images/illustrations/no_image.webp';
+import noInternetWebp from '../../assets/images/illustrations/no_internet.webp';
+import noOffersWebp from '../../assets/images/illustrations/no_offers.webp';
+import notFoundWebp from '../../assets/images/illustrations/not_found.webp';
+import selectPublisherWebp from '../../assets/images/illustrations/select_publisher.webp';
+import selectPublisherScrollWebp from '../../assets/images/illustrations/select_publisher_scroll.webp';
+import selectPublisherShortWebp from '../../assets/images/illustrations/select_publisher_short.webp';
+import topBackgroundWebp from '../../assets/images/illustrations/top_background.webp';
+import whyJoinWebp from '../../assets/images/illustrations/why_join.webp';
 
 import alertTriangleSvg from '../../assets/images/svg/icons/alert_triangle.svg';
 import arrowLinkSvg from '../../assets/images/svg/icons/arrow_link.svg';
@@ -90,70 +106,22 @@ const icon = (name: string, component: React.FC<SvgProps>): SvgGenImage =>
 export const Assets = {
   images: {
     illustrations: {
-      accounts: illustration(
-        'accounts',
-        require('../../assets/images/illustrations/accounts.webp') as ImageSourcePropType,
-      ),
-      advertiserBackground: illustration(
-        'advertiser_background',
-        require('../../assets/images/illustrations/advertiser_background.webp') as ImageSourcePropType,
-      ),
-      background: illustration(
-        'background',
-        require('../../assets/images/illustrations/background.webp') as ImageSourcePropType,
-      ),
-      emptyAdvertisers: illustration(
-        'empty_advertisers',
-        require('../../assets/images/illustrations/empty_advertisers.webp') as ImageSourcePropType,
-      ),
-      limitReached: illustration(
-        'limit_reached',
-        require('../../assets/images/illustrations/limit_reached.webp') as ImageSourcePropType,
-      ),
-      linkError: illustration(
-        'link_error',
-        require('../../assets/images/illustrations/link_error.webp') as ImageSourcePropType,
-      ),
-      loginIllustration: illustration(
-        'login_illustration',
-        require('../../assets/images/illustrations/login_illustration.webp') as ImageSourcePropType,
-      ),
-      noImage: illustration(
-        'no_image',
-        require('../../assets/images/illustrations/no_image.webp') as ImageSourcePropType,
-      ),
-      noInternet: illustration(
-        'no_internet',
-        require('../../assets/images/illustrations/no_internet.webp') as ImageSourcePropType,
-      ),
-      noOffers: illustration(
-        'no_offers',
-        require('../../assets/images/illustrations/no_offers.webp') as ImageSourcePropType,
-      ),
-      notFound: illustration(
-        'not_found',
-        require('../../assets/images/illustrations/not_found.webp') as ImageSourcePropType,
-      ),
-      selectPublisher: illustration(
-        'select_publisher',
-        require('../../assets/images/illustrations/select_publisher.webp') as ImageSourcePropType,
-      ),
-      selectPublisherScroll: illustration(
-        'select_publisher_scroll',
-        require('../../assets/images/illustrations/select_publisher_scroll.webp') as ImageSourcePropType,
-      ),
-      selectPublisherShort: illustration(
-        'select_publisher_short',
-        require('../../assets/images/illustrations/select_publisher_short.webp') as ImageSourcePropType,
-      ),
-      topBackground: illustration(
-        'top_background',
-        require('../../assets/images/illustrations/top_background.webp') as ImageSourcePropType,
-      ),
-      whyJoin: illustration(
-        'why_join',
-        require('../../assets/images/illustrations/why_join.webp') as ImageSourcePropType,
-      ),
+      accounts: illustration('accounts', accountsWebp),
+      advertiserBackground: illustration('advertiser_background', advertiserBackgroundWebp),
+      background: illustration('background', backgroundWebp),
+      emptyAdvertisers: illustration('empty_advertisers', emptyAdvertisersWebp),
+      limitReached: illustration('limit_reached', limitReachedWebp),
+      linkError: illustration('link_error', linkErrorWebp),
+      loginIllustration: illustration('login_illustration', loginIllustrationWebp),
+      noImage: illustration('no_image', noImageWebp),
+      noInternet: illustration('no_internet', noInternetWebp),
+      noOffers: illustration('no_offers', noOffersWebp),
+      notFound: illustration('not_found', notFoundWebp),
+      selectPublisher: illustration('select_publisher', selectPublisherWebp),
+      selectPublisherScroll: illustration('select_publisher_scroll', selectPublisherScrollWebp),
+      selectPublisherShort: illustration('select_publisher_short', selectPublisherShortWebp),
+      topBackground: illustration('top_background', topBackgroundWebp),
+      whyJoin: illustration('why_join', whyJoinWebp),
     },
     svg: {
       icons: {

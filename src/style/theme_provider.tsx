@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type React from 'react';
+import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StandardTheme } from './standard_theme';
 import { ThemeModel } from './theme_model';
 

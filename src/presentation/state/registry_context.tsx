@@ -1,10 +1,17 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import type React from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { Registry } from '../../registry/registry';
 
 const RegistryContext = createContext<Registry | null>(null);
 
 /** Makes the filled service registry reachable from every view below. */
-export function RegistryProvider({ registry, children }: { registry: Registry; children: ReactNode }): React.ReactElement {
+export function RegistryProvider({
+  registry,
+  children,
+}: {
+  registry: Registry;
+  children: ReactNode;
+}): React.ReactElement {
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textStyles, withSize } from '../../style/text_styles';
 import { useColors } from '../../style/theme_provider';

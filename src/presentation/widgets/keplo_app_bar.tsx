@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Assets, type SvgGenImage } from '../../generated/assets';
@@ -40,7 +40,11 @@ export function KeploAppBar({ title, leadingIcon, onLeadingPress, leadingLabel }
             </Pressable>
           ) : null}
         </View>
-        <Text accessibilityRole="header" numberOfLines={1} style={[textStyles.title18, styles.title, { color: colors.textPrimary }]}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[textStyles.title18, styles.title, { color: colors.textPrimary }]}
+        >
           {title}
         </Text>
         <View style={styles.leading} />

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Assets } from '../../generated/assets';
 import { useColors } from '../../style/theme_provider';

@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { textStyles } from '../../style/text_styles';
 import { useColors } from '../../style/theme_provider';
@@ -17,7 +17,15 @@ interface Props {
 }
 
 /** A filled button in `primary` unless a colour is given. */
-export function KeploElevatedButton({ onPress, label, trailingIcon, loading, color, style, testID }: Props): ReactElement {
+export function KeploElevatedButton({
+  onPress,
+  label,
+  trailingIcon,
+  loading,
+  color,
+  style,
+  testID,
+}: Props): ReactElement {
   const colors = useColors();
   const labelView = <Text style={[textStyles.body16SemiBold, { color: colors.white }]}>{label}</Text>;
   let content: ReactElement;

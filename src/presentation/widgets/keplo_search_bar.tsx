@@ -1,4 +1,5 @@
-import React, { useRef, useState, type Ref } from 'react';
+import type React from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Assets } from '../../generated/assets';
 import { useStrings } from '../../generated/strings_context';

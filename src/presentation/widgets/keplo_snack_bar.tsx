@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { textStyles } from '../../style/text_styles';
 import { useColors } from '../../style/theme_provider';
@@ -6,7 +6,13 @@ import { useColors } from '../../style/theme_provider';
 export const defaultSnackBarWidth = 158;
 
 /** The notice itself; `useOverlay().showSnackBar` shows it at the top and animates it. */
-export function KeploSnackBar({ message, width = defaultSnackBarWidth }: { message: string; width?: number }): React.ReactElement {
+export function KeploSnackBar({
+  message,
+  width = defaultSnackBarWidth,
+}: {
+  message: string;
+  width?: number;
+}): React.ReactElement {
   const colors = useColors();
   return (
     <View testID="keplo-snack-bar" style={[styles.bar, { width, backgroundColor: colors.white }]}>

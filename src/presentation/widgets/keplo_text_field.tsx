@@ -1,4 +1,5 @@
-import React, { useRef, useState, type ReactNode, type Ref } from 'react';
+import type React from 'react';
+import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { textStyles } from '../../style/text_styles';
 import { useColors } from '../../style/theme_provider';
@@ -41,7 +42,7 @@ export function KeploTextField({
   const setRefs = (node: TextInput | null): void => {
     own.current = node;
     if (typeof inputRef === 'function') inputRef(node);
-    else if (inputRef) (inputRef as React.RefObject<TextInput | null>).current = node;
+    else if (inputRef) inputRef.current = node;
   };
   return (
     <View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { PublisherAccountEntity } from '../../domain/publisher_account/model/publisher_account_entity';
 import { Assets } from '../../generated/assets';
@@ -25,7 +25,9 @@ export function KeploUserTile({
       {Assets.images.svg.icons.profile.svg({ width: 24, height: 24, color: colors.textPrimary })}
       <View style={styles.texts}>
         <Text style={[textStyles.body16Medium, { color: colors.textPrimary }]}>{account.name ?? account.id}</Text>
-        <Text style={[textStyles.body16, { color: colors.textSecondary }]}>{strings.publisherAccountId(account.id)}</Text>
+        <Text style={[textStyles.body16, { color: colors.textSecondary }]}>
+          {strings.publisherAccountId(account.id)}
+        </Text>
       </View>
       {isSingleAccount ? null : Assets.images.svg.icons.chevron.svg({ width: 24, height: 24, color: colors.iconGrey })}
     </View>

@@ -1,9 +1,15 @@
-import React from 'react';
+import type React from 'react';
 import { useStrings } from '../../generated/strings_context';
 import { KeploAlertDialog } from './keplo_alert_dialog';
 
 /** Asks before a link leaves the app. */
-export function OpenUrlDialog({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }): React.ReactElement {
+export function OpenUrlDialog({
+  onCancel,
+  onConfirm,
+}: {
+  onCancel: () => void;
+  onConfirm: () => void;
+}): React.ReactElement {
   const strings = useStrings();
   return (
     <KeploAlertDialog

@@ -1,6 +1,7 @@
 import type { Registry } from '../registry';
+import { registerNoInternetPage } from './presentation/register_no_internet_page';
 
-// eslint-disable-next-line @typescript-eslint/no-unused-vars
+/** One registration module per screen, each giving its state holder a factory. */
 export function registerPresentation(registry: Registry): void {
-  // Filled in as this feature lands.
+  registerNoInternetPage(registry);
 }

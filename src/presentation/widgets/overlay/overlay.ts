@@ -24,7 +24,10 @@ export interface SnackBarOptions {
  * undefined when dismissed.
  */
 export interface Overlay {
-  showBottomSheet<T = void>(build: (close: CloseOverlay<T>) => ReactNode, options?: SheetOptions): Promise<T | undefined>;
+  showBottomSheet<T = void>(
+    build: (close: CloseOverlay<T>) => ReactNode,
+    options?: SheetOptions,
+  ): Promise<T | undefined>;
   showDialog<T = void>(build: (close: CloseOverlay<T>) => ReactNode, options?: DialogOptions): Promise<T | undefined>;
   showSnackBar(message: string, options?: SnackBarOptions): void;
 }

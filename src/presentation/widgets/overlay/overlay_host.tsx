@@ -1,4 +1,5 @@
-import React, { useMemo, useRef, useState, type ReactNode } from 'react';
+import type React from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '../../../style/theme_provider';

@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import type React from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeploSnackBar } from '../keplo_snack_bar';
@@ -20,7 +21,13 @@ const offscreen = -120;
  * out again; a vertical swipe sends it away early. Touches elsewhere pass
  * through to the screen.
  */
-export function SnackBarLayer({ entry, onGone }: { entry: SnackBarEntry; onGone: (id: number) => void }): React.ReactElement {
+export function SnackBarLayer({
+  entry,
+  onGone,
+}: {
+  entry: SnackBarEntry;
+  onGone: (id: number) => void;
+}): React.ReactElement {
   const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(offscreen)).current;
   const leaving = useRef(false);

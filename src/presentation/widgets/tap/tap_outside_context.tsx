@@ -1,4 +1,5 @@
-import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import type React from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { blurInput, focusedInput, isTouchOn } from '../../../utils/focused_input';
 

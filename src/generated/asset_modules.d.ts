@@ -5,3 +5,9 @@ declare module '*.svg' {
   const content: React.FC<SvgProps>;
   export default content;
 }
+
+// Raster images are imported as the bundler's asset ids.
+declare module '*.webp' {
+  const asset: number;
+  export default asset;
+}

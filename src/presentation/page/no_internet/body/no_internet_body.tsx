@@ -1,0 +1,48 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Assets } from '../../../../generated/assets';
+import { useStrings } from '../../../../generated/strings_context';
+import { textStyles } from '../../../../style/text_styles';
+import { useColors } from '../../../../style/theme_provider';
+
+export function NoInternetBody({ onRetry }: { onRetry: () => void }): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  return (
+    <View style={styles.page} testID="no-internet-body">
+      {Assets.images.illustrations.noInternet.image({ fit: 'cover', style: styles.illustration })}
+      <View style={styles.content}>
+        <Text accessibilityRole="header" style={[textStyles.heading24, styles.centred, { color: colors.textPrimary }]}>
+          {strings.noInternetConnectionTitle}
+        </Text>
+        <View style={styles.gap16} />
+        <Text style={[textStyles.body16, styles.centred, { color: colors.textSecondary }]}>
+          {strings.noInternetConnectionDescription}
+        </Text>
+        <View style={styles.gap8} />
+        <View style={styles.row}>
+          {Assets.images.svg.icons.repeat.svg({ width: 24, height: 24, color: colors.secondary })}
+          <View style={styles.gap2} />
+          <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
+            <Text
+              style={[textStyles.link16, { color: colors.secondaryDark, textDecorationColor: colors.secondaryDark }]}
+            >
+              {strings.noInternetConnectionButton}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  illustration: { width: '100%', aspectRatio: 390 / 300 },
+  content: { flex: 1, margin: 16, justifyContent: 'center', alignItems: 'stretch' },
+  centred: { textAlign: 'center' },
+  gap16: { height: 16 },
+  gap8: { height: 8 },
+  gap2: { width: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,23 @@
+import type { IsDeviceConnectedUseCase } from '../../../../domain/network_connection/use_case/is_device_connected_use_case';
+import { Cubit } from '../../../../utils/cubit';
+import {
+  NoInternetStateIdle,
+  NoInternetStateLoaded,
+  NoInternetStateLoading,
+  NoInternetStateShowMainPage,
+  type NoInternetState,
+} from './no_internet_state';
+
+export class NoInternetCubit extends Cubit<NoInternetState> {
+  constructor(private readonly isDeviceConnectedUseCase: IsDeviceConnectedUseCase) {
+    super(new NoInternetStateLoaded());
+  }
+
+  /** Back online: show progress, then send the user to the start. Still offline: nothing changes. */
+  async retry(): Promise<void> {
+    if (!(await this.isDeviceConnectedUseCase.call())) return;
+    this.emit(new NoInternetStateLoading());
+    this.emit(new NoInternetStateShowMainPage());
+    this.emit(new NoInternetStateIdle());
+  }
+}

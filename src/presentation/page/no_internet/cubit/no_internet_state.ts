@@ -1,0 +1,22 @@
+import { Equatable } from '../../../../utils/equatable';
+
+export abstract class NoInternetState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** States the screen renders. */
+export abstract class NoInternetStateBuilder extends NoInternetState {}
+
+/** One-shot instructions the screen's listener carries out. */
+export abstract class NoInternetStateListener extends NoInternetState {}
+
+export class NoInternetStateLoaded extends NoInternetStateBuilder {}
+
+export class NoInternetStateLoading extends NoInternetStateBuilder {}
+
+export class NoInternetStateShowMainPage extends NoInternetStateListener {}
+
+/** Neither rendered nor acted on; lets the same instruction follow again. */
+export class NoInternetStateIdle extends NoInternetState {}

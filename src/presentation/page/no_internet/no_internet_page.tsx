@@ -1,0 +1,34 @@
+import type React from 'react';
+import { router } from '../../routing/router';
+import { useCubit } from '../../state/use_cubit';
+import { useCubitBuilder } from '../../state/use_cubit_builder';
+import { useCubitListener } from '../../state/use_cubit_listener';
+import { KeploBackground } from '../../widgets/keplo_background';
+import { KeploProgressIndicator } from '../../widgets/keplo_progress_indicator';
+import { NoInternetBody } from './body/no_internet_body';
+import { NoInternetCubit } from './cubit/no_internet_cubit';
+import {
+  NoInternetStateBuilder,
+  NoInternetStateListener,
+  NoInternetStateLoaded,
+  NoInternetStateLoading,
+  NoInternetStateShowMainPage,
+} from './cubit/no_internet_state';
+import { doNothing } from '../../../utils/do_nothing';
+
+/** The screen of "/noInternet": "Try again" leads back to the start once the network is back. */
+export function NoInternetPage(): React.ReactElement {
+  const cubit = useCubit(NoInternetCubit);
+  const state = useCubitBuilder(cubit, NoInternetStateBuilder);
+  useCubitListener(cubit, NoInternetStateListener, (listenerState) => {
+    if (listenerState instanceof NoInternetStateShowMainPage) router.go('login');
+    else doNothing(listenerState);
+  });
+  const retry = (): void => void cubit.retry();
+  return (
+    <KeploBackground>
+      {state instanceof NoInternetStateLoaded ? <NoInternetBody onRetry={retry} /> : null}
+      {state instanceof NoInternetStateLoading ? <KeploProgressIndicator /> : null}
+    </KeploBackground>
+  );
+}

@@ -1,0 +1,63 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type React from 'react';
+import { useMemo } from 'react';
+import { buildEnvironment } from '../../config/environment';
+import { MainPage } from '../page/main/main_page';
+import { NoInternetPage } from '../page/no_internet/no_internet_page';
+import { WidgetGalleryPage } from '../widgets/gallery/widget_gallery_page';
+import { buildLinking } from './linking';
+import { navigationRef } from './navigation_ref';
+import { pageComponent } from './page_component';
+import { shellRoute } from './route_table';
+import { AdvertiserScreen } from './screens/advertiser_screen';
+import { LoginScreen } from './screens/login_screen';
+import { PublisherAccountScreen } from './screens/publisher_account_screen';
+import { WhyJoinScreen } from './screens/why_join_screen';
+import { stackScreenOptions } from './stack_options';
+
+const RootStack = createNativeStackNavigator();
+
+const pages = {
+  login: pageComponent('login', LoginScreen),
+  whyJoin: pageComponent('whyJoin', WhyJoinScreen),
+  advertiser: pageComponent('advertiser', AdvertiserScreen),
+  publisherAccount: pageComponent('publisherAccount', PublisherAccountScreen),
+  noInternet: pageComponent('noInternet', NoInternetPage),
+  gallery: pageComponent('gallery', WidgetGalleryPage),
+};
+
+// The toolkit's standard light scheme: white surfaces, black text on them.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: '#6200EE',
+    background: '#FFFFFF',
+    card: '#FFFFFF',
+    text: '#000000',
+    notification: '#B00020',
+  },
+};
+
+/** The router's view: the root stack (five routes and the shell), opening at "/". */
+export function AppNavigator({
+  includeGallery = buildEnvironment === 'dev',
+}: {
+  includeGallery?: boolean;
+}): React.ReactElement {
+  const linking = useMemo(() => buildLinking(includeGallery), [includeGallery]);
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+      <RootStack.Navigator initialRouteName="login" screenOptions={stackScreenOptions}>
+        <RootStack.Screen name="login" component={pages.login} />
+        <RootStack.Screen name="whyJoin" component={pages.whyJoin} />
+        <RootStack.Screen name="advertiser" component={pages.advertiser} />
+        <RootStack.Screen name="publisherAccount" component={pages.publisherAccount} />
+        <RootStack.Screen name="noInternet" component={pages.noInternet} />
+        <RootStack.Screen name={shellRoute} component={MainPage} />
+        {includeGallery ? <RootStack.Screen name="gallery" component={pages.gallery} /> : null}
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,27 @@
+import { useRoute } from '@react-navigation/native';
+import { PublisherAccounts } from '../../domain/publisher_account/model/publisher_accounts';
+import type { RouteArgs } from './route_table';
+
+type ExtraRoute = 'publisherAccount' | 'licenseDetail';
+type Extra<N extends ExtraRoute> = RouteArgs[N]['extra'];
+
+const extraChecks: { [N in ExtraRoute]: (value: unknown) => value is Extra<N> } = {
+  publisherAccount: (value): value is PublisherAccounts => value instanceof PublisherAccounts,
+  licenseDetail: (value): value is readonly [string, string] =>
+    Array.isArray(value) && value.length === 2 && value.every((item) => typeof item === 'string'),
+};
+
+/** The extra object a route requires; its absence is a programming error and fails the page. */
+export function useRouteExtra<N extends ExtraRoute>(name: N): Extra<N> {
+  const params = useRoute().params as { extra?: unknown } | undefined;
+  const extra = params?.extra;
+  if (!extraChecks[name](extra)) throw new Error(`The route "${name}" was opened without its extra object`);
+  return extra;
+}
+
+/** The set-up screen's query texts, each "" when absent. */
+export function useSetUpLinkQuery(): { advertiserId: string; advertiserName: string } {
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+  return { advertiserId: text(params?.advertiserId), advertiserName: text(params?.advertiserName) };
+}
