@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
 import { requestFailureOf } from '../../data/network/request_failure_of';
 import { withConnectTimeout } from '../../data/network/connect_timeout_adapter';
 import type { GetApiUrlUseCase } from '../../domain/get_api_url_use_case/get_api_url_use_case';
@@ -14,10 +14,14 @@ export const CONNECT_TIMEOUT_MS = 20_000;
  * that type.
  */
 export class HttpClientModule {
-  httpClient(getApiUrlUseCase: GetApiUrlUseCase): AxiosInstance {
+  /** `transport` is the platform's (XMLHttpRequest or fetch) unless a test brings its own. */
+  httpClient(
+    getApiUrlUseCase: GetApiUrlUseCase,
+    transport: AxiosAdapter = axios.getAdapter(axios.defaults.adapter),
+  ): AxiosInstance {
     const client = axios.create({
       baseURL: getApiUrlUseCase.getApiUrl(),
-      adapter: withConnectTimeout(axios.getAdapter(axios.defaults.adapter), CONNECT_TIMEOUT_MS),
+      adapter: withConnectTimeout(transport, CONNECT_TIMEOUT_MS),
       timeout: 0,
       responseType: 'json',
       validateStatus: (status) => status >= 200 && status < 300,

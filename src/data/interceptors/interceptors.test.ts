@@ -1,0 +1,245 @@
+import { OfflineError } from '../../domain/network_connection/model/offline_error';
+import { RequestFailure } from '../../domain/network_connection/model/request_failure';
+import { ConnectionErrorEvent } from '../../domain/network_connection/model/connection_error_event';
+import { NetworkConnectionService } from '../../domain/network_connection/service/network_connection_service';
+import { RateLimitError } from '../../domain/rate_limit/model/rate_limit_error';
+import { createErrorHandler, installErrorHandler, reportError } from '../../utils/error_handler';
+import { logger } from '../../utils/logger';
+import { closedPortUrl, json, startLocalHttpServer, type LocalHttpServer } from '../../../test/fakes/local_http_server';
+import { networkTestRegistry } from '../../../test/fakes/network_test_registry';
+import { InMemorySecureKeyValueStore } from '../../../test/fakes/in_memory_secure_key_value_store';
+import { captureLogs } from '../../../test/fakes/captured_logs';
+
+let api: LocalHttpServer;
+let other: LocalHttpServer;
+
+beforeAll(async () => {
+  api = await startLocalHttpServer();
+  other = await startLocalHttpServer();
+});
+afterAll(async () => {
+  await api.close();
+  await other.close();
+});
+beforeEach(() => {
+  api.received.length = 0;
+  other.received.length = 0;
+  api.route((_request, response) => json(response, 200, { ok: true }));
+});
+afterEach(() => installErrorHandler(createErrorHandler(() => undefined)));
+
+async function failureOf(request: Promise<unknown>): Promise<RequestFailure> {
+  const outcome = await request.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  expect(outcome).toBeInstanceOf(RequestFailure);
+  return outcome as RequestFailure;
+}
+
+function collectEvents(setup: ReturnType<typeof networkTestRegistry>): ConnectionErrorEvent[] {
+  const events: ConnectionErrorEvent[] = [];
+  setup.registry.get(NetworkConnectionService).connectionErrorStream.listen((event) => events.push(event));
+  return events;
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('the bearer token', () => {
+  it.each([
+    [
+      'a stored token replaces the caller’s value',
+      { apiToken: 'stored-token' },
+      { authorization: 'Bearer own' },
+      'Bearer stored-token',
+    ],
+    ['without a token the caller’s value goes out unchanged', {}, { Authorization: 'Bearer own' }, 'Bearer own'],
+    ['without a token and without a caller value there is no header', {}, {}, undefined],
+  ])('%s', async (_name, stored: Record<string, string>, headers: Record<string, string>, expected) => {
+    const { client } = networkTestRegistry(api.url, new InMemorySecureKeyValueStore(stored));
+
+    await client.get('/accounts?type=publisher', { headers });
+
+    expect(api.received[0].url).toBe('/accounts?type=publisher');
+    expect(api.received[0].headers.authorization).toBe(expected);
+  });
+
+  it('never goes to another origin, such as an identity provider or the connectivity probe', async () => {
+    const { client } = networkTestRegistry(api.url, new InMemorySecureKeyValueStore({ apiToken: 'secret-token' }));
+
+    await client.post(`${other.url}/oauth/token`, { code: 'x' });
+    await client.get('/accounts', { baseURL: other.url });
+
+    expect(other.received.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
+  it('a token that cannot be read stops the request before it is sent, past the error interceptors', async () => {
+    const store = new InMemorySecureKeyValueStore();
+    const broken = new Error('keystore locked');
+    store.read = () => Promise.reject(broken);
+    const setup = networkTestRegistry(api.url, store);
+    setup.reachability.online = false;
+    const events = collectEvents(setup);
+
+    const failure = await failureOf(setup.client.get('/accounts'));
+    await flush();
+
+    expect([failure.kind, failure.innerError, failure.response]).toEqual(['other', broken, undefined]);
+    expect(api.received).toHaveLength(0);
+    expect(setup.reachability.checks).toBe(0);
+    expect(events).toHaveLength(0);
+  });
+});
+
+describe('failures', () => {
+  it('a refused connection while offline becomes OfflineError after exactly one connection-error event', async () => {
+    const setup = networkTestRegistry(await closedPortUrl());
+    setup.reachability.online = false;
+    const events = collectEvents(setup);
+
+    const failure = await failureOf(setup.client.get('/accounts'));
+
+    expect(failure.innerError).toBeInstanceOf(OfflineError);
+    expect([failure.kind, failure.response, failure.requestOptions.path]).toEqual(['other', undefined, '/accounts']);
+    await flush();
+    expect(events).toHaveLength(1);
+  });
+
+  it('the same failure while online reaches the caller unchanged, without an event', async () => {
+    const setup = networkTestRegistry(await closedPortUrl());
+    const events = collectEvents(setup);
+
+    const failure = await failureOf(setup.client.get('/accounts'));
+    await flush();
+
+    expect(failure.kind).toBe('connectionError');
+    expect(failure.innerError).not.toBeInstanceOf(OfflineError);
+    expect(setup.reachability.checks).toBe(1);
+    expect(events).toHaveLength(0);
+  });
+
+  it('several requests failing offline together emit one event each', async () => {
+    const setup = networkTestRegistry(await closedPortUrl());
+    setup.reachability.online = false;
+    const events = collectEvents(setup);
+
+    await Promise.all([1, 2, 3].map(() => failureOf(setup.client.get('/accounts'))));
+    await flush();
+
+    expect(events).toHaveLength(3);
+  });
+
+  it.each([true, false])(
+    'a 500 stays a bad response with its response (online %s), without a reachability check',
+    async (online) => {
+      api.route((_request, response) => json(response, 500, { message: 'boom' }));
+      const setup = networkTestRegistry(api.url);
+      setup.reachability.online = online;
+
+      const failure = await failureOf(setup.client.get('/accounts'));
+
+      expect([failure.kind, failure.response]).toEqual(['badResponse', { statusCode: 500, data: { message: 'boom' } }]);
+      expect(setup.reachability.checks).toBe(0);
+    },
+  );
+
+  it('a 429 becomes RateLimitError without a response and logs one analytics event, also while offline', async () => {
+    api.route((_request, response) => json(response, 429, { message: 'slow down' }));
+    const setup = networkTestRegistry(api.url);
+    setup.reachability.online = false;
+
+    const failure = await failureOf(setup.client.get('/accounts'));
+    await flush();
+
+    expect(failure.innerError).toBeInstanceOf(RateLimitError);
+    expect([failure.kind, failure.response]).toEqual(['other', undefined]);
+    // Passed the connection-error step first, as a bad response: no probe, no offline failure.
+    expect(setup.reachability.checks).toBe(0);
+    expect(setup.amplitude.events).toEqual([
+      { eventType: 'Rate Limit Reached', properties: { 'event source': 'techerror' } },
+    ]);
+  });
+
+  it('a failing analytics call after a 429 goes to the start-up error handler, not to the caller', async () => {
+    api.route((_request, response) => json(response, 429, {}));
+    const reported: unknown[] = [];
+    installErrorHandler((error) => reported.push(error));
+    const setup = networkTestRegistry(api.url);
+    const analyticsDown = new Error('amplitude down');
+    setup.amplitude.failWith = analyticsDown;
+
+    const failure = await failureOf(setup.client.get('/accounts'));
+    await flush();
+
+    expect(failure.innerError).toBeInstanceOf(RateLimitError);
+    expect(reported).toEqual([analyticsDown]);
+  });
+
+  it('a cancelled request is passed on unchanged and never checks reachability', async () => {
+    api.route(() => undefined);
+    const setup = networkTestRegistry(api.url);
+    const controller = new AbortController();
+
+    const pending = failureOf(setup.client.get('/slow', { signal: controller.signal }));
+    controller.abort();
+    const failure = await pending;
+
+    expect(failure.kind).toBe('cancelled');
+    expect(setup.reachability.checks).toBe(0);
+  });
+});
+
+describe('what reaches the log and the crash report', () => {
+  const marker = 'marker-token-5f1c2e9a';
+
+  it.each([
+    [
+      '401',
+      async (setup: ReturnType<typeof networkTestRegistry>) => {
+        api.route((_request, response) => json(response, 401, { message: 'Unauthorized' }));
+        return setup.client.get('/accounts');
+      },
+    ],
+    [
+      '429',
+      async (setup: ReturnType<typeof networkTestRegistry>) => {
+        api.route((_request, response) => json(response, 429, {}));
+        return setup.client.get('/accounts');
+      },
+    ],
+    [
+      'offline',
+      async (setup: ReturnType<typeof networkTestRegistry>) => {
+        setup.reachability.online = false;
+        api.route((request, response) => response.destroy());
+        return setup.client.get('/accounts');
+      },
+    ],
+  ])('a %s failure carries no token in any log line, serialised failure or crash report', async (_name, trigger) => {
+    const reports: { error: Error; stackTrace: string }[] = [];
+    installErrorHandler(
+      createErrorHandler(() => ({
+        recordError: async (error, stackTrace) => void reports.push({ error, stackTrace }),
+      })),
+    );
+    const setup = networkTestRegistry(api.url, new InMemorySecureKeyValueStore({ apiToken: marker }));
+    const logs = captureLogs();
+
+    const failure = await failureOf(trigger(setup));
+    logger.error('Error when trying to load publisher account info', failure, failure.stack);
+    reportError(failure);
+    logs.stop();
+
+    // The token did go out: what must not happen is that it comes back in a report.
+    expect(api.received.at(-1)?.headers.authorization).toBe(`Bearer ${marker}`);
+    expect(failure.requestOptions.headers.Authorization).toBe(`Bearer ${marker}`);
+    const everything = [
+      logs.text(),
+      JSON.stringify(failure),
+      JSON.stringify(reports.map((r) => [r.error.message, r.error.stack, r.stackTrace])),
+    ].join('\n');
+    expect(logs.records.length).toBeGreaterThan(0);
+    expect(reports).toHaveLength(1);
+    expect(everything).not.toContain(marker);
+  });
+});
