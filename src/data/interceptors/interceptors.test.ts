@@ -1,6 +1,6 @@
 import { OfflineError } from '../../domain/network_connection/model/offline_error';
 import { RequestFailure } from '../../domain/network_connection/model/request_failure';
-import { ConnectionErrorEvent } from '../../domain/network_connection/model/connection_error_event';
+import { type ConnectionErrorEvent } from '../../domain/network_connection/model/connection_error_event';
 import { NetworkConnectionService } from '../../domain/network_connection/service/network_connection_service';
 import { RateLimitError } from '../../domain/rate_limit/model/rate_limit_error';
 import { createErrorHandler, installErrorHandler, reportError } from '../../utils/error_handler';
