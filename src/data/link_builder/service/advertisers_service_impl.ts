@@ -1,0 +1,22 @@
+import type { UserStore } from '../../../domain/auth/store/user_store';
+import type { Advertiser } from '../../../domain/link_builder/model/advertiser';
+import { AdvertisersService } from '../../../domain/link_builder/service/advertisers_service';
+import type { AdvertisersApiDataSource } from '../data_source/advertisers_api_data_source';
+import { AdvertiserDtoMapper } from '../model/advertiser_dto_mapper';
+
+export class AdvertisersServiceImpl extends AdvertisersService {
+  constructor(
+    private readonly dataSource: AdvertisersApiDataSource,
+    private readonly userStore: UserStore,
+  ) {
+    super();
+  }
+
+  async getAdvertisers(): Promise<readonly Advertiser[]> {
+    const publisherId = await this.userStore.getPublisherId();
+    // Only reachable with an account chosen; anything else is a bug in the caller.
+    if (publisherId === null) throw new Error('No current publisher id to fetch advertisers for');
+    const dtos = await this.dataSource.getAdvertisers(publisherId);
+    return Object.freeze(dtos.map((dto) => AdvertiserDtoMapper.toDomain(dto)));
+  }
+}

@@ -1,0 +1,55 @@
+import { LinkResultService } from '../../../domain/link_result/service/link_result_service';
+import type { SecureKeyValueStore } from '../../../platform/secure_store/secure_key_value_store';
+import type { LinkResultApiDataSource } from '../data_source/link_result_api_data_source';
+
+const shortLinkKey = 'shortVersionUrl';
+const isLimitReachedKey = 'isLimitReached';
+// The long link each kept value was obtained for. A value kept for another link
+// (or without an owner) is dropped on reading, so a reopened sheet never shows
+// the short form of a different link.
+const shortLinkOwnerKey = 'shortVersionUrlLongUrl';
+const isLimitReachedOwnerKey = 'isLimitReachedLongUrl';
+
+export class LinkResultServiceImpl extends LinkResultService {
+  constructor(
+    private readonly dataSource: LinkResultApiDataSource,
+    private readonly storage: SecureKeyValueStore,
+  ) {
+    super();
+  }
+
+  async isLimitReached(publisherId: string): Promise<boolean> {
+    const { limit, usage } = (await this.dataSource.getShortLinkQuota(publisherId)).shorten;
+    return usage >= limit;
+  }
+
+  async saveShortLinkToStorage(shortLink: string, longLink: string): Promise<void> {
+    await this.storage.write(shortLinkKey, shortLink);
+    await this.storage.write(shortLinkOwnerKey, longLink);
+  }
+
+  getShortLinkFromStorage(longLink: string): Promise<string | null> {
+    return this.take(shortLinkKey, shortLinkOwnerKey, longLink);
+  }
+
+  async saveIsLimitReachedToStorage(isLimitReached: boolean, longLink: string): Promise<void> {
+    await this.storage.write(isLimitReachedKey, isLimitReached ? 'true' : 'false');
+    await this.storage.write(isLimitReachedOwnerKey, longLink);
+  }
+
+  async getIsLimitReachedFromStorage(longLink: string): Promise<boolean | null> {
+    const value = await this.take(isLimitReachedKey, isLimitReachedOwnerKey, longLink);
+    if (value === 'true') return true;
+    if (value === 'false') return false;
+    return null;
+  }
+
+  /** Reads a kept value and removes it; null unless it was kept for `longLink`. */
+  private async take(key: string, ownerKey: string, longLink: string): Promise<string | null> {
+    const value = await this.storage.read(key);
+    const owner = await this.storage.read(ownerKey);
+    await this.storage.delete(key);
+    await this.storage.delete(ownerKey);
+    return owner === longLink ? value : null;
+  }
+}

@@ -1,0 +1,30 @@
+import type { AxiosInstance } from 'axios';
+import { generateTrackingLinkEndpoint } from '../../api_contract/generate_tracking_link_endpoint';
+import { ApiRequestSender } from '../../network/api_request_sender';
+import type { TrackingLinkDataDto } from '../model/tracking_link_data_dto';
+import { TrackingLinkResponseDto } from '../model/tracking_link_response_dto';
+
+export abstract class GenerateTrackingLinkApiDataSource {
+  abstract getTrackingLink(publisherId: string, data: TrackingLinkDataDto): Promise<TrackingLinkResponseDto>;
+}
+
+export class _GenerateTrackingLinkApiDataSource extends GenerateTrackingLinkApiDataSource {
+  private readonly sender: ApiRequestSender;
+
+  constructor(httpClient: AxiosInstance) {
+    super();
+    this.sender = new ApiRequestSender(httpClient);
+  }
+
+  getTrackingLink(publisherId: string, data: TrackingLinkDataDto): Promise<TrackingLinkResponseDto> {
+    return this.sender.object(
+      generateTrackingLinkEndpoint,
+      'TrackingLinkResponseDto',
+      TrackingLinkResponseDto.fromJson,
+      {
+        pathParams: { publisherId },
+        body: data.toJson(),
+      },
+    );
+  }
+}

@@ -1,0 +1,29 @@
+import type { TrackingLinkRequest } from '../../../domain/set_up_link/model/tracking_link_request';
+import type { TrackingLinkResponse } from '../../../domain/set_up_link/model/tracking_link_response';
+import { SetUpLinkService } from '../../../domain/set_up_link/service/set_up_link_service';
+import type { GenerateTrackingLinkApiDataSource } from '../data_source/generate_tracking_link_api_data_source';
+import { ParametersDto } from '../model/parameters_dto';
+import { TrackingLinkDataDto } from '../model/tracking_link_data_dto';
+import { TrackingLinkResponseDtoMapper } from '../model/tracking_link_response_dto_mapper';
+
+export class SetUpLinkServiceImpl extends SetUpLinkService {
+  constructor(private readonly dataSource: GenerateTrackingLinkApiDataSource) {
+    super();
+  }
+
+  async getLink(request: TrackingLinkRequest): Promise<TrackingLinkResponse> {
+    const refs = request.clickRefs;
+    const values = [
+      refs.clickRefCampaign,
+      refs.clickRefFirst,
+      refs.clickRefSecond,
+      refs.clickRefThird,
+      refs.clickRefFourth,
+      refs.clickRefFifth,
+      refs.clickRefSixth,
+    ] as const;
+    const parameters = values.every((value) => value === null) ? null : new ParametersDto(...values);
+    const data = new TrackingLinkDataDto(request.advertiserId, request.destinationUrl, parameters, request.shorten);
+    return TrackingLinkResponseDtoMapper.toDomain(await this.dataSource.getTrackingLink(request.publisherId, data));
+  }
+}
