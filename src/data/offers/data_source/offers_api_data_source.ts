@@ -1,0 +1,26 @@
+import type { AxiosInstance } from 'axios';
+import { promotionsEndpoint } from '../../api_contract/promotions_endpoint';
+import { ApiRequestSender } from '../../network/api_request_sender';
+import type { OffersBodyDto } from '../model/offers_body_dto';
+import { OffersResponseDto } from '../model/offers_response_dto';
+
+export abstract class OffersApiDataSource {
+  /** One page of the publisher's offers under the body's filters. */
+  abstract getOffers(publisherId: string, body: OffersBodyDto): Promise<OffersResponseDto>;
+}
+
+export class _OffersApiDataSource extends OffersApiDataSource {
+  private readonly sender: ApiRequestSender;
+
+  constructor(httpClient: AxiosInstance) {
+    super();
+    this.sender = new ApiRequestSender(httpClient);
+  }
+
+  getOffers(publisherId: string, body: OffersBodyDto): Promise<OffersResponseDto> {
+    return this.sender.object(promotionsEndpoint, 'OffersResponseDto', (json) => OffersResponseDto.fromJson(json), {
+      pathParams: { publisherId },
+      body: body.toJson(),
+    });
+  }
+}

@@ -1,0 +1,99 @@
+import type { UserStore } from '../../../domain/auth/store/user_store';
+import type { Advertiser } from '../../../domain/link_builder/model/advertiser';
+import type { AdvertisersService } from '../../../domain/link_builder/service/advertisers_service';
+import type { OfferStatus } from '../../../domain/offers/model/offer_status';
+import type { OfferType } from '../../../domain/offers/model/offer_type';
+import { OffersResponse } from '../../../domain/offers/model/offers_response';
+import { OffersService } from '../../../domain/offers/service/offers_service';
+import { type Clock, systemClock } from '../../../utils/clock';
+import type { OffersApiDataSource } from '../data_source/offers_api_data_source';
+import { CachedOffers } from '../model/cached_offers';
+import { OfferFiltersDto } from '../model/offer_filters_dto';
+import { OffersBodyDto } from '../model/offers_body_dto';
+import { OffersResponseDtoMapper } from '../model/offers_response_dto_mapper';
+import { PaginationDto } from '../model/pagination_dto';
+import { generateCacheKey } from './offers_cache_key';
+
+const pageSize = 10;
+const maxCacheAgeSeconds = 60;
+
+/**
+ * Pages of offers with their advertisers' logos, kept in memory for a minute so
+ * that switching filters back and forth costs no request.
+ *
+ * Both the cache and the logo list belong to the publisher they were fetched
+ * for: the publisher id leads every cache key, and the logo list is fetched
+ * again when the current publisher is another one. So signing in as someone
+ * else, or choosing another account, never shows the previous account's offers.
+ */
+export class OffersServiceImpl extends OffersService {
+  private logoAdvertisers: readonly Advertiser[] = [];
+  private logoPublisherId: string | null = null;
+  private readonly cache = new Map<string, CachedOffers>();
+
+  constructor(
+    private readonly dataSource: OffersApiDataSource,
+    private readonly userStore: UserStore,
+    private readonly advertisersService: AdvertisersService,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super();
+  }
+
+  async getOffers(
+    advertiserIds: readonly number[] | null,
+    exclusiveOnly: boolean,
+    page: number,
+    status: OfferStatus,
+    type: OfferType,
+  ): Promise<OffersResponse> {
+    this.cleanupCache();
+    const publisherId = await this.userStore.getPublisherId();
+    // Only reachable with an account chosen; anything else is a bug in the caller.
+    if (publisherId === null) throw new Error('No current publisher id to fetch offers for');
+    const key = generateCacheKey(publisherId, advertiserIds, exclusiveOnly, page, status, type);
+    const cached = this.cache.get(key);
+    if (cached !== undefined && this.isCacheValid(cached)) return cached.response;
+
+    const logos = await this.getLogoAdvertisers(publisherId);
+    const body = new OffersBodyDto(
+      new OfferFiltersDto(advertiserIds, exclusiveOnly, status, type),
+      new PaginationDto(page, pageSize, null),
+    );
+    const fetched = OffersResponseDtoMapper.toDomain(await this.dataSource.getOffers(publisherId, body));
+    const response = new OffersResponse(
+      fetched.offers.map((offer) => {
+        const advertiser = logos.find((a) => a.id === offer.advertiser.id);
+        return offer.copyWith({ logoUrl: advertiser?.logoUrl ?? '' });
+      }),
+      fetched.pagination,
+    );
+    this.cache.set(key, new CachedOffers(response, this.clock.now()));
+    return response;
+  }
+
+  async resetOffersCache(): Promise<void> {
+    this.cache.clear();
+  }
+
+  /** Fetched on first use and kept; fetched again while it is empty or when the publisher changed. */
+  private async getLogoAdvertisers(publisherId: string): Promise<readonly Advertiser[]> {
+    if (this.logoAdvertisers.length === 0 || this.logoPublisherId !== publisherId) {
+      this.logoAdvertisers = await this.advertisersService.getAdvertisers();
+      this.logoPublisherId = publisherId;
+    }
+    return this.logoAdvertisers;
+  }
+
+  private cleanupCache(): void {
+    for (const [key, entry] of this.cache) {
+      if (!this.isCacheValid(entry)) this.cache.delete(key);
+    }
+  }
+
+  /** Valid while its age, in whole seconds, is at most 60 (60.9 s still is, 61 s is not). */
+  private isCacheValid(entry: CachedOffers): boolean {
+    const ageSeconds = Math.trunc((this.clock.now().getTime() - entry.cachedAt.getTime()) / 1000);
+    return ageSeconds <= maxCacheAgeSeconds;
+  }
+}
