@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type React from 'react';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 export const fadeDurationMs = 300;
 
-const useNativeDriver = Platform.OS !== 'web';
+// Driven from JavaScript so the opacity follows the route's clock exactly on every platform.
+const useNativeDriver = false;
 // Only a pop fades out; a go or a replace removes the page at once.
 const popActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeploSnackBar } from '../keplo_snack_bar';
 
@@ -13,7 +13,8 @@ export interface SnackBarEntry {
 export const snackBarSlideMs = 1000;
 export const snackBarShownMs = 2000;
 
-const useNativeDriver = Platform.OS !== 'web';
+// Driven from JavaScript, so the slide follows the timers exactly on every platform.
+const useNativeDriver = false;
 const offscreen = -120;
 
 /**

@@ -1,0 +1,178 @@
+import { getStateFromPath } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { AccountType } from '../../domain/publisher_account/model/account_type';
+import { PublisherAccountEntity } from '../../domain/publisher_account/model/publisher_account_entity';
+import { PublisherAccounts } from '../../domain/publisher_account/model/publisher_accounts';
+import { renderInAppScope } from '../../../test/helpers/render_in_app_scope';
+import { shellTestRegistry } from '../../../test/helpers/shell_test_registry';
+import { ProbeCubit } from '../../../test/helpers/probe_cubit';
+import { AppNavigator } from './app_navigator';
+import { buildLinking } from './linking';
+import { navigationRef } from './navigation_ref';
+import { router } from './router';
+import type * as ProbeScreenModule from '../../../test/helpers/probe_screen';
+
+type ProbeModule = typeof ProbeScreenModule;
+
+// Every screen but the no-internet one is a probe here, so the shell is tested on its own.
+function mockScreen(exportName: string, name: string): Record<string, () => React.ReactElement> {
+  const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../test/helpers/probe_screen');
+  return { [exportName]: () => <ProbeScreen name={name} /> };
+}
+jest.mock('./screens/login_screen', () => mockScreen('LoginScreen', 'login'));
+jest.mock('./screens/why_join_screen', () => mockScreen('WhyJoinScreen', 'why-join'));
+jest.mock('./screens/advertiser_screen', () => mockScreen('AdvertiserScreen', 'advertiser'));
+jest.mock('./screens/publisher_account_screen', () => mockScreen('PublisherAccountScreen', 'publisher-account'));
+jest.mock('./screens/link_builder_screen', () => mockScreen('LinkBuilderScreen', 'link-builder'));
+jest.mock('./screens/set_up_link_screen', () => mockScreen('SetUpLinkScreen', 'set-up-link'));
+jest.mock('./screens/offers_screen', () => mockScreen('OffersScreen', 'offers'));
+jest.mock('./screens/account_screen', () => mockScreen('AccountScreen', 'account'));
+jest.mock('./screens/licenses_screen', () => mockScreen('LicensesScreen', 'licenses'));
+jest.mock('./screens/license_detail_screen', () => mockScreen('LicenseDetailScreen', 'license-detail'));
+
+async function renderShell() {
+  const setup = shellTestRegistry();
+  await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
+  return setup;
+}
+
+const tap = async (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+const path = () => {
+  const linking = buildLinking(false);
+  return linking.getPathFromState!(navigationRef.getRootState(), linking.config);
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const opacity = () => StyleSheet.flatten(screen.getByTestId('fade-page').props.style as StyleProp<ViewStyle>).opacity;
+
+describe('router', () => {
+  it('opens on "/" with the login screen, fading in over 300 ms', async () => {
+    await renderShell();
+    expect(router.currentRouteName()).toBe('login');
+    expect(path()).toBe('/');
+    expect(screen.getByTestId('fade-page')).toContainElement(screen.getByTestId('probe-login'));
+    expect(opacity()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(150));
+    expect(opacity()).toBeCloseTo(0.5, 1);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(opacity()).toBe(1);
+  });
+
+  it('keeps the set-up screen of the link builder tab while another tab is shown', async () => {
+    await renderShell();
+    await act(async () => router.go('linkBuilder'));
+    await act(async () => router.push('setUpLink', { query: { advertiserId: '42', advertiserName: 'Acme' } }));
+    const setUpText = screen.getByTestId('probe-set-up-link').props.children as string;
+
+    await tap('Offers');
+    expect(router.currentRouteName()).toBe('offers');
+    await tap('Link Builder');
+    expect(router.currentRouteName()).toBe('setUpLink');
+    // The same page instance, not a rebuilt one.
+    expect(screen.getByTestId('probe-set-up-link').props.children).toBe(setUpText);
+
+    await tap('Link Builder');
+    expect(router.currentRouteName()).toBe('linkBuilder');
+    expect(screen.queryByTestId('probe-set-up-link')).toBeNull();
+  });
+
+  it('logs one bottom navigation event per tap, also for the selected tab', async () => {
+    const { amplitude } = await renderShell();
+    await act(async () => router.go('linkBuilder'));
+    await tap('Link Builder');
+    await tap('Offers');
+    await tap('Account');
+    await tap('Account');
+    expect(amplitude.events).toEqual(
+      ['link builder', 'offers', 'account', 'account'].map((page) => ({
+        eventType: 'Bottom Navigation Clicked',
+        properties: { page },
+      })),
+    );
+  });
+
+  it('builds a fresh link builder for every visit of "newLinkBuilder", but keeps "linkBuilder"', async () => {
+    await renderShell();
+    await act(async () => router.go('linkBuilder'));
+    const first = ProbeCubit.createdCount;
+    await act(async () => router.go('linkBuilder'));
+    expect(ProbeCubit.createdCount).toBe(first);
+
+    await act(async () => router.go('newLinkBuilder'));
+    await act(async () => router.go('newLinkBuilder'));
+    expect(ProbeCubit.createdCount).toBe(first + 2);
+    // The replaced pages closed their state holders.
+    expect(ProbeCubit.live.size).toBe(1);
+    expect(router.currentRouteName()).toBe('newLinkBuilder');
+  });
+
+  it('drops the whole shell on a go to a root route, and builds fresh branches afterwards', async () => {
+    await renderShell();
+    await act(async () => router.go('setUpLink'));
+    const before = ProbeCubit.createdCount;
+    await act(async () => router.go('noInternet'));
+    expect(screen.queryByTestId('keplo-nav-bar')).toBeNull();
+    expect(ProbeCubit.live.size).toBe(0);
+    expect(router.canPop()).toBe(false);
+
+    await act(async () => router.go('login'));
+    await act(async () => router.go('linkBuilder'));
+    expect(screen.queryByTestId('probe-set-up-link')).toBeNull();
+    // A link builder page built after the shell was dropped.
+    const id = Number((screen.getByTestId('probe-link-builder').props.children as string).split('#')[1]);
+    expect(id).toBeGreaterThan(before);
+  });
+
+  it('pushes, replaces and pops by name', async () => {
+    await renderShell();
+    await act(async () => router.push('whyJoin'));
+    expect(router.currentRouteName()).toBe('whyJoin');
+    expect(router.canPop()).toBe(true);
+    await act(async () => router.pop());
+    // The fade page fades out before it leaves.
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(router.currentRouteName()).toBe('whyJoin');
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(router.currentRouteName()).toBe('login');
+
+    await act(async () => router.go('account'));
+    await act(async () => router.push('licenses'));
+    expect(screen.getByTestId('keplo-nav-bar')).toBeTruthy();
+    await act(async () => router.replace('login'));
+    expect(router.currentRouteName()).toBe('login');
+    expect(screen.queryByTestId('keplo-nav-bar')).toBeNull();
+  });
+});
+
+describe('route addresses', () => {
+  const accounts = new PublisherAccounts('7', [new PublisherAccountEntity('1', 'Blog', AccountType.publisher)]);
+
+  it('shows query texts but never extra objects in the address', async () => {
+    await renderShell();
+    await act(async () => router.go('setUpLink', { query: { advertiserId: '42', advertiserName: 'Acme Shop' } }));
+    expect(path()).toBe('/linkBuilder/setUpLink?advertiserId=42&advertiserName=Acme%20Shop');
+    await act(async () => router.go('publisherAccount', { extra: accounts }));
+    expect(path()).toBe('/publisherAccount');
+  });
+
+  it.each([
+    ['/whyJoin', ['whyJoin']],
+    ['/noInternet', ['noInternet']],
+    ['/offers', ['main', 'offersBranch', 'offers']],
+    ['/linkBuilder/setUpLink?advertiserId=3', ['main', 'linkBuilderBranch', 'setUpLink']],
+    ['/account/licenses', ['main', 'accountBranch', 'licenses']],
+  ])('opens %s directly', (address, focused) => {
+    const linking = buildLinking(false);
+    let state = getStateFromPath(address, linking.config);
+    const names: string[] = [];
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      names.push(route.name);
+      state = route.state;
+    }
+    expect(names).toEqual(focused);
+  });
+});

@@ -1,0 +1,11 @@
+import { Text } from 'react-native';
+import { useCubit } from '../../src/presentation/state/use_cubit';
+import { useSubscribeConnectionError } from '../../src/utils/use_subscribe_connection_error';
+import { ProbeCubit } from './probe_cubit';
+
+/** Stands in for a real screen: takes a `ProbeCubit` and listens for connection errors. */
+export function ProbeScreen({ name }: { name: string }): React.ReactElement {
+  const cubit = useCubit(ProbeCubit);
+  useSubscribeConnectionError();
+  return <Text testID={`probe-${name}`}>{`${name} #${cubit.id}`}</Text>;
+}
