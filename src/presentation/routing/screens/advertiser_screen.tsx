@@ -1,7 +1,7 @@
 import type React from 'react';
-import { AdvertiserPage } from '../../page/advertiser/advertiser_page';
+import { PlaceholderPage } from './placeholder_page';
 
-/** The page of this route. */
+/** The page of this route; replace the placeholder with the real page when it lands. */
 export function AdvertiserScreen(): React.ReactElement {
-  return <AdvertiserPage />;
+  return <PlaceholderPage screen="advertiser" />;
 }

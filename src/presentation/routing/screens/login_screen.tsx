@@ -1,7 +1,7 @@
 import type React from 'react';
-import { LoginPage } from '../../page/login_page/login_page';
+import { PlaceholderPage } from './placeholder_page';
 
-/** The page of this route. */
+/** The page of this route; replace the placeholder with the real page when it lands. */
 export function LoginScreen(): React.ReactElement {
-  return <LoginPage />;
+  return <PlaceholderPage screen="login" />;
 }

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { WhyJoinPage } from '../../page/why_join/why_join_page';
+import { PlaceholderPage } from './placeholder_page';
 
-/** The page of this route. */
+/** The page of this route; replace the placeholder with the real page when it lands. */
 export function WhyJoinScreen(): React.ReactElement {
-  return <WhyJoinPage />;
+  return <PlaceholderPage screen="why-join" />;
 }
