@@ -3,7 +3,11 @@ import type { AdvertiserData } from './advertiser_data';
 import type { OfferType } from './offer_type';
 import type { Voucher } from './voucher';
 
-export interface OffersDetailsFields {
+/** Every field of an offer, as its constructor takes them. */
+export type OffersDetailsFields = Omit<OffersDetails, 'props' | 'equals' | 'copyWith'>;
+
+/** One promotion or voucher. Two offers are the same offer when id and advertiser match. */
+export class OffersDetails extends Equatable {
   readonly promotionId: number;
   readonly type: OfferType;
   readonly advertiser: AdvertiserData;
@@ -17,22 +21,6 @@ export interface OffersDetailsFields {
   readonly urlTracking: string | null;
   readonly voucher: Voucher | null;
   /** The advertiser's logo; the offers service always fills it ("" when there is none). */
-  readonly logoUrl: string | null;
-}
-
-/** One promotion or voucher. Two offers are the same offer when id and advertiser match. */
-export class OffersDetails extends Equatable implements OffersDetailsFields {
-  readonly promotionId: number;
-  readonly type: OfferType;
-  readonly advertiser: AdvertiserData;
-  readonly title: string | null;
-  readonly description: string | null;
-  readonly terms: string | null;
-  readonly startDate: Date | null;
-  readonly endDate: Date | null;
-  readonly url: string | null;
-  readonly urlTracking: string | null;
-  readonly voucher: Voucher | null;
   readonly logoUrl: string | null;
 
   constructor(fields: OffersDetailsFields) {

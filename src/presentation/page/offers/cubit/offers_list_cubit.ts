@@ -115,7 +115,11 @@ export class OffersListCubit extends Cubit<OffersListState> {
       this.emit(new OffersListStateIdle());
       this.emit(this.loadedState(this.allAdvertisers.length));
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (generation !== this.generation) {
+        // A newer filter's load has taken over; its outcome is what the screen shows.
+        logger.error('Error loading offers', error);
+        return;
+      }
       this.fail('Error loading offers', error);
     }
   }

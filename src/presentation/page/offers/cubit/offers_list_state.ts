@@ -21,7 +21,9 @@ export class OffersListStateLoading extends OffersListStateBuilder {}
 
 export class OffersListStateError extends OffersListStateBuilder {}
 
-export interface OffersListLoadedFields {
+export type OffersListLoadedFields = Omit<OffersListStateLoaded, 'props' | 'equals'>;
+
+export class OffersListStateLoaded extends OffersListStateBuilder {
   readonly totalResults: number;
   readonly typeFiltersCount: number;
   readonly typeFilters: TypeFilterSelection;
@@ -29,19 +31,6 @@ export interface OffersListLoadedFields {
   /** The advertisers listed in the advertiser filter so far. */
   readonly advertisers: readonly Advertiser[];
   /** The size of the advertiser list being paged through (all, or the search matches). */
-  readonly advertisersCount: number;
-  readonly selectedAdvertisers: readonly Advertiser[];
-  readonly allAdvertisersShown: boolean;
-  readonly hasMore: boolean;
-  readonly expandedOfferIds: readonly number[];
-}
-
-export class OffersListStateLoaded extends OffersListStateBuilder implements OffersListLoadedFields {
-  readonly totalResults: number;
-  readonly typeFiltersCount: number;
-  readonly typeFilters: TypeFilterSelection;
-  readonly offers: readonly OffersDetails[];
-  readonly advertisers: readonly Advertiser[];
   readonly advertisersCount: number;
   readonly selectedAdvertisers: readonly Advertiser[];
   readonly allAdvertisersShown: boolean;
