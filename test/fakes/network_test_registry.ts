@@ -33,7 +33,11 @@ export interface NetworkTestSetup {
  * The shared HTTP client as start-up wires it (interceptors attached), with its
  * API base URL at `apiUrl` and fakes for the platform.
  */
-export function networkTestRegistry(apiUrl: string, store = new InMemorySecureKeyValueStore()): NetworkTestSetup {
+export function networkTestRegistry(
+  apiUrl: string,
+  store = new InMemorySecureKeyValueStore(),
+  transport: AxiosAdapter = nodeHttpTransport,
+): NetworkTestSetup {
   const registry = new Registry('test');
   const reachability = new FakeReachabilityCheck();
   const amplitude = new RecordingAmplitudeClient();
@@ -43,7 +47,7 @@ export function networkTestRegistry(apiUrl: string, store = new InMemorySecureKe
   registry.registerLazySingleton(HttpClient, () =>
     new HttpClientModule().httpClient(
       { getApiUrl: () => apiUrl, getAuthApiUrl: () => '', getAuth0ApiUrl: () => '' },
-      nodeHttpTransport,
+      transport,
     ),
   );
   registerAuth(registry);

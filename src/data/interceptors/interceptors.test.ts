@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import { OfflineError } from '../../domain/network_connection/model/offline_error';
 import { RequestFailure } from '../../domain/network_connection/model/request_failure';
 import { type ConnectionErrorEvent } from '../../domain/network_connection/model/connection_error_event';
@@ -26,7 +27,10 @@ beforeEach(() => {
   other.received.length = 0;
   api.route((_request, response) => json(response, 200, { ok: true }));
 });
-afterEach(() => installErrorHandler(createErrorHandler(() => undefined)));
+afterEach(() => {
+  jest.useRealTimers();
+  installErrorHandler(createErrorHandler(() => undefined));
+});
 
 async function failureOf(request: Promise<unknown>): Promise<RequestFailure> {
   const outcome = await request.then(
@@ -117,6 +121,33 @@ describe('failures', () => {
     expect(setup.reachability.checks).toBe(1);
     expect(events).toHaveLength(0);
   });
+
+  it.each([
+    [false, 'other', true, 1],
+    [true, 'connectionTimeout', false, 0],
+  ])(
+    'a connect time-out (online %s) reaches the caller as kind %s, offline %s, with %i events',
+    async (online, kind, offline, eventCount) => {
+      jest.useFakeTimers();
+      const silent: AxiosAdapter = () => new Promise(() => undefined);
+      const setup = networkTestRegistry(api.url, undefined, silent);
+      setup.reachability.online = online;
+      const events = collectEvents(setup);
+
+      const pending = failureOf(setup.client.get('/accounts'));
+      await jest.advanceTimersByTimeAsync(20_000);
+      const failure = await pending;
+      jest.useRealTimers();
+      await flush();
+
+      expect([failure.kind, failure.innerError instanceof OfflineError, failure.response]).toEqual([
+        kind,
+        offline,
+        undefined,
+      ]);
+      expect(events).toHaveLength(eventCount);
+    },
+  );
 
   it('several requests failing offline together emit one event each', async () => {
     const setup = networkTestRegistry(await closedPortUrl());

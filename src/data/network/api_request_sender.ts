@@ -55,11 +55,7 @@ export class ApiRequestSender {
     return body;
   }
 
-  private async send(
-    endpoint: AnyEndpoint,
-    options: ApiCallOptions,
-    responseType: 'json' | 'text',
-  ): Promise<unknown> {
+  private async send(endpoint: AnyEndpoint, options: ApiCallOptions, responseType: 'json' | 'text'): Promise<unknown> {
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(options.headers ?? {})) {
       if (value !== null && value !== undefined) headers[name] = value;
