@@ -143,6 +143,25 @@ describe('OffersListCubit loading', () => {
     expect(loaded().offers.map((o) => o.promotionId)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
   });
 
+  it('ignores loadMore while a first page is on its way', async () => {
+    const { cubit, offers, loaded } = setUp();
+    offers.answer = pagesOf(30);
+    await cubit.init();
+    const firstPage = deferred<OffersResponse>();
+    offers.answer = () => firstPage.promise;
+    const load = cubit.setStatusFilter(OfferStatus.expiringSoon);
+    cubit.loadMore();
+    firstPage.resolve(makeOffersPage(1, 30));
+    await load;
+
+    expect(offers.requests.map((r) => [r.status, r.page])).toEqual([
+      [OfferStatus.active, 1],
+      [OfferStatus.expiringSoon, 1],
+    ]);
+    expect(loaded()).toMatchObject({ hasMore: true });
+    expect(loaded().offers).toHaveLength(10);
+  });
+
   it('lets the newest filter win when first-page loads overlap', async () => {
     const { cubit, offers, loaded } = setUp();
     offers.answer = pagesOf(5);

@@ -60,7 +60,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
   private offers: readonly OffersDetails[] = [];
   private publisherSwitchSubscription: Subscription | null = null;
   private generation = 0;
-  private pageInFlight = false;
+  private requestInFlight = false;
 
   constructor(
     private readonly getOffersUseCase: GetOffersUseCase,
@@ -98,7 +98,8 @@ export class OffersListCubit extends Cubit<OffersListState> {
   /** Loads the first page of the current filter into a fresh list. */
   async load(): Promise<void> {
     const generation = ++this.generation;
-    this.pageInFlight = false;
+    // A later page waits until this first page has arrived.
+    this.requestInFlight = true;
     this.emit(new OffersListStateLoading());
     try {
       const response = await this.requestPage(this.page);
@@ -121,12 +122,14 @@ export class OffersListCubit extends Cubit<OffersListState> {
         return;
       }
       this.fail('Error loading offers', error);
+    } finally {
+      if (generation === this.generation) this.requestInFlight = false;
     }
   }
 
-  /** Asks for the next page unless there is none or one is on its way; returns at once. */
+  /** Asks for the next page unless there is none or a page is on its way; returns at once. */
   loadMore(): void {
-    if (this.pageInFlight) return;
+    if (this.requestInFlight) return;
     this.emit(new OffersListStateIdle());
     if (this.page >= this.totalPages) return;
     this.page += 1;
@@ -265,7 +268,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
   }
 
   private async fetchNextPage(generation: number, page: number): Promise<void> {
-    this.pageInFlight = true;
+    this.requestInFlight = true;
     try {
       const response = await this.requestPage(page);
       if (generation !== this.generation) return;
@@ -277,7 +280,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
       this.page = page - 1;
       this.fail('Error loading more offers', error);
     } finally {
-      if (generation === this.generation) this.pageInFlight = false;
+      if (generation === this.generation) this.requestInFlight = false;
     }
   }
 
