@@ -84,6 +84,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   /** First load, and the error body's retry, which starts again from page 1. */
   async init(): Promise<void> {
+    if (this.isClosed) return;
     this.publisherSwitchSubscription ??= this.getPublisherSwitchStreamUseCase
       .call()
       .listen(() => void this.onPublisherSwitch());
