@@ -1,3 +1,4 @@
+import { setTimeout as wait } from 'node:timers/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { registerApiRoutes } from './api/api_routes';
 import { registerAnalyticsCollector } from './collectors/analytics_collector';
@@ -28,6 +29,8 @@ export interface SandboxOptions {
   seed?: number;
   /** Defaults to the app's configuration (`.env`, else `.env.example`, environment variables winning). */
   config?: SandboxConfig;
+  /** Stops the sandbox by itself after this long (tests bound their servers in time). */
+  lifetimeMs?: number;
 }
 
 export interface RunningSandbox {
@@ -95,6 +98,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     throw error;
   }
   state.reset();
+  const stop = () => Promise.all(all.map((server) => server.close())).then(() => undefined);
+  if (options.lifetimeMs !== undefined) void wait(options.lifetimeMs, undefined, { ref: false }).then(stop);
   return {
     origins,
     config,
@@ -104,8 +109,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
     controls,
     analyticsEvents: () => controls.analyticsEvents(),
     crashReports: () => controls.crashReports(),
-    stop: async () => {
-      await Promise.all(all.map((server) => server.close()));
-    },
+    stop,
   };
 }

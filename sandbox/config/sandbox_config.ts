@@ -19,8 +19,8 @@ export interface SandboxConfig {
   analyticsPath: string;
   crashReportPath: string;
   firebaseProjectId: string;
-  /** When set, the Auth0 authorize page accepts only this audience. */
-  auth0Audience: string | null;
+  /** The API audience that the Auth0 authorize page accepts; the user-id claim is named after it. */
+  auth0Audience: string;
   /** HS256 secret of every JWT the sandbox signs; random per process when unset. */
   signingKey: string | null;
 }
@@ -56,10 +56,10 @@ function checkSameOrigin(values: ConfigValues, tokenKey: keyof ConfigValues, web
 
 /**
  * Builds the sandbox configuration from the app's own (`.env`, else `.env.example`, environment
- * variables winning) and the sandbox's settings `WEB_PREVIEW_URL`, `SANDBOX_CONTROL_URL`,
- * `AUTH0_AUDIENCE` and `SANDBOX_SIGNING_KEY`.
+ * variables winning) and the sandbox's settings `WEB_PREVIEW_URL`, `SANDBOX_CONTROL_URL` and
+ * `SANDBOX_SIGNING_KEY`.
  */
-export function loadSandboxConfig(environment: NodeJS.ProcessEnv = process.env): SandboxConfig {
+export function loadSandboxConfig(environment: Record<string, string | undefined> = process.env): SandboxConfig {
   const values = loadConfig(environment);
   const setting = (key: string, fallback: string) => environment[key]?.trim() || fallback;
   const webPreviewUrl = setting('WEB_PREVIEW_URL', 'http://127.0.0.1:8709');
@@ -81,7 +81,6 @@ export function loadSandboxConfig(environment: NodeJS.ProcessEnv = process.env):
     crashReports: portOf('CRASH_REPORT_URL', crashUrl),
     control: portOf('SANDBOX_CONTROL_URL', controlUrl),
   };
-  const audience = setting('AUTH0_AUDIENCE', '');
   return {
     ports,
     webPreviewOrigin: new URL(webPreviewUrl).origin,
@@ -94,7 +93,7 @@ export function loadSandboxConfig(environment: NodeJS.ProcessEnv = process.env):
     analyticsPath: pathOf(analyticsUrl, '/2/httpapi'),
     crashReportPath: pathOf(crashUrl, '/crash-reports'),
     firebaseProjectId: values.FIREBASE_PROJECT_ID,
-    auth0Audience: audience || null,
+    auth0Audience: values.AUTH0_AUDIENCE,
     signingKey: setting('SANDBOX_SIGNING_KEY', '') || null,
   };
 }

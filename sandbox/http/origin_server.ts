@@ -12,6 +12,7 @@ export class OriginServer {
   readonly app: FastifyInstance;
   private port = 0;
   private listening = false;
+  private closing: Promise<void> | null = null;
 
   constructor(configure: (app: FastifyInstance) => void) {
     this.app = Fastify({ logger: false, bodyLimit: 64 * 1024, forceCloseConnections: true });
@@ -46,9 +47,10 @@ export class OriginServer {
     await this.listenOn(this.port);
   }
 
-  async close(): Promise<void> {
-    await this.goOffline();
-    await this.app.close();
+  /** Stops for good; later calls wait for the same close. */
+  close(): Promise<void> {
+    this.closing ??= this.goOffline().then(() => this.app.close());
+    return this.closing;
   }
 
   private async listenOn(port: number): Promise<void> {

@@ -15,16 +15,9 @@ export const auth0Paths = {
 
 const html = 'text/html; charset=utf-8';
 
-function audienceError(audience: string | undefined, expected: string | null): string | null {
+function audienceError(audience: string | undefined, expected: string): string | null {
   if (!audience) return 'audience is required';
-  if (expected) return audience === expected ? null : 'Unknown audience';
-  let url: URL;
-  try {
-    url = new URL(audience);
-  } catch {
-    return 'audience must be an https URL';
-  }
-  return url.protocol === 'https:' ? null : 'audience must be an https URL';
+  return audience === expected ? null : 'Unknown audience';
 }
 
 /** The Auth0 tenant: authorize, token and logout. */
