@@ -1,7 +1,7 @@
 import type React from 'react';
-import { PlaceholderPage } from './placeholder_page';
+import { LoginPage } from '../../page/login_page/login_page';
 
-/** The page of this route; replace the placeholder with the real page when it lands. */
+/** The page of this route. */
 export function LoginScreen(): React.ReactElement {
-  return <PlaceholderPage screen="login" />;
+  return <LoginPage />;
 }

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { PlaceholderPage } from './placeholder_page';
+import { WhyJoinPage } from '../../page/why_join/why_join_page';
 
-/** The page of this route; replace the placeholder with the real page when it lands. */
+/** The page of this route. */
 export function WhyJoinScreen(): React.ReactElement {
-  return <PlaceholderPage screen="why-join" />;
+  return <WhyJoinPage />;
 }

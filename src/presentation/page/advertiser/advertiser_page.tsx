@@ -1,0 +1,58 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Assets } from '../../../generated/assets';
+import { useStrings } from '../../../generated/strings_context';
+import { useColors } from '../../../style/theme_provider';
+import { doNothing } from '../../../utils/do_nothing';
+import { useSubscribeConnectionError } from '../../../utils/use_subscribe_connection_error';
+import { router } from '../../routing/router';
+import { useCubit } from '../../state/use_cubit';
+import { useCubitBuilder } from '../../state/use_cubit_builder';
+import { useCubitListener } from '../../state/use_cubit_listener';
+import { useOverlay } from '../../widgets/overlay/overlay';
+import { TransparentAppBar } from '../why_join/widgets/transparent_app_bar';
+import { useOpenPublisherPage } from '../why_join/widgets/use_open_publisher_page';
+import { AdvertiserBody } from './body/advertiser_body';
+import { AdvertiserCubit } from './cubit/advertiser_cubit';
+import {
+  AdvertiserStateBuilder,
+  AdvertiserStateError,
+  AdvertiserStateGoToSignIn,
+  AdvertiserStateGoToWebSite,
+  AdvertiserStateListener,
+  AdvertiserStateLoaded,
+} from './cubit/advertiser_state';
+
+const errorSnackBarWidth = 225;
+
+/** The screen of "/advertiser": the app is for publishers; closing it signs the user out. */
+export function AdvertiserPage(): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  const overlay = useOverlay();
+  const cubit = useCubit(AdvertiserCubit);
+  const state = useCubitBuilder(cubit, AdvertiserStateBuilder);
+  const openPublisherPage = useOpenPublisherPage();
+  useSubscribeConnectionError();
+  useCubitListener(cubit, AdvertiserStateListener, (listenerState) => {
+    if (listenerState instanceof AdvertiserStateGoToSignIn) router.replace('login');
+    else if (listenerState instanceof AdvertiserStateGoToWebSite) openPublisherPage();
+    else if (listenerState instanceof AdvertiserStateError)
+      overlay.showSnackBar(strings.advertiserPageErrorMessage, { width: errorSnackBarWidth });
+    else doNothing(listenerState);
+  });
+  return (
+    <View style={[styles.page, { backgroundColor: colors.white }]}>
+      {state instanceof AdvertiserStateLoaded ? <AdvertiserBody onGoToWebSite={() => cubit.goToWebSite()} /> : null}
+      <TransparentAppBar
+        icon={Assets.images.svg.icons.x}
+        onPress={() => void cubit.signOut()}
+        testID="advertiser-close"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+import type { OpenSignOutUseCase } from '../../../../domain/auth/use_case/open_sign_out_use_case';
+import type { SignOutUseCase } from '../../../../domain/auth/use_case/sign_out_use_case';
+import { isOfflineFailure } from '../../../../domain/network_connection/is_offline_failure';
+import { Cubit } from '../../../../utils/cubit';
+import { logger } from '../../../../utils/logger';
+import {
+  type AdvertiserState,
+  AdvertiserStateError,
+  AdvertiserStateGoToSignIn,
+  AdvertiserStateGoToWebSite,
+  AdvertiserStateIdle,
+  AdvertiserStateLoaded,
+} from './advertiser_state';
+
+/** The screen for a user without a publisher account: the public page, or sign-out. */
+export class AdvertiserCubit extends Cubit<AdvertiserState> {
+  constructor(
+    private readonly signOutUseCase: SignOutUseCase,
+    private readonly openSignOutUseCase: OpenSignOutUseCase,
+  ) {
+    super(new AdvertiserStateLoaded());
+  }
+
+  /**
+   * Forgets the session on the device first, then ends it at the identity
+   * provider; the provider is still known because clearing keeps it.
+   */
+  async signOut(): Promise<void> {
+    try {
+      await this.signOutUseCase.call();
+      await this.openSignOutUseCase.call();
+      this.emit(new AdvertiserStateGoToSignIn());
+    } catch (error) {
+      logger.error('Error signing out advertiser', error);
+      if (isOfflineFailure(error)) return;
+      this.emit(new AdvertiserStateError());
+      this.emit(new AdvertiserStateIdle());
+    }
+  }
+
+  goToWebSite(): void {
+    this.emit(new AdvertiserStateIdle());
+    this.emit(new AdvertiserStateGoToWebSite());
+  }
+}

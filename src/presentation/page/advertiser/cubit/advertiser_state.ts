@@ -1,0 +1,24 @@
+import { Equatable } from '../../../../utils/equatable';
+
+export abstract class AdvertiserState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** States the screen renders. */
+export abstract class AdvertiserStateBuilder extends AdvertiserState {}
+
+/** One-shot instructions the screen's listener carries out. */
+export abstract class AdvertiserStateListener extends AdvertiserState {}
+
+export class AdvertiserStateLoaded extends AdvertiserStateBuilder {}
+
+/** Neither rendered nor acted on; lets the same instruction follow again. */
+export class AdvertiserStateIdle extends AdvertiserState {}
+
+export class AdvertiserStateGoToWebSite extends AdvertiserStateListener {}
+
+export class AdvertiserStateGoToSignIn extends AdvertiserStateListener {}
+
+export class AdvertiserStateError extends AdvertiserStateListener {}

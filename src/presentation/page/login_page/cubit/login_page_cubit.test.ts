@@ -1,0 +1,215 @@
+import { LogWhyJoinClickUseCase } from '../../../../domain/analytics/use_case/log_why_join_click_use_case';
+import { AuthStatus } from '../../../../domain/auth/model/auth_status';
+import { AuthService } from '../../../../domain/auth/service/auth_service';
+import { GetAuthStatusUseCase } from '../../../../domain/auth/use_case/get_auth_status_use_case';
+import { SignInUseCase } from '../../../../domain/auth/use_case/sign_in_use_case';
+import { PublisherAccounts } from '../../../../domain/publisher_account/model/publisher_accounts';
+import { GetPublisherAccountsUseCase } from '../../../../domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { captureLogs } from '../../../../../test/fakes/captured_logs';
+import {
+  FakePublisherAccountService,
+  makePublisherAccount,
+} from '../../../../../test/fakes/fake_publisher_account_service';
+import { recordingAnalytics } from '../../../../../test/fakes/recording_analytics';
+import { offlineFailure, rateLimitFailure } from '../../../../../test/fakes/request_failure_fixtures';
+import { recordStates } from '../../../../../test/helpers/record_states';
+import { authStatusDelayMs, LoginPageCubit } from './login_page_cubit';
+import { LoginPageStateGoToSelectPublisher } from './login_page_state';
+
+/** An auth service whose status and sign-in outcome each test sets. */
+class ScriptedAuthService extends AuthService {
+  status: AuthStatus | Error = AuthStatus.unauthenticated;
+  statusCalls = 0;
+  /** What sign-in does: change the status (as a stored token would), or escape with a failure. */
+  signInOutcome: AuthStatus | Error = AuthStatus.unauthenticated;
+
+  async signIn(): Promise<void> {
+    if (this.signInOutcome instanceof Error) throw this.signInOutcome;
+    this.status = this.signInOutcome;
+  }
+  async getAuthStatus(): Promise<AuthStatus> {
+    this.statusCalls++;
+    if (this.status instanceof Error) throw this.status;
+    return this.status;
+  }
+  signOut(): Promise<void> {
+    throw new Error('not used by the login screen');
+  }
+  openSignOut(): Promise<void> {
+    throw new Error('not used by the login screen');
+  }
+}
+
+const twoAccounts = [makePublisherAccount('1001'), makePublisherAccount('1002')];
+
+function setUp() {
+  const auth = new ScriptedAuthService();
+  const accounts = new FakePublisherAccountService(twoAccounts, null);
+  const analytics = recordingAnalytics();
+  const cubit = new LoginPageCubit(
+    new GetPublisherAccountsUseCase(accounts),
+    new GetAuthStatusUseCase(auth),
+    new SignInUseCase(auth),
+    new LogWhyJoinClickUseCase(analytics.service),
+  );
+  const recorder = recordStates(cubit);
+  const logs = captureLogs();
+  stops.push(logs.stop);
+  return { auth, accounts, cubit, recorder, logs, amplitude: analytics.amplitude };
+}
+
+/** Runs an operation that includes the status step's wait, letting fake time pass. */
+async function settle(operation: Promise<void>): Promise<void> {
+  await jest.advanceTimersByTimeAsync(authStatusDelayMs);
+  await operation;
+}
+
+const errorMessages = (logs: ReturnType<typeof captureLogs>) =>
+  logs.records.filter((r) => r.level === 'error').map((r) => r.message);
+
+const stops: (() => void)[] = [];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  stops.splice(0).forEach((stop) => stop());
+});
+
+describe('LoginPageCubit status step', () => {
+  it.each([
+    [AuthStatus.unauthenticated, ['LoginPageStateLoaded', 'LoginPageStateIdle']],
+    [AuthStatus.advertiser, ['LoginPageStateGoToAdvertiserPage']],
+    [AuthStatus.publisher, ['LoginPageStateGoToMainPage']],
+    [AuthStatus.firstTime, ['LoginPageStateGoToSelectPublisher']],
+  ])('%s: keeps the indicator for 500 ms, then emits %j', async (status, names) => {
+    const { auth, cubit, recorder } = setUp();
+    auth.status = status;
+    const running = cubit.init();
+    await jest.advanceTimersByTimeAsync(authStatusDelayMs - 1);
+    expect(auth.statusCalls).toBe(0);
+    expect(cubit.state.constructor.name).toBe('LoginPageStateLoading');
+    await settle(running);
+    expect(auth.statusCalls).toBe(1);
+    expect(recorder.names()).toEqual(names);
+  });
+
+  it('hands the fetched accounts on for the account choice', async () => {
+    const { auth, cubit } = setUp();
+    auth.status = AuthStatus.firstTime;
+    await settle(cubit.init());
+    expect(cubit.state).toEqual(new LoginPageStateGoToSelectPublisher(new PublisherAccounts('7', twoAccounts)));
+  });
+
+  it('shows the indicator again and waits 500 ms on every run, as on the retry', async () => {
+    const { auth, cubit, recorder } = setUp();
+    auth.status = new Error('server down');
+    await settle(cubit.init());
+    auth.status = AuthStatus.unauthenticated;
+    recorder.reset();
+    const retry = cubit.init();
+    expect(recorder.names()).toEqual(['LoginPageStateLoading']);
+    await jest.advanceTimersByTimeAsync(authStatusDelayMs - 1);
+    expect(auth.statusCalls).toBe(1);
+    await settle(retry);
+    expect(recorder.names()).toEqual(['LoginPageStateLoading', 'LoginPageStateLoaded', 'LoginPageStateIdle']);
+  });
+
+  it.each([
+    ['a server failure', () => new Error('500'), ['LoginPageStateError']],
+    ['the rate limit', rateLimitFailure, ['LoginPageStateError']],
+    ['lost connectivity', offlineFailure, []],
+  ])(
+    'firstTime with %s fetching the accounts: logs it; the error body only when online',
+    async (_name, failure, names) => {
+      const { auth, accounts, cubit, recorder, logs } = setUp();
+      auth.status = AuthStatus.firstTime;
+      accounts.failWith = failure();
+      await settle(cubit.init());
+      expect(recorder.names()).toEqual(names);
+      expect(errorMessages(logs)).toEqual(['Error getting publisher accounts']);
+    },
+  );
+
+  it.each([
+    ['a server failure', () => new Error('500'), ['LoginPageStateError']],
+    ['lost connectivity', offlineFailure, []],
+  ])('a status failure (%s) is logged; the error body only when online', async (_name, failure, names) => {
+    const { auth, cubit, recorder, logs } = setUp();
+    auth.status = failure();
+    await settle(cubit.init());
+    expect(recorder.names()).toEqual(names);
+    expect(errorMessages(logs)).toEqual(['Error getting auth status']);
+  });
+});
+
+describe('LoginPageCubit sign-in', () => {
+  it('"Sign in" asks the screen to start sign-in, also twice in a row', () => {
+    const { cubit, recorder } = setUp();
+    cubit.goToLoginWebsite();
+    cubit.goToLoginWebsite();
+    expect(recorder.names()).toEqual([
+      'LoginPageStateGoToLoginWebsite',
+      'LoginPageStateIdle',
+      'LoginPageStateGoToLoginWebsite',
+      'LoginPageStateIdle',
+    ]);
+  });
+
+  it.each([
+    [AuthStatus.publisher, ['LoginPageStateLoading', 'LoginPageStateGoToMainPage']],
+    [AuthStatus.advertiser, ['LoginPageStateLoading', 'LoginPageStateGoToAdvertiserPage']],
+    // The user closed the browser: sign-in reports nothing and no token is stored.
+    [AuthStatus.unauthenticated, ['LoginPageStateLoading', 'LoginPageStateLoaded', 'LoginPageStateIdle']],
+  ])('lets the status after sign-in decide (%s)', async (after, names) => {
+    const { auth, cubit, recorder, logs } = setUp();
+    await settle(cubit.init());
+    recorder.reset();
+    auth.signInOutcome = after;
+    await settle(cubit.signIn());
+    expect(recorder.names()).toEqual(names);
+    expect(errorMessages(logs)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a failure',
+      () => new Error('browser gone'),
+      ['LoginPageStateLoading', 'LoginPageStateLoaded', 'LoginPageStateErrorSnackBar'],
+    ],
+    ['lost connectivity', offlineFailure, ['LoginPageStateLoading']],
+  ])('%s escaping sign-in is logged; body and snack bar only when online', async (_name, failure, names) => {
+    const { auth, cubit, recorder, logs } = setUp();
+    await settle(cubit.init());
+    recorder.reset();
+    auth.signInOutcome = failure();
+    await cubit.signIn();
+    expect(recorder.names()).toEqual(names);
+    expect(errorMessages(logs)).toEqual(['Error getting token']);
+  });
+
+  it('a second escaping failure shows the snack bar again', async () => {
+    const { auth, cubit, recorder } = setUp();
+    auth.signInOutcome = new Error('browser gone');
+    await cubit.signIn();
+    await cubit.signIn();
+    expect(recorder.names().filter((n) => n === 'LoginPageStateErrorSnackBar')).toHaveLength(2);
+  });
+});
+
+describe('LoginPageCubit why join', () => {
+  it('logs one "Why Join Clicked" per tap and opens the page each time', async () => {
+    const { cubit, recorder, amplitude } = setUp();
+    await cubit.goToPublisherWebsite();
+    await cubit.goToPublisherWebsite();
+    expect(amplitude.events).toEqual([
+      { eventType: 'Why Join Clicked', properties: { 'event source': 'signin' } },
+      { eventType: 'Why Join Clicked', properties: { 'event source': 'signin' } },
+    ]);
+    expect(recorder.names()).toEqual([
+      'LoginPageStateGoToWhyJoinPage',
+      'LoginPageStateIdle',
+      'LoginPageStateGoToWhyJoinPage',
+      'LoginPageStateIdle',
+    ]);
+  });
+});

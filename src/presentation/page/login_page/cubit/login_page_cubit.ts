@@ -1,0 +1,111 @@
+import type { LogWhyJoinClickUseCase } from '../../../../domain/analytics/use_case/log_why_join_click_use_case';
+import { AuthStatus } from '../../../../domain/auth/model/auth_status';
+import type { GetAuthStatusUseCase } from '../../../../domain/auth/use_case/get_auth_status_use_case';
+import type { SignInUseCase } from '../../../../domain/auth/use_case/sign_in_use_case';
+import { isOfflineFailure } from '../../../../domain/network_connection/is_offline_failure';
+import type { GetPublisherAccountsUseCase } from '../../../../domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { type Clock, systemClock } from '../../../../utils/clock';
+import { Cubit } from '../../../../utils/cubit';
+import { logger } from '../../../../utils/logger';
+import {
+  type LoginPageState,
+  LoginPageStateError,
+  LoginPageStateErrorSnackBar,
+  LoginPageStateGoToAdvertiserPage,
+  LoginPageStateGoToLoginWebsite,
+  LoginPageStateGoToMainPage,
+  LoginPageStateGoToSelectPublisher,
+  LoginPageStateGoToWhyJoinPage,
+  LoginPageStateIdle,
+  LoginPageStateLoaded,
+  LoginPageStateLoading,
+} from './login_page_state';
+
+/** The progress indicator stays at least this long at every opening, also for a user who moves on at once. */
+export const authStatusDelayMs = 500;
+
+/**
+ * The login screen: checks where a signed-in user belongs, and otherwise
+ * offers sign-in and the why-join page.
+ */
+export class LoginPageCubit extends Cubit<LoginPageState> {
+  constructor(
+    private readonly getPublisherAccountsUseCase: GetPublisherAccountsUseCase,
+    private readonly getAuthStatusUseCase: GetAuthStatusUseCase,
+    private readonly signInUseCase: SignInUseCase,
+    private readonly logWhyJoinClickUseCase: LogWhyJoinClickUseCase,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(new LoginPageStateLoading());
+  }
+
+  /** The auth status step: runs at every opening of the screen and on the error body's retry. */
+  async init(): Promise<void> {
+    try {
+      this.emit(new LoginPageStateLoading());
+      await this.clock.delay(authStatusDelayMs);
+      await this.routeByStatus(await this.getAuthStatusUseCase.call());
+    } catch (error) {
+      logger.error('Error getting auth status', error);
+      if (!isOfflineFailure(error)) this.emit(new LoginPageStateError());
+    }
+  }
+
+  goToLoginWebsite(): void {
+    this.emit(new LoginPageStateGoToLoginWebsite());
+    this.emit(new LoginPageStateIdle());
+  }
+
+  /**
+   * Runs the browser sign-in, then lets the auth status decide: sign-in reports
+   * no failures of its own, so a user without a stored token sees the body again.
+   */
+  async signIn(): Promise<void> {
+    this.emit(new LoginPageStateLoading());
+    try {
+      await this.signInUseCase.call();
+      await this.init();
+    } catch (error) {
+      logger.error('Error getting token', error);
+      if (isOfflineFailure(error)) return;
+      this.emit(new LoginPageStateLoaded());
+      this.emit(new LoginPageStateErrorSnackBar());
+    }
+  }
+
+  async goToPublisherWebsite(): Promise<void> {
+    await this.logWhyJoinClickUseCase.call();
+    this.emit(new LoginPageStateGoToWhyJoinPage());
+    this.emit(new LoginPageStateIdle());
+  }
+
+  private async routeByStatus(status: AuthStatus): Promise<void> {
+    switch (status) {
+      case AuthStatus.advertiser:
+        this.emit(new LoginPageStateGoToAdvertiserPage());
+        return;
+      case AuthStatus.firstTime:
+        await this.goToAccountChoice();
+        return;
+      case AuthStatus.publisher:
+        this.emit(new LoginPageStateGoToMainPage());
+        return;
+      case AuthStatus.unauthenticated:
+        this.emit(new LoginPageStateLoaded());
+        this.emit(new LoginPageStateIdle());
+        return;
+    }
+  }
+
+  private async goToAccountChoice(): Promise<void> {
+    let accounts;
+    try {
+      accounts = await this.getPublisherAccountsUseCase.call();
+    } catch (error) {
+      logger.error('Error getting publisher accounts', error);
+      if (!isOfflineFailure(error)) this.emit(new LoginPageStateError());
+      return;
+    }
+    this.emit(new LoginPageStateGoToSelectPublisher(accounts));
+  }
+}

@@ -1,0 +1,80 @@
+import type React from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { useStrings } from '../../../generated/strings_context';
+import { doNothing } from '../../../utils/do_nothing';
+import { useOnce } from '../../../utils/use_once';
+import { useSubscribeConnectionError } from '../../../utils/use_subscribe_connection_error';
+import { router } from '../../routing/router';
+import { useCubit } from '../../state/use_cubit';
+import { useCubitBuilder } from '../../state/use_cubit_builder';
+import { useCubitListener } from '../../state/use_cubit_listener';
+import { ErrorBody } from '../../widgets/error_body';
+import { KeploBackground } from '../../widgets/keplo_background';
+import { KeploProgressIndicator } from '../../widgets/keplo_progress_indicator';
+import { useOverlay } from '../../widgets/overlay/overlay';
+import { LoginPageBody } from './body/login_page_body';
+import { LoginPageCubit } from './cubit/login_page_cubit';
+import {
+  type LoginPageState,
+  LoginPageStateBuilder,
+  LoginPageStateError,
+  LoginPageStateErrorSnackBar,
+  LoginPageStateGoToAdvertiserPage,
+  LoginPageStateGoToLoginWebsite,
+  LoginPageStateGoToMainPage,
+  LoginPageStateGoToSelectPublisher,
+  LoginPageStateGoToWhyJoinPage,
+  LoginPageStateListener,
+  LoginPageStateLoaded,
+  LoginPageStateLoading,
+} from './cubit/login_page_state';
+
+const errorSnackBarWidth = 225;
+
+/** The screen of "/": sends a signed-in user on, otherwise offers sign-in. */
+export function LoginPage(): React.ReactElement {
+  const strings = useStrings();
+  const overlay = useOverlay();
+  const cubit = useCubit(LoginPageCubit);
+  const state = useCubitBuilder(cubit, LoginPageStateBuilder);
+  useOnce(() => void cubit.init());
+  useSubscribeConnectionError();
+  useCubitListener(cubit, LoginPageStateListener, (listenerState) => {
+    if (listenerState instanceof LoginPageStateErrorSnackBar)
+      overlay.showSnackBar(strings.loginPagePublisherError, { width: errorSnackBarWidth });
+    else if (listenerState instanceof LoginPageStateGoToAdvertiserPage) router.go('advertiser');
+    else if (listenerState instanceof LoginPageStateGoToMainPage) router.go('linkBuilder');
+    else if (listenerState instanceof LoginPageStateGoToSelectPublisher)
+      router.go('publisherAccount', { extra: listenerState.accounts });
+    else if (listenerState instanceof LoginPageStateGoToWhyJoinPage) router.push('whyJoin');
+    else if (listenerState instanceof LoginPageStateGoToLoginWebsite) void cubit.signIn();
+    else doNothing(listenerState);
+  });
+  return (
+    <KeploBackground>
+      <SafeAreaView style={styles.content}>{content(state, cubit, strings.loginPageErrorMessage)}</SafeAreaView>
+    </KeploBackground>
+  );
+}
+
+function content(state: LoginPageState, cubit: LoginPageCubit, errorMessage: string): React.ReactElement | null {
+  if (state instanceof LoginPageStateLoading)
+    return (
+      <View style={styles.centre}>
+        <KeploProgressIndicator />
+      </View>
+    );
+  if (state instanceof LoginPageStateLoaded)
+    return (
+      <LoginPageBody onSignIn={() => cubit.goToLoginWebsite()} onWhyJoin={() => void cubit.goToPublisherWebsite()} />
+    );
+  if (state instanceof LoginPageStateError)
+    return <ErrorBody message={errorMessage} onRetry={() => void cubit.init()} />;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,52 @@
+import type React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Assets } from '../../../../generated/assets';
+import { useStrings } from '../../../../generated/strings_context';
+import { textStyles } from '../../../../style/text_styles';
+import { useColors } from '../../../../style/theme_provider';
+import { KeploElevatedButton } from '../../../widgets/keplo_elevated_button';
+import { WhyJoinSubsection } from '../widgets/why_join_subsection';
+
+export function WhyJoinBody({ onGoToWebSite }: { onGoToWebSite: () => void }): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  const insets = useSafeAreaInsets();
+  const body = [textStyles.body16, { color: colors.textSecondary }];
+  return (
+    <View style={styles.page} testID="why-join-body">
+      {Assets.images.illustrations.whyJoin.image({ fit: 'cover', style: styles.illustration })}
+      <View style={[styles.column, { paddingBottom: 16 + insets.bottom }]}>
+        <Text accessibilityRole="header" style={[textStyles.heading24, { color: colors.textPrimary }]}>
+          {strings.whyJoinTitle}
+        </Text>
+        <View style={styles.gap16} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+          <Text style={body}>{strings.whyJoinDescription}</Text>
+          <WhyJoinSubsection title={strings.whyJoinTurnPassion} description={strings.whyJoinTurnPassionDescription} />
+          <WhyJoinSubsection title={strings.whyJoinPartner} description={strings.whyJoinPartnerDescription} />
+          <WhyJoinSubsection title={strings.whyJoinExplore} description={strings.whyJoinExploreDescription} />
+          <Text style={body}>{strings.whyJoinToday}</Text>
+          <View style={styles.gap12} />
+          <KeploElevatedButton
+            testID="why-join-website-button"
+            label={strings.advertiserPageButton}
+            trailingIcon={Assets.images.svg.icons.arrowLink.svg({ width: 24, height: 24, color: colors.white })}
+            onPress={onGoToWebSite}
+          />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  illustration: { width: '100%', aspectRatio: 1170 / 900 },
+  column: { flex: 1, marginTop: 8, paddingHorizontal: 16 },
+  gap16: { height: 16 },
+  // With the scroll area's 12 between items, 24 above the button.
+  gap12: { height: 12 },
+  scroll: { flex: 1 },
+  scrollContent: { gap: 12 },
+});

@@ -1,0 +1,14 @@
+import { Cubit } from '../../../../utils/cubit';
+import { type WhyJoinState, WhyJoinStateGoToWebSite, WhyJoinStateIdle, WhyJoinStateLoaded } from './why_join_state';
+
+/** The why-join screen: marketing text and a way to the public page for publishers. */
+export class WhyJoinCubit extends Cubit<WhyJoinState> {
+  constructor() {
+    super(new WhyJoinStateLoaded());
+  }
+
+  goToWebSite(): void {
+    this.emit(new WhyJoinStateIdle());
+    this.emit(new WhyJoinStateGoToWebSite());
+  }
+}

@@ -1,0 +1,43 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Assets } from '../../../generated/assets';
+import { useColors } from '../../../style/theme_provider';
+import { useSubscribeConnectionError } from '../../../utils/use_subscribe_connection_error';
+import { doNothing } from '../../../utils/do_nothing';
+import { router } from '../../routing/router';
+import { useCubit } from '../../state/use_cubit';
+import { useCubitBuilder } from '../../state/use_cubit_builder';
+import { useCubitListener } from '../../state/use_cubit_listener';
+import { WhyJoinBody } from './body/why_join_body';
+import { WhyJoinCubit } from './cubit/why_join_cubit';
+import {
+  WhyJoinStateBuilder,
+  WhyJoinStateGoToWebSite,
+  WhyJoinStateListener,
+  WhyJoinStateLoaded,
+} from './cubit/why_join_state';
+import { TransparentAppBar } from './widgets/transparent_app_bar';
+import { useOpenPublisherPage } from './widgets/use_open_publisher_page';
+
+/** The screen of "/whyJoin": why a publisher should join the network. */
+export function WhyJoinPage(): React.ReactElement {
+  const colors = useColors();
+  const cubit = useCubit(WhyJoinCubit);
+  const state = useCubitBuilder(cubit, WhyJoinStateBuilder);
+  const openPublisherPage = useOpenPublisherPage();
+  useSubscribeConnectionError();
+  useCubitListener(cubit, WhyJoinStateListener, (listenerState) => {
+    if (listenerState instanceof WhyJoinStateGoToWebSite) openPublisherPage();
+    else doNothing(listenerState);
+  });
+  return (
+    <View style={[styles.page, { backgroundColor: colors.white }]}>
+      {state instanceof WhyJoinStateLoaded ? <WhyJoinBody onGoToWebSite={() => cubit.goToWebSite()} /> : null}
+      <TransparentAppBar icon={Assets.images.svg.icons.back} onPress={() => router.pop()} testID="why-join-back" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,35 @@
+import type React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SvgGenImage } from '../../../../generated/assets';
+import { useColors } from '../../../../style/theme_provider';
+import { appBarHeight } from '../../../widgets/keplo_app_bar';
+
+interface Props {
+  icon: SvgGenImage;
+  onPress: () => void;
+  testID: string;
+}
+
+/**
+ * A bar without background or shadow that lies over the top of the screen, so
+ * the illustration shows behind it; it holds one leading icon button.
+ */
+export function TransparentAppBar({ icon, onPress, testID }: Props): React.ReactElement {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  return (
+    <View pointerEvents="box-none" style={[styles.bar, { paddingTop: insets.top }]}>
+      <View pointerEvents="box-none" style={styles.content}>
+        <Pressable accessibilityRole="button" onPress={onPress} hitSlop={12} testID={testID}>
+          {icon.svg({ width: 24, height: 24, color: colors.textPrimary })}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+  content: { height: appBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+});

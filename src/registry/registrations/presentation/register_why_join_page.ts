@@ -1,0 +1,6 @@
+import { WhyJoinCubit } from '../../../presentation/page/why_join/cubit/why_join_cubit';
+import type { Registry } from '../../registry';
+
+export function registerWhyJoinPage(registry: Registry): void {
+  registry.registerFactory(WhyJoinCubit, () => new WhyJoinCubit());
+}
