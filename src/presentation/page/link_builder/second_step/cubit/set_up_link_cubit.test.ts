@@ -1,0 +1,345 @@
+import { SetUpLinkStoreImpl } from '../../../../../data/set_up_link/store/set_up_link_store_impl';
+import { LogDestinationUrlValueUseCase } from '../../../../../domain/analytics/use_case/log_destination_url_value_use_case';
+import { LogGenerateLinkClickUseCase } from '../../../../../domain/analytics/use_case/log_generate_link_click_use_case';
+import { LogInfoIconLinkBuilderClickUseCase } from '../../../../../domain/analytics/use_case/log_info_icon_link_builder_click_use_case';
+import { LogLearnMoreLinkLabelsLinkOpenUseCase } from '../../../../../domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
+import { LogLinkLabelClickUseCase } from '../../../../../domain/analytics/use_case/log_link_label_click_use_case';
+import { LogLinkLabelExpandClickUseCase } from '../../../../../domain/analytics/use_case/log_link_label_expand_click_use_case';
+import { GetCurrentPublisherUseCase } from '../../../../../domain/publisher_account/use_case/get_current_publisher_use_case';
+import { SetUpLinkData, type SetUpLinkValues } from '../../../../../domain/set_up_link/model/set_up_link_data';
+import { TrackingLinkResponse } from '../../../../../domain/set_up_link/model/tracking_link_response';
+import { GetAdvertiserIdUseCase } from '../../../../../domain/set_up_link/use_case/get_advertiser_id_use_case';
+import { GetLinkUseCase } from '../../../../../domain/set_up_link/use_case/get_link_use_case';
+import { GetSetUpLinkDataUseCase } from '../../../../../domain/set_up_link/use_case/get_set_up_link_data_use_case';
+import { SaveAdvertiserIdUseCase } from '../../../../../domain/set_up_link/use_case/save_advertiser_id_use_case';
+import { SaveSetUpLinkDataUseCase } from '../../../../../domain/set_up_link/use_case/save_set_up_link_data_use_case';
+import { ValidateTextFieldUseCase } from '../../../../../domain/text_field_validator/usecase/validate_text_field_use_case';
+import { captureLogs } from '../../../../../../test/fakes/captured_logs';
+import { FakePublisherAccountService } from '../../../../../../test/fakes/fake_publisher_account_service';
+import { FakeSetUpLinkService } from '../../../../../../test/fakes/fake_set_up_link_service';
+import { InMemorySecureKeyValueStore } from '../../../../../../test/fakes/in_memory_secure_key_value_store';
+import { recordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { offlineFailure, rateLimitFailure } from '../../../../../../test/fakes/request_failure_fixtures';
+import { recordStates } from '../../../../../../test/helpers/record_states';
+import { SetUpLinkCubit } from './set_up_link_cubit';
+import { SetUpLinkStateGetLink, SetUpLinkStateLoaded } from './set_up_link_state';
+
+const longLink = 'https://track.example/long/1';
+
+function setUp(storage = new InMemorySecureKeyValueStore()) {
+  const store = new SetUpLinkStoreImpl(storage);
+  const links = new FakeSetUpLinkService();
+  const publisher = new FakePublisherAccountService(undefined, '1001');
+  const { service: analytics, amplitude } = recordingAnalytics();
+  const cubit = new SetUpLinkCubit(
+    new ValidateTextFieldUseCase(),
+    new SaveSetUpLinkDataUseCase(store),
+    new GetSetUpLinkDataUseCase(store),
+    new GetAdvertiserIdUseCase(store),
+    new SaveAdvertiserIdUseCase(store),
+    new GetLinkUseCase(links),
+    new GetCurrentPublisherUseCase(publisher),
+    new LogDestinationUrlValueUseCase(analytics),
+    new LogLinkLabelExpandClickUseCase(analytics),
+    new LogLinkLabelClickUseCase(analytics),
+    new LogGenerateLinkClickUseCase(analytics),
+    new LogInfoIconLinkBuilderClickUseCase(analytics),
+    new LogLearnMoreLinkLabelsLinkOpenUseCase(analytics),
+  );
+  return { cubit, recorder: recordStates(cubit), storage, links, publisher, amplitude };
+}
+
+function form(state: unknown): SetUpLinkStateLoaded {
+  expect(state).toBeInstanceOf(SetUpLinkStateLoaded);
+  return state as SetUpLinkStateLoaded;
+}
+
+/** Types the URL as the screen does (copying every edit), then presses "Create now". */
+async function typeAndGenerate(
+  cubit: SetUpLinkCubit,
+  values: Partial<SetUpLinkValues>,
+  advertiserId = '4321',
+): Promise<void> {
+  cubit.destinationUrl = values.destinationUrl ?? null;
+  await cubit.generateLink(advertiserId, new SetUpLinkData(values));
+}
+
+const eventNames = (amplitude: ReturnType<typeof setUp>['amplitude']) => amplitude.events.map((e) => e.eventType);
+
+describe('SetUpLinkCubit init', () => {
+  it('starts with an empty form when nothing, or another advertiser’s form, was saved', async () => {
+    const storage = new InMemorySecureKeyValueStore({ advertiserId: '99', destinationUrl: 'other.example' });
+    for (const advertiserId of ['4321', '']) {
+      const { cubit } = setUp(storage);
+      await cubit.init(advertiserId);
+      expect(form(cubit.state)).toMatchObject({ isFormValid: false, clickRefsCount: 0, destinationUrl: null });
+    }
+    expect(storage.values.get('destinationUrl')).toBe('other.example');
+
+    const fresh = setUp();
+    await fresh.cubit.init('4321');
+    expect(form(fresh.cubit.state).fieldsValidation).toEqual({});
+  });
+
+  it('restores the form saved for the same advertiser, validated, and consumes it', async () => {
+    const storage = new InMemorySecureKeyValueStore({
+      advertiserId: '4321',
+      destinationUrl: 'shop.example',
+      clickRefCampaign: 'spring',
+      clickRefFourth: '  ',
+    });
+    const { cubit, amplitude } = setUp(storage);
+    await cubit.init('4321');
+    expect(form(cubit.state)).toMatchObject({
+      isFormValid: false,
+      areClickRefsInvalid: true,
+      fieldsValidation: { destinationUrl: 'passed', clickRefCampaign: 'passed', clickRefFourth: 'empty' },
+      clickRefsCount: 2,
+      hasSavedClickRefs: true,
+      destinationUrl: 'shop.example',
+      clickRefs: expect.objectContaining({ clickRefCampaign: 'spring', clickRefFourth: '  ', clickRefFirst: null }),
+    });
+    expect(Object.fromEntries(storage.values)).toEqual({ advertiserId: '4321' });
+    expect(amplitude.events).toEqual([]);
+  });
+
+  it('a failing read is logged and the progress indicator stays', async () => {
+    const storage = new InMemorySecureKeyValueStore({ advertiserId: '1' });
+    storage.read = (key) => (key === 'advertiserId' ? Promise.resolve('1') : Promise.reject(new Error('locked')));
+    const logs = captureLogs();
+    const { cubit } = setUp(storage);
+    await cubit.init('1');
+    logs.stop();
+    expect(cubit.state.constructor.name).toBe('SetUpLinkStateLoading');
+    expect(logs.records.map((r) => r.message)).toEqual(['Error while getting set up link data']);
+  });
+});
+
+describe('SetUpLinkCubit editing', () => {
+  it('validating the URL records its status, logs the value and re-emits the form after Idle', async () => {
+    const { cubit, recorder, amplitude } = setUp();
+    await cubit.init('1');
+    recorder.reset();
+    await cubit.validateDestinationUrl('shop example');
+    expect(recorder.names()).toEqual(['SetUpLinkStateIdle', 'SetUpLinkStateLoaded']);
+    expect(form(cubit.state).fieldsValidation).toEqual({ destinationUrl: 'invalidUrl' });
+    expect(amplitude.events).toEqual([
+      {
+        eventType: 'Destination Url Validated',
+        properties: { 'destination url': 'shop example', 'event source': 'linkbuilder' },
+      },
+    ]);
+
+    cubit.resetUrlValidation();
+    expect(form(cubit.state)).toMatchObject({ fieldsValidation: { destinationUrl: 'passed' }, isFormValid: true });
+  });
+
+  it('switching a row on logs its label and shows no message; switching it off logs nothing', async () => {
+    const { cubit, amplitude } = setUp();
+    await cubit.init('1');
+    await cubit.selectClickRefField(true, 'clickRefCampaign', '');
+    expect(form(cubit.state)).toMatchObject({ clickRefsCount: 1, fieldsValidation: { clickRefCampaign: 'passed' } });
+
+    await cubit.validateClickRef('   ', 'clickRefCampaign', true);
+    expect(form(cubit.state)).toMatchObject({
+      areClickRefsInvalid: true,
+      fieldsValidation: { clickRefCampaign: 'empty' },
+    });
+
+    await cubit.selectClickRefField(false, 'clickRefCampaign', '   ');
+    await cubit.validateClickRef('   ', 'clickRefCampaign', false);
+    expect(form(cubit.state)).toMatchObject({ clickRefsCount: 0, areClickRefsInvalid: false });
+    expect(form(cubit.state).clickRefs.clickRefCampaign).toBeNull();
+    expect(amplitude.events).toEqual([
+      {
+        eventType: 'Link Label Clicked',
+        properties: { 'link label type': 'clickRefCampaign', 'event source': 'linkbuilder' },
+      },
+    ]);
+  });
+});
+
+describe('SetUpLinkCubit generateLink', () => {
+  it('sends the form, shows the button’s progress, saves the values and opens the sheet', async () => {
+    const { cubit, recorder, links, storage, amplitude } = setUp();
+    await cubit.init('4321');
+    await cubit.selectClickRefField(true, 'clickRefThird', 'summer');
+    recorder.reset();
+    amplitude.calls.length = 0;
+
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example', clickRefThird: 'summer' });
+
+    expect(links.requests).toEqual([
+      {
+        advertiserId: 4321,
+        destinationUrl: 'shop.example',
+        clickRefs: expect.objectContaining({ clickRefThird: 'summer', clickRefFirst: null, clickRefCampaign: null }),
+        publisherId: '1001',
+        shorten: false,
+      },
+    ]);
+    const loading = recorder.states
+      .filter((s) => s instanceof SetUpLinkStateLoaded)
+      .map((s) => form(s).isButtonLoading);
+    expect(loading).toContain(true);
+    expect(loading.at(-1)).toBe(false);
+    const data = new SetUpLinkData({ destinationUrl: 'shop.example', clickRefThird: 'summer' });
+    expect(recorder.states.at(-1)).toEqual(new SetUpLinkStateGetLink(longLink, data, true));
+    expect((recorder.states.at(-1) as SetUpLinkStateGetLink).isNewLink).toBe(true);
+    expect(Object.fromEntries(storage.values)).toEqual({ destinationUrl: 'shop.example', clickRefThird: 'summer' });
+    expect(eventNames(amplitude)).toEqual(['Destination Url Validated', 'Generate Link Clicked']);
+    expect(amplitude.events[1].properties).toEqual({
+      'destination url': 'shop.example',
+      'label first': null,
+      campaign: null,
+      'label second': null,
+      'label third': 'summer',
+      'label fourth': null,
+      'label fifth': null,
+      'label sixth': null,
+      'event source': 'linkbuilder',
+    });
+  });
+
+  it('pressing "Create now" twice without edits sends one request and reopens the same link', async () => {
+    const { cubit, recorder, links } = setUp();
+    await cubit.init('4321');
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
+    recorder.reset();
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
+
+    expect(links.requests).toHaveLength(1);
+    expect(recorder.names()).toEqual(['SetUpLinkStateIdle', 'SetUpLinkStateGetLink']);
+    expect((recorder.states[1] as SetUpLinkStateGetLink).isNewLink).toBe(false);
+    expect((recorder.states[1] as SetUpLinkStateGetLink).link).toBe(longLink);
+  });
+
+  it('an edit after a generation asks for a new link', async () => {
+    const { cubit, links } = setUp();
+    await cubit.init('4321');
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
+    links.response = new TrackingLinkResponse('https://track.example/long/2', null);
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example/sale' });
+    expect(links.requests.map((r) => r.destinationUrl)).toEqual(['shop.example', 'shop.example/sale']);
+    expect((cubit.state as SetUpLinkStateGetLink).link).toBe('https://track.example/long/2');
+  });
+
+  it.each([
+    ['abc', 0],
+    ['', 0],
+    ['12a', 0],
+    ['4321', 4321],
+  ])('advertiser id %j is sent as %i', async (advertiserId, sent) => {
+    const { cubit, links } = setUp();
+    await cubit.init(advertiserId);
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example' }, advertiserId);
+    expect(links.requests[0].advertiserId).toBe(sent);
+  });
+
+  it('an empty URL sends nothing, shows its message and still logs the generate event', async () => {
+    const { cubit, links, amplitude } = setUp();
+    await cubit.init('1');
+    await typeAndGenerate(cubit, {});
+    expect(links.requests).toEqual([]);
+    expect(form(cubit.state)).toMatchObject({ fieldsValidation: { destinationUrl: 'empty' }, isFormValid: false });
+    expect(eventNames(amplitude)).toEqual(['Destination Url Validated', 'Generate Link Clicked']);
+  });
+
+  it('a blank selected click reference opens the section and sends nothing', async () => {
+    const { cubit, recorder, links } = setUp();
+    await cubit.init('1');
+    await cubit.selectClickRefField(true, 'clickRefFirst', ' ');
+    recorder.reset();
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example', clickRefFirst: ' ' });
+    expect(links.requests).toEqual([]);
+    expect(recorder.states.some((s) => s instanceof SetUpLinkStateLoaded && s.shouldExpand)).toBe(true);
+    expect(form(cubit.state).fieldsValidation.clickRefFirst).toBe('empty');
+  });
+
+  it('an answer without a link clears the button, shows the error and logs no generate event', async () => {
+    const { cubit, recorder, links, amplitude } = setUp();
+    await cubit.init('1');
+    links.response = new TrackingLinkResponse(null, null);
+    recorder.reset();
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
+    expect(recorder.names().slice(-3)).toEqual(['SetUpLinkStateIdle', 'SetUpLinkStateLoaded', 'SetUpLinkStateError']);
+    expect(form(recorder.states.at(-2)).isButtonLoading).toBe(false);
+    expect(eventNames(amplitude)).toEqual(['Destination Url Validated']);
+  });
+
+  it.each([
+    ['a rate-limited request', true, rateLimitFailure()],
+    ['a lost connection', false, offlineFailure()],
+  ])('after %s the button is cleared; error shown: %s', async (_case, showsError, failure) => {
+    const logs = captureLogs();
+    const { cubit, recorder, links } = setUp();
+    await cubit.init('1');
+    links.failWith = failure;
+    recorder.reset();
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
+    logs.stop();
+    const last = showsError ? recorder.states.at(-2) : recorder.states.at(-1);
+    expect(form(last).isButtonLoading).toBe(false);
+    expect(recorder.names().at(-1)).toBe(showsError ? 'SetUpLinkStateError' : 'SetUpLinkStateLoaded');
+    expect(logs.records.map((r) => r.message)).toEqual(['Error while generating link']);
+  });
+
+  it('without a current publisher the generation fails and shows the error', async () => {
+    const { cubit, publisher, links } = setUp();
+    publisher.publisherId = null;
+    await cubit.init('1');
+    const logs = captureLogs();
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
+    logs.stop();
+    expect(links.requests).toEqual([]);
+    expect(cubit.state.constructor.name).toBe('SetUpLinkStateError');
+  });
+});
+
+describe('SetUpLinkCubit leaving and coming back', () => {
+  it('the back arrow keeps the form for the same advertiser only', async () => {
+    const storage = new InMemorySecureKeyValueStore();
+    const first = setUp(storage);
+    await first.cubit.init('4321');
+    first.cubit.destinationUrl = 'shop.example';
+    await first.cubit.selectClickRefField(true, 'clickRefSecond', 'two');
+    await first.cubit.goBack('4321');
+    expect(first.recorder.names().at(-1)).toBe('SetUpLinkStateGoBack');
+
+    const same = setUp(storage);
+    await same.cubit.init('4321');
+    expect(form(same.cubit.state)).toMatchObject({
+      destinationUrl: 'shop.example',
+      clickRefsCount: 1,
+      isFormValid: true,
+      clickRefs: expect.objectContaining({ clickRefSecond: 'two' }),
+    });
+
+    await first.cubit.goBack('4321');
+    const other = setUp(storage);
+    await other.cubit.init('555');
+    expect(form(other.cubit.state)).toMatchObject({ destinationUrl: null, clickRefsCount: 0 });
+  });
+
+  it('"Learn more" fires once per tap, and the dialog answer is logged', async () => {
+    const { cubit, recorder, amplitude } = setUp();
+    await cubit.init('1');
+    recorder.reset();
+    cubit.onLearnMore();
+    cubit.onLearnMore();
+    expect(recorder.names()).toEqual([
+      'SetUpLinkStateOpenUrl',
+      'SetUpLinkStateIdle',
+      'SetUpLinkStateOpenUrl',
+      'SetUpLinkStateIdle',
+    ]);
+    await cubit.logLearnMoreLinkLabelsLinkOpen(true);
+    await cubit.logLinkLabelExpandClick();
+    await cubit.logInfoIconClick();
+    expect(eventNames(amplitude)).toEqual([
+      'Learn More About Link Labels Opened',
+      'Link Labels Expanded',
+      'Info Icon Clicked',
+    ]);
+  });
+});

@@ -1,0 +1,275 @@
+import type { LogDestinationUrlValueUseCase } from '../../../../../domain/analytics/use_case/log_destination_url_value_use_case';
+import type { LogGenerateLinkClickUseCase } from '../../../../../domain/analytics/use_case/log_generate_link_click_use_case';
+import type { LogInfoIconLinkBuilderClickUseCase } from '../../../../../domain/analytics/use_case/log_info_icon_link_builder_click_use_case';
+import type { LogLearnMoreLinkLabelsLinkOpenUseCase } from '../../../../../domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
+import type { LogLinkLabelClickUseCase } from '../../../../../domain/analytics/use_case/log_link_label_click_use_case';
+import type { LogLinkLabelExpandClickUseCase } from '../../../../../domain/analytics/use_case/log_link_label_expand_click_use_case';
+import { isOfflineFailure } from '../../../../../domain/network_connection/is_offline_failure';
+import type { GetCurrentPublisherUseCase } from '../../../../../domain/publisher_account/use_case/get_current_publisher_use_case';
+import { parseAdvertiserId } from '../../../../../domain/set_up_link/model/parse_advertiser_id';
+import { SetUpLinkData } from '../../../../../domain/set_up_link/model/set_up_link_data';
+import { type ClickRefField, clickRefFields } from '../../../../../domain/set_up_link/model/set_up_link_field';
+import type { GetAdvertiserIdUseCase } from '../../../../../domain/set_up_link/use_case/get_advertiser_id_use_case';
+import type { GetLinkUseCase } from '../../../../../domain/set_up_link/use_case/get_link_use_case';
+import type { GetSetUpLinkDataUseCase } from '../../../../../domain/set_up_link/use_case/get_set_up_link_data_use_case';
+import type { SaveAdvertiserIdUseCase } from '../../../../../domain/set_up_link/use_case/save_advertiser_id_use_case';
+import type { SaveSetUpLinkDataUseCase } from '../../../../../domain/set_up_link/use_case/save_set_up_link_data_use_case';
+import type { ValidateTextFieldUseCase } from '../../../../../domain/text_field_validator/usecase/validate_text_field_use_case';
+import { ClickRefValidator } from '../../../../../domain/text_field_validator/validators/click_ref_validator';
+import { UrlValidator } from '../../../../../domain/text_field_validator/validators/url_validator';
+import { ValidationStatus } from '../../../../../domain/text_field_validator/validators/validation_status';
+import { Cubit } from '../../../../../utils/cubit';
+import { logger } from '../../../../../utils/logger';
+import {
+  type FieldsValidation,
+  type SetUpLinkState,
+  SetUpLinkStateError,
+  SetUpLinkStateGetLink,
+  SetUpLinkStateGoBack,
+  SetUpLinkStateIdle,
+  SetUpLinkStateLoaded,
+  SetUpLinkStateLoading,
+  SetUpLinkStateOpenUrl,
+} from './set_up_link_state';
+
+type ClickRefTexts = Record<ClickRefField, string | null>;
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+const noClickRefs = (): ClickRefTexts =>
+  Object.fromEntries(clickRefFields.map((field) => [field, null])) as ClickRefTexts;
+
+const isMissing = (status: ValidationStatus | undefined): boolean =>
+  status === ValidationStatus.empty || status === ValidationStatus.invalidClickRef;
+
+/** Step 2 of the link builder: the destination URL and click references, validated, and the generation. */
+export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
+  /** The URL field's text; the screen copies every edit here without a new state. */
+  destinationUrl: string | null = null;
+  private readonly clickRefs: ClickRefTexts = noClickRefs();
+  private readonly fieldsValidation: Mutable<FieldsValidation> = {};
+  private clickRefsCount = 0;
+  private hasSavedClickRefs = false;
+  private lastGeneratedLink: string | null = null;
+
+  constructor(
+    private readonly validateTextFieldUseCase: ValidateTextFieldUseCase,
+    private readonly saveSetUpLinkDataUseCase: SaveSetUpLinkDataUseCase,
+    private readonly getSetUpLinkDataUseCase: GetSetUpLinkDataUseCase,
+    private readonly getAdvertiserIdUseCase: GetAdvertiserIdUseCase,
+    private readonly saveAdvertiserIdUseCase: SaveAdvertiserIdUseCase,
+    private readonly getLinkUseCase: GetLinkUseCase,
+    private readonly getCurrentPublisherUseCase: GetCurrentPublisherUseCase,
+    private readonly logDestinationUrlValueUseCase: LogDestinationUrlValueUseCase,
+    private readonly logLinkLabelExpandClickUseCase: LogLinkLabelExpandClickUseCase,
+    private readonly logLinkLabelClickUseCase: LogLinkLabelClickUseCase,
+    private readonly logGenerateLinkClickUseCase: LogGenerateLinkClickUseCase,
+    private readonly logInfoIconLinkBuilderClickUseCase: LogInfoIconLinkBuilderClickUseCase,
+    private readonly logLearnMoreLinkLabelsLinkOpenUseCase: LogLearnMoreLinkLabelsLinkOpenUseCase,
+  ) {
+    super(new SetUpLinkStateLoading());
+  }
+
+  /** Restores the form saved when the user left step 2 for this same advertiser. */
+  async init(advertiserId: string): Promise<void> {
+    try {
+      if ((await this.getAdvertiserIdUseCase.call()) !== advertiserId) {
+        this.emitLoaded();
+        return;
+      }
+      this.emit(new SetUpLinkStateLoading());
+      const saved = await this.getSetUpLinkDataUseCase.call();
+      if (saved.destinationUrl !== null) {
+        this.destinationUrl = saved.destinationUrl;
+        this.fieldsValidation.destinationUrl = await this.validateUrl(saved.destinationUrl);
+      }
+      for (const field of clickRefFields) {
+        const value = saved[field];
+        if (value === null) continue;
+        this.clickRefs[field] = value;
+        this.clickRefsCount++;
+        this.fieldsValidation[field] = await this.validateClickRefValue(value, true);
+      }
+      if (this.clickRefsCount > 0) this.hasSavedClickRefs = true;
+      this.emitLoaded();
+    } catch (error) {
+      logger.error('Error while getting set up link data', error);
+    }
+  }
+
+  async validateDestinationUrl(url: string): Promise<void> {
+    this.destinationUrl = url;
+    this.fieldsValidation.destinationUrl = await this.validateUrl(url);
+    await this.logDestinationUrlValueUseCase.call(url);
+    this.reemitLoaded();
+  }
+
+  /** Hides the URL's message while the user types. */
+  resetUrlValidation(): void {
+    this.fieldsValidation.destinationUrl = ValidationStatus.passed;
+    this.reemitLoaded();
+  }
+
+  async validateClickRef(value: string, field: ClickRefField, isSelected: boolean): Promise<void> {
+    this.clickRefs[field] = isSelected ? value : null;
+    this.fieldsValidation[field] = await this.validateClickRefValue(value, isSelected);
+    this.reemitLoaded();
+  }
+
+  async selectClickRefField(isSelected: boolean, field: ClickRefField, text: string): Promise<void> {
+    if (isSelected) {
+      this.clickRefsCount++;
+      await this.logLinkLabelClickUseCase.call(field);
+    } else {
+      this.clickRefsCount--;
+    }
+    this.clickRefs[field] = isSelected ? text : null;
+    // A row just switched on shows no message until it is edited or validated.
+    this.fieldsValidation[field] = ValidationStatus.passed;
+    this.reemitLoaded();
+  }
+
+  /**
+   * "Create now". `form` holds what the screen shows: the URL text and, per row,
+   * its text while selected, else null. An unchanged form reopens the last link
+   * without a request.
+   */
+  async generateLink(advertiserId: string, form: SetUpLinkData): Promise<void> {
+    try {
+      if (await this.isUnchangedSinceLastLink(form)) {
+        await this.saveTextFieldsValue();
+        // Idle first: the sheet must reopen even when the last state is this same link.
+        this.emit(new SetUpLinkStateIdle());
+        this.emit(new SetUpLinkStateGetLink(this.lastGeneratedLink as string, this.currentData(), false));
+      } else {
+        await this.validateDestinationUrl(this.destinationUrl ?? '');
+        await this.validateAllFields();
+        if (this.areClickRefsInvalid) this.reemitLoaded({ shouldExpand: true });
+        if (this.isFormValid && !(await this.requestLink(advertiserId))) return;
+      }
+      await this.logGenerateLinkClickUseCase.call(form);
+    } catch (error) {
+      logger.error('Error while generating link', error);
+      this.reemitLoaded();
+      if (!isOfflineFailure(error)) this.emit(new SetUpLinkStateError());
+    }
+  }
+
+  async goBack(advertiserId: string): Promise<void> {
+    await this.saveAdvertiserIdUseCase.call(advertiserId);
+    await this.saveTextFieldsValue();
+    await this.validateAllFields();
+    this.emit(new SetUpLinkStateGoBack());
+  }
+
+  onLearnMore(): void {
+    this.emit(new SetUpLinkStateOpenUrl());
+    this.emit(new SetUpLinkStateIdle());
+  }
+
+  logLinkLabelExpandClick(): Promise<void> {
+    return this.logLinkLabelExpandClickUseCase.call();
+  }
+
+  logInfoIconClick(): Promise<void> {
+    return this.logInfoIconLinkBuilderClickUseCase.call();
+  }
+
+  logLearnMoreLinkLabelsLinkOpen(isConfirmed: boolean): Promise<void> {
+    return this.logLearnMoreLinkLabelsLinkOpenUseCase.call(isConfirmed);
+  }
+
+  private get isFormValid(): boolean {
+    return (
+      this.fieldsValidation.destinationUrl === ValidationStatus.passed &&
+      !Object.values(this.fieldsValidation).some(isMissing)
+    );
+  }
+
+  private get areClickRefsInvalid(): boolean {
+    return clickRefFields.some((field) => isMissing(this.fieldsValidation[field]));
+  }
+
+  /** Reading the saved form consumes it; it is written again after every generation. */
+  private async isUnchangedSinceLastLink(form: SetUpLinkData): Promise<boolean> {
+    if (this.lastGeneratedLink === null) return false;
+    return (await this.getSetUpLinkDataUseCase.call()).equals(form);
+  }
+
+  /** Sends the generation request; false when the answer had no link (the error is shown). */
+  private async requestLink(advertiserId: string): Promise<boolean> {
+    this.reemitLoaded({ isButtonLoading: true });
+    const publisherId = await this.getCurrentPublisherUseCase.call();
+    if (publisherId === null) throw new Error('No current publisher id to generate a link for');
+    const response = await this.getLinkUseCase.call({
+      advertiserId: parseAdvertiserId(advertiserId),
+      destinationUrl: this.destinationUrl ?? '',
+      clickRefs: { ...this.clickRefs },
+      publisherId,
+      shorten: false,
+    });
+    if (response.url === null) {
+      this.reemitLoaded();
+      this.emit(new SetUpLinkStateError());
+      return false;
+    }
+    this.lastGeneratedLink = response.url;
+    await this.saveTextFieldsValue();
+    this.reemitLoaded();
+    this.emit(new SetUpLinkStateGetLink(response.url, this.currentData(), true));
+    return true;
+  }
+
+  private async validateAllFields(): Promise<void> {
+    if (this.destinationUrl !== null) {
+      this.fieldsValidation.destinationUrl = await this.validateUrl(this.destinationUrl);
+      this.reemitLoaded();
+    }
+    for (const field of clickRefFields) {
+      const value = this.clickRefs[field];
+      if (value === null) continue;
+      this.fieldsValidation[field] = await this.validateClickRefValue(value, true);
+      this.reemitLoaded();
+    }
+  }
+
+  private async saveTextFieldsValue(): Promise<void> {
+    try {
+      await this.saveSetUpLinkDataUseCase.call(this.currentData());
+    } catch (error) {
+      logger.error('Error while saving text fields value', error);
+    }
+  }
+
+  private validateUrl(url: string): Promise<ValidationStatus> {
+    return this.validateTextFieldUseCase.call(url, new UrlValidator());
+  }
+
+  private validateClickRefValue(value: string, isRequired: boolean): Promise<ValidationStatus> {
+    return this.validateTextFieldUseCase.call(value, new ClickRefValidator(isRequired));
+  }
+
+  private currentData(): SetUpLinkData {
+    return new SetUpLinkData({ destinationUrl: this.destinationUrl, ...this.clickRefs });
+  }
+
+  private reemitLoaded(options: { isButtonLoading?: boolean; shouldExpand?: boolean } = {}): void {
+    this.emit(new SetUpLinkStateIdle());
+    this.emitLoaded(options);
+  }
+
+  private emitLoaded({ isButtonLoading = false, shouldExpand = false } = {}): void {
+    this.emit(
+      new SetUpLinkStateLoaded({
+        isFormValid: this.isFormValid,
+        areClickRefsInvalid: this.areClickRefsInvalid,
+        fieldsValidation: this.fieldsValidation,
+        clickRefsCount: this.clickRefsCount,
+        hasSavedClickRefs: this.hasSavedClickRefs,
+        destinationUrl: this.destinationUrl,
+        clickRefs: this.clickRefs,
+        isButtonLoading,
+        shouldExpand,
+      }),
+    );
+  }
+}

@@ -1,0 +1,92 @@
+import type { SetUpLinkData } from '../../../../../domain/set_up_link/model/set_up_link_data';
+import type { ClickRefField, SetUpLinkField } from '../../../../../domain/set_up_link/model/set_up_link_field';
+import type { ValidationStatus } from '../../../../../domain/text_field_validator/validators/validation_status';
+import { Equatable } from '../../../../../utils/equatable';
+
+export type FieldsValidation = Readonly<Partial<Record<SetUpLinkField, ValidationStatus>>>;
+
+export abstract class SetUpLinkState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The state the set-up screen draws. */
+export abstract class SetUpLinkStateBuilder extends SetUpLinkState {}
+
+/** One-shot states the screen's listener handles. */
+export abstract class SetUpLinkStateListener extends SetUpLinkState {}
+
+export class SetUpLinkStateLoading extends SetUpLinkState {}
+
+/** Neutral: emitted before each re-emission of the form. */
+export class SetUpLinkStateIdle extends SetUpLinkState {}
+
+export interface SetUpLinkLoadedFields {
+  readonly isFormValid: boolean;
+  readonly areClickRefsInvalid: boolean;
+  /** The last status per field; a field without an entry has not been validated. */
+  readonly fieldsValidation: FieldsValidation;
+  readonly clickRefsCount: number;
+  readonly hasSavedClickRefs: boolean;
+  readonly destinationUrl: string | null;
+  /** Per click reference, its text while its row is selected, else null. */
+  readonly clickRefs: Readonly<Record<ClickRefField, string | null>>;
+  readonly isButtonLoading: boolean;
+  /** Open the click-reference section (one of them needs attention). */
+  readonly shouldExpand: boolean;
+}
+
+/** The form. Equal when the first four fields are; so a re-emission always follows Idle. */
+export class SetUpLinkStateLoaded extends SetUpLinkStateBuilder implements SetUpLinkLoadedFields {
+  readonly isFormValid: boolean;
+  readonly areClickRefsInvalid: boolean;
+  readonly fieldsValidation: FieldsValidation;
+  readonly clickRefsCount: number;
+  readonly hasSavedClickRefs: boolean;
+  readonly destinationUrl: string | null;
+  readonly clickRefs: Readonly<Record<ClickRefField, string | null>>;
+  readonly isButtonLoading: boolean;
+  readonly shouldExpand: boolean;
+
+  constructor(fields: SetUpLinkLoadedFields) {
+    super();
+    this.isFormValid = fields.isFormValid;
+    this.areClickRefsInvalid = fields.areClickRefsInvalid;
+    this.fieldsValidation = { ...fields.fieldsValidation };
+    this.clickRefsCount = fields.clickRefsCount;
+    this.hasSavedClickRefs = fields.hasSavedClickRefs;
+    this.destinationUrl = fields.destinationUrl;
+    this.clickRefs = { ...fields.clickRefs };
+    this.isButtonLoading = fields.isButtonLoading;
+    this.shouldExpand = fields.shouldExpand;
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isFormValid, this.areClickRefsInvalid, this.fieldsValidation, this.clickRefsCount];
+  }
+}
+
+/** Generating the link failed. */
+export class SetUpLinkStateError extends SetUpLinkStateListener {}
+
+/** Open the result sheet. Equality covers the link and the data, not `isNewLink`. */
+export class SetUpLinkStateGetLink extends SetUpLinkStateListener {
+  constructor(
+    readonly link: string,
+    readonly data: SetUpLinkData,
+    /** False when the previous link was reused without a request. */
+    readonly isNewLink: boolean,
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.link, this.data];
+  }
+}
+
+export class SetUpLinkStateGoBack extends SetUpLinkStateListener {}
+
+/** Offer the article on click references. */
+export class SetUpLinkStateOpenUrl extends SetUpLinkStateListener {}
