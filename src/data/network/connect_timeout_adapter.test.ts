@@ -27,7 +27,10 @@ describe('the connect time-out', () => {
     const transport = controllableTransport();
     const client = axios.create({ adapter: withConnectTimeout(transport.adapter, 20_000) });
 
-    const outcome = client.get('/slow').catch((error: unknown) => requestFailureOf(error));
+    const outcome = client.get('/slow').then(
+      () => undefined,
+      (error: unknown) => requestFailureOf(error),
+    );
     await jest.advanceTimersByTimeAsync(19_999);
     let settled = false;
     void outcome.then(() => (settled = true));
@@ -56,7 +59,10 @@ describe('the connect time-out', () => {
     const client = axios.create({ adapter: withConnectTimeout(transport.adapter, 20_000) });
     const controller = new AbortController();
 
-    const outcome = client.get('/x', { signal: controller.signal }).catch((error: unknown) => requestFailureOf(error));
+    const outcome = client.get('/x', { signal: controller.signal }).then(
+      () => undefined,
+      (error: unknown) => requestFailureOf(error),
+    );
     controller.abort();
 
     expect((await outcome)?.kind).toBe('cancelled');

@@ -81,7 +81,7 @@ function pathsOf(value: unknown, prefix: (string | number)[] = []): (string | nu
   return here;
 }
 
-function replaced(value: unknown, path: (string | number)[], by: Json | undefined): unknown {
+function replaced(value: unknown, path: (string | number)[], by: unknown): unknown {
   if (path.length === 0) return by;
   const [head, ...rest] = path;
   const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<string | number, unknown>;
