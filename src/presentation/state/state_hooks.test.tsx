@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Registry } from '../../registry/registry';
+import { Cubit } from '../../utils/cubit';
+import { Equatable } from '../../utils/equatable';
+import { RegistryProvider } from './registry_context';
+import { useCubit } from './use_cubit';
+import { useCubitBuilder } from './use_cubit_builder';
+import { useCubitListener } from './use_cubit_listener';
+
+abstract class DemoState extends Equatable {
+  constructor(readonly label: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.label];
+  }
+}
+abstract class DemoStateBuilder extends DemoState {}
+abstract class DemoStateListener extends DemoState {}
+class DemoStateShown extends DemoStateBuilder {}
+class DemoStateNavigate extends DemoStateListener {}
+class DemoStateIdle extends DemoState {}
+
+const cubits: DemoCubit[] = [];
+class DemoCubit extends Cubit<DemoState> {
+  constructor() {
+    super(new DemoStateShown('first'));
+    cubits.push(this);
+  }
+  send(state: DemoState): void {
+    this.emit(state);
+  }
+}
+
+function DemoScreen({ onNavigate }: { onNavigate: (label: string) => void }): React.ReactElement {
+  const cubit = useCubit(DemoCubit);
+  const state = useCubitBuilder(cubit, DemoStateBuilder);
+  useCubitListener(cubit, DemoStateListener, (s) => onNavigate(s.label));
+  return <Text testID="shown">{state.label}</Text>;
+}
+
+function Host({ onNavigate }: { onNavigate: (label: string) => void }): React.ReactElement {
+  const [visible, setVisible] = useState(true);
+  const [generation, setGeneration] = useState(0);
+  return (
+    <>
+      <Pressable testID="toggle" onPress={() => setVisible((v) => !v)} />
+      <Pressable testID="remount" onPress={() => setGeneration((g) => g + 1)} />
+      {visible ? <DemoScreen key={generation} onNavigate={onNavigate} /> : null}
+    </>
+  );
+}
+
+async function renderHost(onNavigate: (label: string) => void = () => undefined) {
+  const registry = new Registry('dev');
+  registry.registerFactory(DemoCubit, () => new DemoCubit());
+  await render(
+    <RegistryProvider registry={registry}>
+      <Host onNavigate={onNavigate} />
+    </RegistryProvider>,
+  );
+}
+
+beforeEach(() => void cubits.splice(0));
+
+describe('state-holder hooks', () => {
+  it('gives every screen instance a fresh holder and closes it when the screen goes', async () => {
+    await renderHost();
+    expect(cubits).toHaveLength(1);
+    await act(async () => cubits[0].send(new DemoStateShown('again')));
+    // Re-rendering the same screen keeps its holder.
+    expect(cubits).toHaveLength(1);
+
+    await fireEvent.press(screen.getByTestId('remount'));
+    expect(cubits).toHaveLength(2);
+    expect(cubits[0].isClosed).toBe(true);
+    expect(cubits[1].isClosed).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('toggle'));
+    expect(cubits[1].isClosed).toBe(true);
+  });
+
+  it('rebuilds for builder states only and hands listener states to the listener', async () => {
+    const navigations: string[] = [];
+    await renderHost((label) => navigations.push(label));
+    const cubit = cubits[0];
+    expect(screen.getByTestId('shown')).toHaveTextContent('first');
+
+    await act(async () => cubit.send(new DemoStateShown('loaded')));
+    await act(async () => cubit.send(new DemoStateNavigate('login')));
+    await act(async () => cubit.send(new DemoStateIdle('idle')));
+    await act(async () => cubit.send(new DemoStateNavigate('login')));
+
+    expect(screen.getByTestId('shown')).toHaveTextContent('loaded');
+    expect(navigations).toEqual(['login', 'login']);
+  });
+});

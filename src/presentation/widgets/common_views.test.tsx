@@ -1,0 +1,147 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { AccountType } from '../../domain/publisher_account/model/account_type';
+import { PublisherAccountEntity } from '../../domain/publisher_account/model/publisher_account_entity';
+import { Registry } from '../../registry/registry';
+import { standardTheme } from '../../style/standard_theme';
+import { renderInAppScope } from '../../../test/helpers/render_in_app_scope';
+import { ErrorBody } from './error_body';
+import { KeploCard } from './keplo_card';
+import { KeploCircleAvatar } from './keplo_circle_avatar';
+import { KeploElevatedButton } from './keplo_elevated_button';
+import { KeploSearchBar } from './keplo_search_bar';
+import { KeploTextField } from './keplo_text_field';
+import { KeploUserTile } from './keplo_user_tile';
+
+const renderView = (ui: React.ReactElement) => renderInAppScope(ui, new Registry('dev'));
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
+
+describe('KeploElevatedButton', () => {
+  it('shows the spinner while loading and still reacts to taps', async () => {
+    const onPress = jest.fn();
+    await renderView(<KeploElevatedButton label="Create now" onPress={onPress} loading />);
+    expect(screen.getByTestId('keplo-progress-indicator')).toBeTruthy();
+    expect(screen.queryByText('Create now')).toBeNull();
+    await fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is disabled exactly when no action is given', async () => {
+    await renderView(<KeploElevatedButton label="Next" />);
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('puts a trailing icon after the label, even while loading', async () => {
+    await renderView(
+      <KeploElevatedButton label="Next" onPress={jest.fn()} loading trailingIcon={<Text testID="icon">›</Text>} />,
+    );
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect(screen.queryByTestId('keplo-progress-indicator')).toBeNull();
+  });
+});
+
+describe('KeploCard', () => {
+  it.each([
+    ['no flag', undefined, standardTheme.border, 1],
+    ['selected', true, standardTheme.primary, 1],
+    ['not selected', false, standardTheme.textSecondary, 0.5],
+  ])('has the border for %s', async (_name, selected, borderColor, borderWidth) => {
+    await renderView(<KeploCard selected={selected} />);
+    expect(styleOf('keplo-card')).toMatchObject({ borderColor, borderWidth, borderRadius: 12 });
+  });
+});
+
+describe('KeploCircleAvatar', () => {
+  it('shows a placeholder circle while loading, the ringed logo once loaded', async () => {
+    await renderView(<KeploCircleAvatar imageUrl="https://logos.example/acme.png" />);
+    expect(styleOf('keplo-avatar-loading')).toMatchObject({ backgroundColor: standardTheme.secondaryLight });
+    await act(async () =>
+      fireEvent(screen.getByTestId('keplo-avatar-image'), 'load', {
+        nativeEvent: { cacheType: 'none', source: { url: 'x', width: 32, height: 32, mediaType: null } },
+      }),
+    );
+    expect(styleOf('keplo-avatar-loaded')).toMatchObject({ borderColor: standardTheme.secondaryLight, borderWidth: 1 });
+  });
+
+  it('shows the placeholder image when the logo fails to load', async () => {
+    await renderView(<KeploCircleAvatar imageUrl="https://logos.example/missing.png" />);
+    await act(async () =>
+      fireEvent(screen.getByTestId('keplo-avatar-image'), 'error', { nativeEvent: { error: 'not found' } }),
+    );
+    expect(screen.getByTestId('keplo-avatar-failed')).toContainElement(
+      screen.getByTestId('assets/images/illustrations/no_image.webp'),
+    );
+  });
+});
+
+describe('KeploSearchBar', () => {
+  it('built with text, shows the clear button and takes the focus', async () => {
+    const onClear = jest.fn();
+    await renderView(<KeploSearchBar value="acme" onChangeText={jest.fn()} onClear={onClear} />);
+    expect(screen.getByTestId('keplo-search-input').props.autoFocus).toBe(true);
+    await fireEvent.press(screen.getByTestId('keplo-search-clear'));
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+
+  it('without text, has no clear button and does not take the focus', async () => {
+    await renderView(<KeploSearchBar value="" onChangeText={jest.fn()} onClear={jest.fn()} />);
+    expect(screen.queryByTestId('keplo-search-clear')).toBeNull();
+    expect(screen.getByTestId('keplo-search-input').props.autoFocus).toBe(false);
+    expect(screen.getByPlaceholderText('Search for an advertiser')).toBeTruthy();
+  });
+});
+
+describe('KeploTextField', () => {
+  it('shows the error view under the field with a 2-wide error border', async () => {
+    await renderView(
+      <KeploTextField value="x" onChangeText={jest.fn()} errorView={<Text>Please enter a URL</Text>} testID="f" />,
+    );
+    expect(screen.getByText('Please enter a URL')).toBeTruthy();
+    const box = StyleSheet.flatten(screen.getByTestId('f').parent?.props.style as StyleProp<ViewStyle>);
+    expect(box).toMatchObject({ borderColor: standardTheme.error, borderWidth: 2 });
+  });
+
+  it('reports every change', async () => {
+    const onChange = jest.fn();
+    await renderView(<KeploTextField value="" onChangeText={onChange} testID="f" />);
+    await fireEvent.changeText(screen.getByTestId('f'), 'https://shop.example');
+    expect(onChange).toHaveBeenCalledWith('https://shop.example');
+  });
+});
+
+describe('KeploUserTile', () => {
+  it('shows the name, the id in brackets and a chevron when the account can change', async () => {
+    await renderView(
+      <KeploUserTile
+        account={new PublisherAccountEntity('42', 'Deals Blog', AccountType.publisher)}
+        isSingleAccount={false}
+      />,
+    );
+    expect(screen.getByText('Deals Blog')).toBeTruthy();
+    expect(screen.getByText('(42)')).toBeTruthy();
+    expect(screen.getByLabelText('Change account')).toBeTruthy();
+    expect(screen.getByTestId('assets/images/svg/icons/chevron.svg')).toBeTruthy();
+  });
+
+  it('shows the id in place of a missing name, without a chevron for a single account', async () => {
+    await renderView(
+      <KeploUserTile account={new PublisherAccountEntity('42', null, AccountType.publisher)} isSingleAccount />,
+    );
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.queryByTestId('assets/images/svg/icons/chevron.svg')).toBeNull();
+    expect(screen.queryByLabelText('Change account')).toBeNull();
+  });
+});
+
+describe('ErrorBody', () => {
+  it('reads as one sentence and retries from the tappable part', async () => {
+    const onRetry = jest.fn();
+    await renderView(<ErrorBody message={'We can’t show any offers right now.\nPlease'} onRetry={onRetry} />);
+    expect(screen.getByTestId('error-body')).toHaveTextContent(
+      'We can’t show any offers right now.\nPlease try again, \nor if the problem continues contact support.',
+    );
+    await fireEvent.press(screen.getByText(' try again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});

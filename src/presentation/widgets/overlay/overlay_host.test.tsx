@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Registry } from '../../../registry/registry';
+import { renderInAppScope } from '../../../../test/helpers/render_in_app_scope';
+import { KeploModalBottomSheet } from '../keplo_modal_bottom_sheet';
+import { OpenUrlDialog } from '../open_url_dialog';
+import { useOverlay, type Overlay } from './overlay';
+
+let overlay: Overlay;
+function Capture(): React.ReactElement {
+  overlay = useOverlay();
+  return <Pressable testID="page-button" onPress={pagePressed} />;
+}
+const pagePressed = jest.fn();
+
+beforeEach(async () => {
+  pagePressed.mockClear();
+  await renderInAppScope(<Capture />, new Registry('dev'));
+});
+
+describe('sheets and dialogs', () => {
+  it('resolves a sheet with the result given to close, and a dismissed one with undefined', async () => {
+    let closed: Promise<string | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      closed = overlay.showBottomSheet<string>((close) => (
+        <KeploModalBottomSheet>
+          <Pressable testID="choose" onPress={() => close('chosen')} />
+        </KeploModalBottomSheet>
+      ));
+    });
+    expect(screen.getByTestId('keplo-sheet-handle')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('choose'));
+    await expect(closed).resolves.toBe('chosen');
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+
+    let dismissed: Promise<unknown> = Promise.resolve('not yet');
+    await act(async () => {
+      dismissed = overlay.showBottomSheet(() => <Text>Sheet</Text>);
+    });
+    await fireEvent.press(screen.getByLabelText('Dismiss'));
+    await expect(dismissed).resolves.toBeUndefined();
+    expect(screen.queryByText('Sheet')).toBeNull();
+  });
+
+  it('keeps an alert open on a tap outside it; its actions close it', async () => {
+    const onConfirm = jest.fn();
+    await act(async () => {
+      void overlay.showDialog((close) => (
+        <OpenUrlDialog
+          onCancel={() => close()}
+          onConfirm={() => {
+            onConfirm();
+            close();
+          }}
+        />
+      ));
+    });
+    await fireEvent.press(screen.getByLabelText('Dismiss'));
+    expect(screen.getByText('Open link in browser?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Yes'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Open link in browser?')).toBeNull();
+  });
+
+  it('stacks a dialog above an open sheet', async () => {
+    await act(async () => {
+      void overlay.showBottomSheet(() => <Text>Result</Text>);
+      void overlay.showDialog(() => <Text>Start another campaign?</Text>);
+    });
+    expect(screen.getByText('Result')).toBeTruthy();
+    expect(screen.getByText('Start another campaign?')).toBeTruthy();
+  });
+});
+
+describe('snack bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const offset = () =>
+    (
+      StyleSheet.flatten(screen.getByTestId('snack-bar-slot').props.style as StyleProp<ViewStyle>).transform as {
+        translateY: number;
+      }[]
+    )[0].translateY;
+
+  it('slides in over 1 s, stays 2 s, slides out over 1 s, and leaves the page usable', async () => {
+    await act(async () => overlay.showSnackBar('Link copied'));
+    expect(screen.getByText('Link copied')).toBeTruthy();
+    expect(offset()).toBeLessThan(0);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(offset()).toBe(0);
+
+    await fireEvent.press(screen.getByTestId('page-button'));
+    expect(pagePressed).toHaveBeenCalledTimes(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText('Link copied')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(screen.queryByText('Link copied')).toBeNull();
+  });
+
+  it('uses width 158 unless given another', async () => {
+    await act(async () => overlay.showSnackBar('Copied', { width: 225 }));
+    expect(StyleSheet.flatten(screen.getByTestId('keplo-snack-bar').props.style as StyleProp<ViewStyle>)).toMatchObject(
+      {
+        width: 225,
+        borderRadius: 24,
+      },
+    );
+    await act(async () => overlay.showSnackBar('Copied again'));
+    expect(StyleSheet.flatten(screen.getByTestId('keplo-snack-bar').props.style as StyleProp<ViewStyle>).width).toBe(
+      158,
+    );
+  });
+});
