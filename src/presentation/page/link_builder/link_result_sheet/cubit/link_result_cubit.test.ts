@@ -1,0 +1,281 @@
+import { LinkResultServiceImpl } from '../../../../../data/link_result/service/link_result_service_impl';
+import { SetUpLinkStoreImpl } from '../../../../../data/set_up_link/store/set_up_link_store_impl';
+import { LogCopyLinkClickUseCase } from '../../../../../domain/analytics/use_case/log_copy_link_click_use_case';
+import { LogCreateAnotherLinkClickUseCase } from '../../../../../domain/analytics/use_case/log_create_another_link_click_use_case';
+import { LogShareLinkClickUseCase } from '../../../../../domain/analytics/use_case/log_share_link_click_use_case';
+import { LogShortVersionClickUseCase } from '../../../../../domain/analytics/use_case/log_short_version_click_use_case';
+import { LogShortVersionLimitReachedUseCase } from '../../../../../domain/analytics/use_case/log_short_version_limit_reached_use_case';
+import { LogShortVersionTechErrorUseCase } from '../../../../../domain/analytics/use_case/log_short_version_tech_error_use_case';
+import { GetIsLimitReachedFromStorageUseCase } from '../../../../../domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
+import { GetShortLinkFromStorageUseCase } from '../../../../../domain/link_result/use_case/get_short_link_from_storage_use_case';
+import { IsShortLinkLimitReachedUseCase } from '../../../../../domain/link_result/use_case/is_short_link_limit_reached_use_case';
+import { SaveIsLimitReachedToStorageUseCase } from '../../../../../domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
+import { SaveShortLinkToStorageUseCase } from '../../../../../domain/link_result/use_case/save_short_link_to_storage_use_case';
+import { GetCurrentPublisherUseCase } from '../../../../../domain/publisher_account/use_case/get_current_publisher_use_case';
+import { SetUpLinkData } from '../../../../../domain/set_up_link/model/set_up_link_data';
+import { TrackingLinkResponse } from '../../../../../domain/set_up_link/model/tracking_link_response';
+import { ClearAllSetUpLinkDataUseCase } from '../../../../../domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
+import { GetLinkUseCase } from '../../../../../domain/set_up_link/use_case/get_link_use_case';
+import { ShareLinkUseCase } from '../../../../../domain/share/use_case/share_link_use_case';
+import { captureLogs } from '../../../../../../test/fakes/captured_logs';
+import { FakeLinkResultApiDataSource } from '../../../../../../test/fakes/fake_link_result_api_data_source';
+import { FakePublisherAccountService } from '../../../../../../test/fakes/fake_publisher_account_service';
+import { FakeSetUpLinkService } from '../../../../../../test/fakes/fake_set_up_link_service';
+import { InMemorySecureKeyValueStore } from '../../../../../../test/fakes/in_memory_secure_key_value_store';
+import { recordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
+import { RecordingShareService } from '../../../../../../test/fakes/recording_share_service';
+import { offlineFailure } from '../../../../../../test/fakes/request_failure_fixtures';
+import { recordStates } from '../../../../../../test/helpers/record_states';
+import { LinkResultCubit } from './link_result_cubit';
+import { LinkResultStateShortVersion } from './link_result_state';
+
+const longLink = 'https://track.example/long/1';
+const shortLink = 'https://kep.lo/s1';
+const data = new SetUpLinkData({ destinationUrl: 'shop.example', clickRefCampaign: 'spring' });
+
+/** One device: the storage (and the quota server) outlive each sheet. */
+function device() {
+  const storage = new InMemorySecureKeyValueStore();
+  const quota = new FakeLinkResultApiDataSource();
+  const links = new FakeSetUpLinkService();
+  links.response = new TrackingLinkResponse(longLink, shortLink);
+  const publisher = new FakePublisherAccountService(undefined, '1001');
+  const share = new RecordingShareService();
+  const { service: analytics, amplitude } = recordingAnalytics();
+
+  function openSheet() {
+    const results = new LinkResultServiceImpl(quota, storage);
+    const cubit = new LinkResultCubit(
+      new IsShortLinkLimitReachedUseCase(results),
+      new GetLinkUseCase(links),
+      new SaveShortLinkToStorageUseCase(results),
+      new SaveIsLimitReachedToStorageUseCase(results),
+      new GetShortLinkFromStorageUseCase(results),
+      new GetIsLimitReachedFromStorageUseCase(results),
+      new ShareLinkUseCase(share),
+      new GetCurrentPublisherUseCase(publisher),
+      new ClearAllSetUpLinkDataUseCase(new SetUpLinkStoreImpl(storage)),
+      new LogCopyLinkClickUseCase(analytics),
+      new LogShareLinkClickUseCase(analytics),
+      new LogCreateAnotherLinkClickUseCase(analytics),
+      new LogShortVersionClickUseCase(analytics),
+      new LogShortVersionTechErrorUseCase(analytics),
+      new LogShortVersionLimitReachedUseCase(analytics),
+    );
+    return { cubit, recorder: recordStates(cubit) };
+  }
+  return { storage, quota, links, publisher, share, amplitude, openSheet };
+}
+
+const eventNames = (amplitude: ReturnType<typeof device>['amplitude']) => amplitude.events.map((e) => e.eventType);
+
+describe('LinkResultCubit short version', () => {
+  it('checks the quota, then asks for the short link; a second tap shows it without a request', async () => {
+    const phone = device();
+    const { cubit, recorder } = phone.openSheet();
+    await cubit.init(true, longLink);
+    await cubit.switchToShortVersion('4321', data);
+    cubit.switchToLongVersion();
+    await cubit.switchToShortVersion('4321', data);
+
+    expect(recorder.names()).toEqual([
+      'LinkResultStateLongVersion',
+      'LinkResultStateLoading',
+      'LinkResultStateShortVersion',
+      'LinkResultStateLongVersion',
+      'LinkResultStateShortVersion',
+    ]);
+    expect(cubit.state).toEqual(new LinkResultStateShortVersion(shortLink));
+    expect(phone.quota.requests).toEqual(['1001']);
+    expect(phone.links.requests).toEqual([
+      {
+        advertiserId: 4321,
+        destinationUrl: 'shop.example',
+        clickRefs: expect.objectContaining({ clickRefCampaign: 'spring', clickRefFirst: null }),
+        publisherId: '1001',
+        shorten: true,
+      },
+    ]);
+    expect(eventNames(phone.amplitude)).toEqual(['Generate Short Version Clicked', 'Generate Short Version Clicked']);
+  });
+
+  it('a reached limit is remembered: every later tap shows it without a request and logs both events', async () => {
+    const phone = device();
+    phone.quota.usage = 10;
+    const { cubit } = phone.openSheet();
+    await cubit.init(true, longLink);
+    await cubit.switchToShortVersion('4321', data);
+    cubit.switchToLongVersion();
+    await cubit.switchToShortVersion('4321', data);
+
+    expect(cubit.state.constructor.name).toBe('LinkResultStateLimitReached');
+    expect(phone.quota.requests).toHaveLength(1);
+    expect(phone.links.requests).toEqual([]);
+    expect(eventNames(phone.amplitude)).toEqual([
+      'Generate Short Version Clicked',
+      'Short Version Limit Reached',
+      'Generate Short Version Clicked',
+      'Short Version Limit Reached',
+    ]);
+  });
+
+  it.each([
+    [
+      'an answer without a short link',
+      (phone: ReturnType<typeof device>) => {
+        phone.links.response = new TrackingLinkResponse(longLink, null);
+      },
+    ],
+    [
+      'no current publisher',
+      (phone: ReturnType<typeof device>) => {
+        phone.publisher.publisherId = null;
+      },
+    ],
+  ])('%s ends in Error and reports the tech error', async (_case, arrange) => {
+    const phone = device();
+    arrange(phone);
+    const { cubit } = phone.openSheet();
+    await cubit.init(true, longLink);
+    const logs = captureLogs();
+    await cubit.switchToShortVersion('4321', data);
+    logs.stop();
+    expect(cubit.state.constructor.name).toBe('LinkResultStateError');
+    expect(eventNames(phone.amplitude)).toEqual([
+      'Generate Short Version Clicked',
+      'Short Version Tech Error Received',
+    ]);
+    expect(logs.records.map((r) => r.message)).toEqual(['Error while getting short version link']);
+  });
+
+  it('offline, the sheet keeps its progress indicator', async () => {
+    const phone = device();
+    phone.links.failWith = offlineFailure();
+    const { cubit } = phone.openSheet();
+    await cubit.init(true, longLink);
+    const logs = captureLogs();
+    await cubit.switchToShortVersion('4321', data);
+    logs.stop();
+    expect(cubit.state.constructor.name).toBe('LinkResultStateLoading');
+    expect(eventNames(phone.amplitude)).toContain('Short Version Tech Error Received');
+  });
+
+  it('an advertiser id of "" is sent as 0', async () => {
+    const phone = device();
+    const { cubit } = phone.openSheet();
+    await cubit.init(true, longLink);
+    await cubit.switchToShortVersion('', data);
+    expect(phone.links.requests[0].advertiserId).toBe(0);
+  });
+});
+
+describe('LinkResultCubit reopened sheets', () => {
+  it('a sheet reopened for the same link shows the kept short link once; the next fetches again', async () => {
+    const phone = device();
+    const first = phone.openSheet();
+    await first.cubit.init(true, longLink);
+    await first.cubit.switchToShortVersion('4321', data);
+
+    const second = phone.openSheet();
+    await second.cubit.init(false, longLink);
+    await second.cubit.switchToShortVersion('4321', data);
+    expect(second.cubit.state).toEqual(new LinkResultStateShortVersion(shortLink));
+    expect(phone.links.requests).toHaveLength(1);
+
+    const third = phone.openSheet();
+    await third.cubit.init(false, longLink);
+    await third.cubit.switchToShortVersion('4321', data);
+    expect(phone.links.requests).toHaveLength(2);
+  });
+
+  it('a reopened sheet keeps the limit answer of the previous sheet for that link', async () => {
+    const phone = device();
+    phone.quota.usage = 10;
+    const first = phone.openSheet();
+    await first.cubit.init(true, longLink);
+    await first.cubit.switchToShortVersion('4321', data);
+
+    const reopened = phone.openSheet();
+    await reopened.cubit.init(false, longLink);
+    await reopened.cubit.switchToShortVersion('4321', data);
+    expect(reopened.cubit.state.constructor.name).toBe('LinkResultStateLimitReached');
+    expect(phone.quota.requests).toHaveLength(1);
+  });
+
+  it('never shows the short link kept for a different long link', async () => {
+    const phone = device();
+    const first = phone.openSheet();
+    await first.cubit.init(true, longLink);
+    await first.cubit.switchToShortVersion('4321', data);
+
+    // A new link was generated and its sheet never asked for a short version; then it was reused.
+    const otherLong = 'https://track.example/long/2';
+    phone.links.response = new TrackingLinkResponse(otherLong, 'https://kep.lo/s2');
+    const reused = phone.openSheet();
+    await reused.cubit.init(false, otherLong);
+    await reused.cubit.switchToShortVersion('4321', data);
+    expect(reused.cubit.state).toEqual(new LinkResultStateShortVersion('https://kep.lo/s2'));
+    expect(phone.links.requests).toHaveLength(2);
+  });
+
+  it('a failing read of the kept values is logged and the long version still shows', async () => {
+    const phone = device();
+    phone.storage.read = () => Promise.reject(new Error('locked'));
+    const { cubit } = phone.openSheet();
+    const logs = captureLogs();
+    await cubit.init(false, longLink);
+    logs.stop();
+    expect(cubit.state.constructor.name).toBe('LinkResultStateLongVersion');
+    expect(logs.records.map((r) => r.message)).toEqual(['Error while getting short version link from storage']);
+  });
+});
+
+describe('LinkResultCubit copy, share and another link', () => {
+  it('copying logs and notifies once per tap', async () => {
+    const phone = device();
+    const { cubit, recorder } = phone.openSheet();
+    await cubit.init(true, longLink);
+    recorder.reset();
+    await cubit.copyLink();
+    await cubit.copyLink();
+    expect(recorder.names()).toEqual([
+      'LinkResultStateLinkCopied',
+      'LinkResultStateIdle',
+      'LinkResultStateLinkCopied',
+      'LinkResultStateIdle',
+    ]);
+    expect(eventNames(phone.amplitude)).toEqual(['Copy Link Clicked', 'Copy Link Clicked']);
+  });
+
+  it('sharing hands the text to the share sheet and logs it; a failure is only logged', async () => {
+    const phone = device();
+    const { cubit } = phone.openSheet();
+    await cubit.shareLink(shortLink);
+    expect(phone.share.shared).toEqual([shortLink]);
+    expect(eventNames(phone.amplitude)).toEqual(['Share Link Clicked']);
+
+    phone.share.failWith = new Error('no share sheet');
+    const logs = captureLogs();
+    await expect(cubit.shareLink(longLink)).resolves.toBeUndefined();
+    logs.stop();
+    expect(logs.records.map((r) => r.message)).toEqual(['Error while sharing link']);
+    expect(eventNames(phone.amplitude)).toEqual(['Share Link Clicked']);
+  });
+
+  it('"Create another link" clears the saved form before asking, and the answer is logged', async () => {
+    const phone = device();
+    await phone.storage.write('destinationUrl', 'shop.example');
+    await phone.storage.write('advertiserId', '4321');
+    const { cubit, recorder } = phone.openSheet();
+    await cubit.startAnotherCampaign();
+    expect(recorder.names()).toEqual(['LinkResultStateStartAnotherCampaign', 'LinkResultStateIdle']);
+    expect(Object.fromEntries(phone.storage.values)).toEqual({ advertiserId: '4321' });
+    await cubit.logCreateAnotherLinkClick(false);
+    expect(phone.amplitude.events).toEqual([
+      {
+        eventType: 'Create Another Link Clicked',
+        properties: { 'is confirmed': false, 'event source': 'linkbuilder' },
+      },
+    ]);
+  });
+});

@@ -1,0 +1,164 @@
+import type { LogCopyLinkClickUseCase } from '../../../../../domain/analytics/use_case/log_copy_link_click_use_case';
+import type { LogCreateAnotherLinkClickUseCase } from '../../../../../domain/analytics/use_case/log_create_another_link_click_use_case';
+import type { LogShareLinkClickUseCase } from '../../../../../domain/analytics/use_case/log_share_link_click_use_case';
+import type { LogShortVersionClickUseCase } from '../../../../../domain/analytics/use_case/log_short_version_click_use_case';
+import type { LogShortVersionLimitReachedUseCase } from '../../../../../domain/analytics/use_case/log_short_version_limit_reached_use_case';
+import type { LogShortVersionTechErrorUseCase } from '../../../../../domain/analytics/use_case/log_short_version_tech_error_use_case';
+import type { GetIsLimitReachedFromStorageUseCase } from '../../../../../domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
+import type { GetShortLinkFromStorageUseCase } from '../../../../../domain/link_result/use_case/get_short_link_from_storage_use_case';
+import type { IsShortLinkLimitReachedUseCase } from '../../../../../domain/link_result/use_case/is_short_link_limit_reached_use_case';
+import type { SaveIsLimitReachedToStorageUseCase } from '../../../../../domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
+import type { SaveShortLinkToStorageUseCase } from '../../../../../domain/link_result/use_case/save_short_link_to_storage_use_case';
+import { isOfflineFailure } from '../../../../../domain/network_connection/is_offline_failure';
+import type { GetCurrentPublisherUseCase } from '../../../../../domain/publisher_account/use_case/get_current_publisher_use_case';
+import { parseAdvertiserId } from '../../../../../domain/set_up_link/model/parse_advertiser_id';
+import type { SetUpLinkData } from '../../../../../domain/set_up_link/model/set_up_link_data';
+import type { ClearAllSetUpLinkDataUseCase } from '../../../../../domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
+import type { GetLinkUseCase } from '../../../../../domain/set_up_link/use_case/get_link_use_case';
+import type { ShareLinkUseCase } from '../../../../../domain/share/use_case/share_link_use_case';
+import { Cubit } from '../../../../../utils/cubit';
+import { logger } from '../../../../../utils/logger';
+import {
+  type LinkResultState,
+  LinkResultStateError,
+  LinkResultStateIdle,
+  LinkResultStateLimitReached,
+  LinkResultStateLinkCopied,
+  LinkResultStateLoading,
+  LinkResultStateLongVersion,
+  LinkResultStateShortVersion,
+  LinkResultStateStartAnotherCampaign,
+} from './link_result_state';
+
+/**
+ * The result sheet: the long link at once, the short link on demand within the
+ * quota. The short link and the quota answer are kept for the long link shown,
+ * so a sheet reopened for that same link shows them without asking again.
+ */
+export class LinkResultCubit extends Cubit<LinkResultState> {
+  private longLink = '';
+  private shortLink: string | null = null;
+  private isLimitReached = false;
+
+  constructor(
+    private readonly isShortLinkLimitReachedUseCase: IsShortLinkLimitReachedUseCase,
+    private readonly getLinkUseCase: GetLinkUseCase,
+    private readonly saveShortLinkToStorageUseCase: SaveShortLinkToStorageUseCase,
+    private readonly saveIsLimitReachedToStorageUseCase: SaveIsLimitReachedToStorageUseCase,
+    private readonly getShortLinkFromStorageUseCase: GetShortLinkFromStorageUseCase,
+    private readonly getIsLimitReachedFromStorageUseCase: GetIsLimitReachedFromStorageUseCase,
+    private readonly shareLinkUseCase: ShareLinkUseCase,
+    private readonly getCurrentPublisherUseCase: GetCurrentPublisherUseCase,
+    private readonly clearAllSetUpLinkDataUseCase: ClearAllSetUpLinkDataUseCase,
+    private readonly logCopyLinkClickUseCase: LogCopyLinkClickUseCase,
+    private readonly logShareLinkClickUseCase: LogShareLinkClickUseCase,
+    private readonly logCreateAnotherLinkClickUseCase: LogCreateAnotherLinkClickUseCase,
+    private readonly logShortVersionClickUseCase: LogShortVersionClickUseCase,
+    private readonly logShortVersionTechErrorUseCase: LogShortVersionTechErrorUseCase,
+    private readonly logShortVersionLimitReachedUseCase: LogShortVersionLimitReachedUseCase,
+  ) {
+    super(new LinkResultStateIdle());
+  }
+
+  /** `longLink`: the link the sheet shows; `isNewLink` false when it was reused without a request. */
+  async init(isNewLink: boolean, longLink: string): Promise<void> {
+    this.longLink = longLink;
+    if (!isNewLink) {
+      try {
+        this.shortLink = await this.getShortLinkFromStorageUseCase.call(longLink);
+        this.isLimitReached = (await this.getIsLimitReachedFromStorageUseCase.call(longLink)) ?? false;
+      } catch (error) {
+        logger.error('Error while getting short version link from storage', error);
+      }
+    }
+    this.emit(new LinkResultStateLongVersion());
+  }
+
+  /** `advertiserId`: the step-2 route parameter; `data`: the form the long link was generated from. */
+  async switchToShortVersion(advertiserId: string, data: SetUpLinkData): Promise<void> {
+    await this.logShortVersionClickUseCase.call();
+    if (this.isLimitReached) {
+      await this.showLimitReached();
+      return;
+    }
+    if (this.shortLink !== null) {
+      this.emit(new LinkResultStateShortVersion(this.shortLink));
+      return;
+    }
+    this.emit(new LinkResultStateLoading());
+    try {
+      await this.fetchShortLink(advertiserId, data);
+    } catch (error) {
+      logger.error('Error while getting short version link', error);
+      await this.logShortVersionTechErrorUseCase.call();
+      if (!isOfflineFailure(error)) this.emit(new LinkResultStateError());
+    }
+  }
+
+  switchToLongVersion(): void {
+    this.emit(new LinkResultStateLongVersion());
+  }
+
+  /** Called once the sheet has written the shown link to the clipboard. */
+  async copyLink(): Promise<void> {
+    await this.logCopyLinkClickUseCase.call();
+    this.emit(new LinkResultStateLinkCopied());
+    this.emit(new LinkResultStateIdle());
+  }
+
+  async shareLink(text: string): Promise<void> {
+    try {
+      await this.shareLinkUseCase.call(text);
+      await this.logShareLinkClickUseCase.call();
+    } catch (error) {
+      logger.error('Error while sharing link', error);
+    }
+  }
+
+  /** Clears the saved form before the user answers, so it stays cleared on "No, stay on page". */
+  async startAnotherCampaign(): Promise<void> {
+    await this.clearAllSetUpLinkDataUseCase.call();
+    this.emit(new LinkResultStateStartAnotherCampaign());
+    this.emit(new LinkResultStateIdle());
+  }
+
+  logCreateAnotherLinkClick(isConfirmed: boolean): Promise<void> {
+    return this.logCreateAnotherLinkClickUseCase.call(isConfirmed);
+  }
+
+  private async fetchShortLink(advertiserId: string, data: SetUpLinkData): Promise<void> {
+    const publisherId = await this.getCurrentPublisherUseCase.call();
+    if (publisherId === null) throw new Error('No current publisher id to shorten a link for');
+    this.isLimitReached = await this.isShortLinkLimitReachedUseCase.call(publisherId);
+    await this.saveIsLimitReachedToStorageUseCase.call(this.isLimitReached, this.longLink);
+    if (this.isLimitReached) {
+      await this.showLimitReached();
+      return;
+    }
+    if (data.destinationUrl === null) throw new Error('The link form has no destination URL');
+    const response = await this.getLinkUseCase.call({
+      advertiserId: parseAdvertiserId(advertiserId),
+      destinationUrl: data.destinationUrl,
+      clickRefs: {
+        clickRefFirst: data.clickRefFirst,
+        clickRefCampaign: data.clickRefCampaign,
+        clickRefSecond: data.clickRefSecond,
+        clickRefThird: data.clickRefThird,
+        clickRefFourth: data.clickRefFourth,
+        clickRefFifth: data.clickRefFifth,
+        clickRefSixth: data.clickRefSixth,
+      },
+      publisherId,
+      shorten: true,
+    });
+    if (response.shortUrl === null) throw new Error('The generation answer has no short link');
+    this.shortLink = response.shortUrl;
+    await this.saveShortLinkToStorageUseCase.call(response.shortUrl, this.longLink);
+    this.emit(new LinkResultStateShortVersion(response.shortUrl));
+  }
+
+  private async showLimitReached(): Promise<void> {
+    await this.logShortVersionLimitReachedUseCase.call();
+    this.emit(new LinkResultStateLimitReached());
+  }
+}
