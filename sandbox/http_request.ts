@@ -16,14 +16,14 @@ export interface PlainRequest {
 }
 
 /**
- * One HTTP request with node:http, for code that talks to the sandbox from Node: under Jest the
+ * One HTTP request with node:http, on a fresh connection (no pooled socket outlives "offline"), for code that talks to the sandbox from Node: under Jest the
  * global fetch is React Native's mock, so it cannot be relied on there.
  */
 export function httpRequest(url: string, options: PlainRequest = {}): Promise<PlainResponse> {
   return new Promise((resolve, reject) => {
     const request = http.request(
       url,
-      { method: options.method ?? 'GET', headers: options.headers, timeout: options.timeoutMs ?? 10_000 },
+      { method: options.method ?? 'GET', headers: options.headers, timeout: options.timeoutMs ?? 10_000, agent: false },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
