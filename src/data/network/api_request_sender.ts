@@ -56,11 +56,13 @@ export class ApiRequestSender {
   }
 
   private async send(endpoint: AnyEndpoint, options: ApiCallOptions, responseType: 'json' | 'text'): Promise<unknown> {
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string | false> = {};
     for (const [name, value] of Object.entries(options.headers ?? {})) {
       if (value !== null && value !== undefined) headers[name] = value;
     }
     if (endpoint.contentType) headers['Content-Type'] = endpoint.contentType;
+    // axios gives every POST without a content type a form one; a request without a body has none.
+    else if (options.body === undefined) headers['Content-Type'] = false;
     const response = await this.httpClient.request<unknown>({
       method: endpoint.method,
       url: fillPathTemplate(endpoint.path, options.pathParams),
