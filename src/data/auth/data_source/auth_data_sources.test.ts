@@ -73,5 +73,7 @@ describe('the API token exchange', () => {
       'Bearer provider-token',
       '',
     ]);
+    // Without a body there is no content type (axios would otherwise claim a form).
+    expect(request.headers['content-type']).toBeUndefined();
   });
 });

@@ -51,7 +51,7 @@ beforeEach(() => {
   CODE = `code-${run}-4f9a1c`;
   API_TOKEN = `api-token-${run}-77e1b0`;
   auth0Token = fakeJwt({ sub: 'auth0|1', jti: `a${run}`, [`${AUDIENCE}/userId`]: 4711 });
-  keploToken = fakeJwt({ sub: 'alice', jti: `k${run}`, [KEPLO_AUTH_USER_ID_CLAIM]: '8150' });
+  keploToken = fakeJwt({ sub: 'alice', jti: `k${run}`, [KEPLO_AUTH_USER_ID_CLAIM]: 8150 });
 });
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 const STATE = 'c3RhdGUtc3RhdGUtc3RhdA==';

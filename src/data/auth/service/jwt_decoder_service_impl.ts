@@ -2,8 +2,8 @@ import { Env } from '../../../config/env';
 import { JwtDecoderService } from '../../../domain/auth/service/jwt_decoder_service';
 import { decodeJwtPayload, type DecodeJwtPayload } from '../../../platform/jwt/decode_jwt_payload';
 
-/** The in-house identity service puts the network's user id into this claim of its access token. */
-export const KEPLO_AUTH_USER_ID_CLAIM = 'keplo_user_id';
+/** The claim of the in-house identity service's access token that holds the network's user id. */
+export const KEPLO_AUTH_USER_ID_CLAIM = 'user_id';
 
 export class JwtDecoderServiceImpl extends JwtDecoderService {
   constructor(
