@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import type React from 'react';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate';
 import type { Strings } from './generated/strings';
 import { AppNavigator } from './presentation/routing/app_navigator';
@@ -41,8 +42,12 @@ export function KeploApp({ registry }: { registry: Registry }): React.ReactEleme
 
   if ((!fontsLoaded && !fontError) || !strings) return null;
   return (
-    <AppScope registry={registry} strings={strings}>
-      <AppNavigator />
-    </AppScope>
+    <View style={styles.root} testID="keplo-app-root">
+      <AppScope registry={registry} strings={strings}>
+        <AppNavigator />
+      </AppScope>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -40,7 +40,8 @@ async function renderShell() {
 const tap = async (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 const path = () => {
   const linking = buildLinking(false);
-  return linking.getPathFromState!(navigationRef.getRootState(), linking.config);
+  const state = navigationRef.getRootState() as Parameters<NonNullable<typeof linking.getPathFromState>>[0];
+  return linking.getPathFromState!(state, linking.config);
 };
 
 beforeEach(() => jest.useFakeTimers());

@@ -12,7 +12,12 @@ import {
 } from './route_table';
 
 /** Routes that take arguments must be given them; the others take none. */
-type ArgsOf<N extends RouteName> = RouteArgs[N] extends undefined ? [] : [args: RouteArgs[N]];
+type ArgsOf<N extends RouteName> = RouteArgs[N] extends undefined
+  ? []
+  : // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    {} extends RouteArgs[N]
+    ? [args?: RouteArgs[N]]
+    : [args: RouteArgs[N]];
 
 function ready(): void {
   if (!navigationRef.isReady()) throw new Error('The router is used before its navigator is shown');

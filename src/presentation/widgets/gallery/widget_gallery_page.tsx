@@ -69,7 +69,7 @@ export function WidgetGalleryPage(): React.ReactElement {
         </Section>
         <Section title="KeploCircleAvatar · KeploProgressIndicator">
           <View style={styles.row}>
-            <KeploCircleAvatar imageUrl="http://127.0.0.1:1/missing-logo.png" />
+            <KeploCircleAvatar imageUrl="/missing-logo.png" />
             <KeploProgressIndicator />
           </View>
         </Section>

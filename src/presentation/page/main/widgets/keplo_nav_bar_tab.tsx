@@ -48,6 +48,7 @@ export function KeploNavBarTab({ label, icon, index, currentIndex, onPress }: Pr
 
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center' },
-  marker: { alignSelf: 'stretch', marginHorizontal: 16, height: 2 },
+  // The line spans the destination's indicator area, as wide as a pill around the icon.
+  marker: { width: 64, height: 2 },
   icon: { marginTop: 2 },
 });
