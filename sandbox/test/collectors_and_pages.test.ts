@@ -34,16 +34,13 @@ describe('analytics collector', () => {
     ]);
   });
 
-  it.each([
-    ['an unknown API key', { api_key: 'someone-else', events: [event] }],
-    ['no API key', { events: [event] }],
-    ['no events', { api_key: 'sandbox-amplitude-dev-key', events: [] }],
-    ['an event without user or device', { api_key: 'sandbox-amplitude-dev-key', events: [{ event_type: 'X' }] }],
+  it.each<[string, (key: string) => unknown]>([
+    ['an unknown API key', () => ({ api_key: 'someone-else', events: [event] })],
+    ['no API key', () => ({ events: [event] })],
+    ['no events', (key) => ({ api_key: key, events: [] })],
+    ['an event without user or device', (key) => ({ api_key: key, events: [{ event_type: 'X' }] })],
   ])('refuses %s with 400 and keeps nothing', async (_case, body) => {
-    const response = await postJson(url(), {
-      ...body,
-      api_key: body.api_key === 'sandbox-amplitude-dev-key' ? sandbox.config.amplitudeApiKeys[1] : body.api_key,
-    });
+    const response = await postJson(url(), body(sandbox.config.amplitudeApiKeys[1]));
     expect(response.status).toBe(400);
     expect(response.json()).toMatchObject({ code: 400, error: expect.any(String) });
     expect(sandbox.analyticsEvents()).toEqual([]);
