@@ -1,0 +1,105 @@
+/**
+ * One search keystroke in the link builder over 30,000 joined advertisers, as
+ * the state holder runs it (trim, lower-case, match, page, emit), against a bare
+ * loop over the same names lower-cased in advance.
+ */
+import type { AnalyticsService } from '../src/domain/analytics/service/analytics_service';
+import { LogHowToJoinProgrammesLinkOpenUseCase } from '../src/domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
+import { LogNoAdvertiserFoundUseCase } from '../src/domain/analytics/use_case/log_no_advertiser_found_use_case';
+import { LogSelectAdvertiserClickUseCase } from '../src/domain/analytics/use_case/log_select_advertiser_click_use_case';
+import { Advertiser } from '../src/domain/link_builder/model/advertiser';
+import type { LinkBuilderStore } from '../src/domain/link_builder/store/link_builder_store';
+import { GetAdvertisersUseCase } from '../src/domain/link_builder/use_case/get_advertisers_use_case';
+import { IsLinkBuilderFirstTimeOpenedUseCase } from '../src/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
+import { SetLinkBuilderFirstTimeOpenedUseCase } from '../src/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
+import { GetCurrentPublisherUseCase } from '../src/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { GetPublisherAccountsUseCase } from '../src/domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { GetPublisherSwitchStreamUseCase } from '../src/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { LinkBuilderCubit } from '../src/presentation/page/link_builder/first_step/cubit/link_builder_cubit';
+import { FakeAdvertisersService } from '../test/fakes/fake_advertisers_service';
+import { FakePublisherAccountService } from '../test/fakes/fake_publisher_account_service';
+import { measureRatios, printReport } from './ratio_bench';
+
+const COUNT = 30_000;
+const words = ['Garden', 'Travel', 'Fashion', 'Home', 'Sports', 'Tech', 'Beauty', 'Books', 'Pets', 'Toys'];
+const advertisers = Array.from(
+  { length: COUNT },
+  (_, i) => new Advertiser(100_000 + i, `${words[i % words.length]} Store ${i} Trading Ltd`, null, null, null),
+);
+// Keystrokes of someone typing "travel store 12"; each matches some names.
+const keystrokes = [
+  't',
+  'tr',
+  'tra',
+  'trav',
+  'travel',
+  'travel s',
+  'travel store',
+  'travel store 1',
+  'travel store 12',
+];
+
+const analytics = { logSelectAdvertiserClick: async () => undefined } as unknown as AnalyticsService;
+const store: LinkBuilderStore = {
+  isLinkBuilderFirstTimeOpened: async () => 'true',
+  setLinkBuilderFirstTimeOpened: async () => undefined,
+};
+
+async function loadedCubit(): Promise<LinkBuilderCubit> {
+  const publisher = new FakePublisherAccountService();
+  const cubit = new LinkBuilderCubit(
+    new GetPublisherSwitchStreamUseCase(publisher),
+    new GetPublisherAccountsUseCase(publisher),
+    new GetCurrentPublisherUseCase(publisher),
+    new GetAdvertisersUseCase(new FakeAdvertisersService(advertisers)),
+    new IsLinkBuilderFirstTimeOpenedUseCase(store),
+    new SetLinkBuilderFirstTimeOpenedUseCase(store),
+    new LogSelectAdvertiserClickUseCase(analytics),
+    new LogHowToJoinProgrammesLinkOpenUseCase(analytics),
+    new LogNoAdvertiserFoundUseCase(analytics),
+  );
+  // The screen listens to every state.
+  cubit.subscribe(() => undefined);
+  await cubit.init();
+  return cubit;
+}
+
+function baselineSearch(lowerCaseNames: readonly string[], query: string): Advertiser[] {
+  const matches: Advertiser[] = [];
+  for (let i = 0; i < lowerCaseNames.length; i++) {
+    if (lowerCaseNames[i].includes(query)) matches.push(advertisers[i]);
+  }
+  return matches;
+}
+
+const appPath = 'app: LinkBuilderCubit.searchAdvertisers';
+
+export async function main(): Promise<boolean> {
+  const cubit = await loadedCubit();
+  const lowerCaseNames = advertisers.map((a) => a.name.toLowerCase());
+  let next = 0;
+  let baseNext = 0;
+  let naiveNext = 0;
+  const report = await measureRatios(
+    {
+      name: 'baseline: loop over pre-lower-cased names',
+      run: () => baselineSearch(lowerCaseNames, keystrokes[baseNext++ % keystrokes.length]),
+    },
+    [
+      {
+        name: appPath,
+        // With matches the whole keystroke runs before the first await.
+        run: () => void cubit.searchAdvertisers(keystrokes[next++ % keystrokes.length]),
+      },
+      {
+        name: 'for comparison: lower-case every name per key',
+        run: () => {
+          const query = keystrokes[naiveNext++ % keystrokes.length];
+          return advertisers.filter((a) => a.name.toLowerCase().includes(query));
+        },
+      },
+    ],
+  );
+  await cubit.close();
+  return printReport(`One search keystroke over ${COUNT} advertisers`, report, { candidate: appPath, maxRatio: 2 });
+}
