@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
+import type * as StringsContext from './generated/strings_context';
+import { KeploApp } from './keplo_app';
+import { router } from './presentation/routing/router';
+import { shellTestRegistry } from '../test/helpers/shell_test_registry';
+
+jest.mock('./presentation/routing/screens/login_screen', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  const { useStrings } = jest.requireActual<typeof StringsContext>('./generated/strings_context');
+  return {
+    LoginScreen: function LoginProbe() {
+      return <Text testID="login-probe">{useStrings().linkBuilderTab}</Text>;
+    },
+  };
+});
+
+describe('KeploApp', () => {
+  it('shows the login route once the fonts and the English texts are loaded', async () => {
+    await render(<KeploApp registry={shellTestRegistry().registry} />);
+    expect(await screen.findByTestId('login-probe')).toHaveTextContent('Link Builder');
+    expect(router.currentRouteName()).toBe('login');
+  });
+});
