@@ -1,8 +1,7 @@
 import type React from 'react';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useColors } from '../../../style/theme_provider';
+import { DraggableSheet } from './draggable_sheet';
 import { OverlayContext, type CloseOverlay, type Overlay } from './overlay';
 import { SnackBarLayer, type SnackBarEntry } from './snack_bar_layer';
 
@@ -73,8 +72,6 @@ export function OverlayHost({ children }: { children: ReactNode }): React.ReactE
 }
 
 function ModalFrame({ entry, children }: { entry: ModalEntry; children: ReactNode }): React.ReactElement {
-  const colors = useColors();
-  const insets = useSafeAreaInsets();
   const dismiss = (): void => {
     if (entry.dismissible) entry.close(undefined);
   };
@@ -96,12 +93,9 @@ function ModalFrame({ entry, children }: { entry: ModalEntry; children: ReactNod
           testID={`overlay-barrier-${entry.id}`}
         />
         {isSheet ? (
-          <View
-            testID="bottom-sheet"
-            style={[styles.sheet, { backgroundColor: colors.white, paddingBottom: insets.bottom }]}
-          >
+          <DraggableSheet dismissible={entry.dismissible} onDismiss={dismiss}>
             {entry.content}
-          </View>
+          </DraggableSheet>
         ) : (
           <View testID="dialog">{entry.content}</View>
         )}
@@ -116,5 +110,4 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   centre: { justifyContent: 'center', alignItems: 'center' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { maxHeight: '92%', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
 });
