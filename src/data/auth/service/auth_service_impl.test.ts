@@ -64,8 +64,13 @@ const preLogin =
 const closed: BrowserStep = () => new BrowserAuthSessionClosedError();
 const granted: BrowserStep = (url) => answersWithState({ code: CODE })(url);
 
-function setUp(options: { steps?: BrowserStep[]; stored?: Record<string, string>; version?: string } = {}) {
-  const store = new InMemorySecureKeyValueStore(options.stored);
+function setUp(
+  options: { steps?: BrowserStep[]; stored?: Readonly<Record<string, string | undefined>>; version?: string } = {},
+) {
+  const stored = Object.entries(options.stored ?? {}).filter(
+    (entry): entry is [string, string] => entry[1] !== undefined,
+  );
+  const store = new InMemorySecureKeyValueStore(Object.fromEntries(stored));
   const userStore = new UserStoreImpl(store);
   const amplitude = new RecordingAmplitudeClient();
   const browser = new FakeBrowserAuthSession(...(options.steps ?? []));
