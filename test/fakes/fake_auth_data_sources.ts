@@ -1,5 +1,4 @@
-import { Auth0ApiDataSource } from '../../src/data/auth/data_source/auth0_api_data_source';
-import { AuthApiDataSource } from '../../src/data/auth/data_source/auth_api_data_source';
+import { ProviderTokenApiDataSource } from '../../src/data/auth/data_source/provider_token_api_data_source';
 import { TokenApiDataSource } from '../../src/data/auth/data_source/token_api_data_source';
 import { AuthUserDto } from '../../src/data/auth/model/auth_user_dto';
 import { TokenResponseDto } from '../../src/data/auth/model/token_response_dto';
@@ -15,28 +14,20 @@ export interface CodeExchange {
 /** Answers a code exchange with the body the provider sent, decoded as the real data source does. */
 export type ProviderAnswer = () => unknown;
 
-/** Records code exchanges and answers them; shared by both providers' fakes. */
-export class CodeExchangeRecorder {
+/** Either provider's token endpoint: records code exchanges and answers them. */
+export class FakeProviderTokenApiDataSource extends ProviderTokenApiDataSource {
   readonly exchanges: CodeExchange[] = [];
   answer: ProviderAnswer = () => ({ access_token: 'provider-token' });
 
-  async exchange(exchange: CodeExchange): Promise<AuthUserDto> {
-    this.exchanges.push(exchange);
+  async exchangeCodeForToken(
+    grantType: string,
+    clientId: string,
+    code: string,
+    codeVerifier: string,
+    redirectUri: string,
+  ): Promise<AuthUserDto> {
+    this.exchanges.push({ grantType, clientId, code, codeVerifier, redirectUri });
     return AuthUserDto.fromJson(await this.answer());
-  }
-}
-
-export class FakeAuthApiDataSource extends AuthApiDataSource {
-  readonly recorder = new CodeExchangeRecorder();
-  exchangeCodeForToken(grantType: string, clientId: string, code: string, codeVerifier: string, redirectUri: string) {
-    return this.recorder.exchange({ grantType, clientId, code, codeVerifier, redirectUri });
-  }
-}
-
-export class FakeAuth0ApiDataSource extends Auth0ApiDataSource {
-  readonly recorder = new CodeExchangeRecorder();
-  exchangeCodeForToken(grantType: string, clientId: string, code: string, codeVerifier: string, redirectUri: string) {
-    return this.recorder.exchange({ grantType, clientId, code, codeVerifier, redirectUri });
   }
 }
 

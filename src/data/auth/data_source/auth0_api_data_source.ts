@@ -1,37 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { auth0TokenEndpoint } from '../../api_contract/identity_token_endpoints';
-import { ApiRequestSender } from '../../network/api_request_sender';
-import { AuthUserDto } from '../model/auth_user_dto';
-import { providerTokenForm } from './provider_token_form';
+import { ProviderTokenApiDataSource, ProviderTokenRequests } from './provider_token_api_data_source';
 
-/** The Auth0 tenant's token endpoint, on its own base URL. */
-export abstract class Auth0ApiDataSource {
-  abstract exchangeCodeForToken(
-    grantType: string,
-    clientId: string,
-    code: string,
-    codeVerifier: string,
-    redirectUri: string,
-  ): Promise<AuthUserDto>;
-}
+/** The Auth0 tenant's token endpoint, on `getAuth0ApiUrl()`. */
+export abstract class Auth0ApiDataSource extends ProviderTokenApiDataSource {}
 
-export class _Auth0ApiDataSource extends Auth0ApiDataSource {
-  private readonly sender: ApiRequestSender;
-
+export class _Auth0ApiDataSource extends ProviderTokenRequests implements Auth0ApiDataSource {
   constructor(httpClient: AxiosInstance, baseUrl: string) {
-    super();
-    this.sender = new ApiRequestSender(httpClient, baseUrl);
-  }
-
-  exchangeCodeForToken(
-    grantType: string,
-    clientId: string,
-    code: string,
-    codeVerifier: string,
-    redirectUri: string,
-  ): Promise<AuthUserDto> {
-    return this.sender.object(auth0TokenEndpoint, 'AuthUserDto', (json) => AuthUserDto.fromJson(json), {
-      body: providerTokenForm(grantType, clientId, code, codeVerifier, redirectUri),
-    });
+    super(httpClient, baseUrl, auth0TokenEndpoint);
   }
 }

@@ -11,11 +11,7 @@ import { UserStoreImpl } from '../store/user_store_impl';
 import { AuthServiceImpl } from './auth_service_impl';
 import type { AuthSettings } from './auth_settings';
 import { JwtDecoderServiceImpl, KEPLO_AUTH_USER_ID_CLAIM } from './jwt_decoder_service_impl';
-import {
-  FakeAuth0ApiDataSource,
-  FakeAuthApiDataSource,
-  FakeTokenApiDataSource,
-} from '../../../../test/fakes/fake_auth_data_sources';
+import { FakeProviderTokenApiDataSource, FakeTokenApiDataSource } from '../../../../test/fakes/fake_auth_data_sources';
 import {
   answersWithState,
   FakeBrowserAuthSession,
@@ -74,10 +70,10 @@ function setUp(
   const userStore = new UserStoreImpl(store);
   const amplitude = new RecordingAmplitudeClient();
   const browser = new FakeBrowserAuthSession(...(options.steps ?? []));
-  const keploAuth = new FakeAuthApiDataSource();
-  const auth0 = new FakeAuth0ApiDataSource();
-  keploAuth.recorder.answer = () => ({ access_token: keploToken });
-  auth0.recorder.answer = () => ({ access_token: auth0Token });
+  const keploAuth = new FakeProviderTokenApiDataSource();
+  const auth0 = new FakeProviderTokenApiDataSource();
+  keploAuth.answer = () => ({ access_token: keploToken });
+  auth0.answer = () => ({ access_token: auth0Token });
   const tokenApi = new FakeTokenApiDataSource();
   tokenApi.answer = () => ({ access_token: API_TOKEN });
   const accounts = new FakePublisherAccountService();
@@ -135,7 +131,7 @@ describe('signIn', () => {
       ['keploapp', true],
       ['keploapp', true],
     ]);
-    expect(s.auth0.recorder.exchanges).toEqual([
+    expect(s.auth0.exchanges).toEqual([
       {
         grantType: settings.grantType,
         clientId: settings.auth0ClientId,
@@ -144,7 +140,7 @@ describe('signIn', () => {
         redirectUri: settings.redirectUri,
       },
     ]);
-    expect(s.keploAuth.recorder.exchanges).toEqual([]);
+    expect(s.keploAuth.exchanges).toEqual([]);
     expect(s.tokenApi.authorizations).toEqual([`Bearer ${auth0Token}`]);
     expect(Object.fromEntries(s.store.values)).toEqual({
       userAuthProvider: 'auth0',
@@ -165,7 +161,7 @@ describe('signIn', () => {
     expect(authorize).toContain('&login_hint=&');
     expect(authorize).toContain("&mobile_app_version=2.4.0%20beta-(1)_~!*'.&");
     expect(queryParam(authorize, 'client_id')).toBe(settings.clientId);
-    expect(s.keploAuth.recorder.exchanges.map((e) => [e.clientId, e.code])).toEqual([[settings.clientId, CODE]]);
+    expect(s.keploAuth.exchanges.map((e) => [e.clientId, e.code])).toEqual([[settings.clientId, CODE]]);
     expect(s.store.values.get('userId')).toBe('8150');
     expect(s.store.values.has('userLoginHint')).toBe(false);
   });
@@ -209,8 +205,8 @@ describe('signIn', () => {
     expect([queryParam(retry, 'state'), queryParam(retry, 'nonce')]).toEqual([STATE, NONCE]);
     expect(queryParam(retry, 'login_hint')).toBe('moved@example.com');
     expect(logs.records).toContainEqual({ level: 'debug', message: 'Retrying authorization with authProvider: auth0' });
-    expect(s.auth0.recorder.exchanges).toHaveLength(1);
-    expect(s.keploAuth.recorder.exchanges).toHaveLength(0);
+    expect(s.auth0.exchanges).toHaveLength(1);
+    expect(s.keploAuth.exchanges).toHaveLength(0);
     expect(s.store.values.get('userAuthProvider')).toBe('auth0');
     expect(s.store.values.get('userLoginHint')).toBe('moved@example.com');
     expect(s.store.values.get('userId')).toBe('4711');
@@ -242,7 +238,7 @@ describe('signIn', () => {
       }),
       expect.objectContaining({ message: 'Error getting authorization code' }),
     ]);
-    expect(s.auth0.recorder.exchanges).toEqual([]);
+    expect(s.auth0.exchanges).toEqual([]);
   });
 
   type Row = {
@@ -313,7 +309,7 @@ describe('signIn', () => {
       situation: 'a failing code exchange',
       steps: [preLogin('auth_provider=auth0'), granted],
       arrange: (s) => {
-        s.auth0.recorder.answer = () => Promise.reject(failure(new Error('socket hang up')));
+        s.auth0.answer = () => Promise.reject(failure(new Error('socket hang up')));
       },
       logged: ['Error pre login'],
       after: () => ({ userAuthProvider: 'auth0' }),
@@ -322,7 +318,7 @@ describe('signIn', () => {
       situation: 'a provider answer without access_token',
       steps: [preLogin('auth_provider=keplo-auth'), granted],
       arrange: (s) => {
-        s.keploAuth.recorder.answer = () => ({ token_type: 'bearer' });
+        s.keploAuth.answer = () => ({ token_type: 'bearer' });
       },
       logged: ['Error pre login'],
       after: () => ({ userAuthProvider: 'keplo-auth' }),
@@ -349,7 +345,7 @@ describe('signIn', () => {
       situation: 'a provider token without a user id',
       steps: [preLogin('auth_provider=auth0'), granted],
       arrange: (s) => {
-        s.auth0.recorder.answer = () => ({ access_token: fakeJwt({ sub: 'auth0|1' }) });
+        s.auth0.answer = () => ({ access_token: fakeJwt({ sub: 'auth0|1' }) });
       },
       logged: ['Error getting user id'],
       after: () => ({ userAuthProvider: 'auth0', apiToken: API_TOKEN }),

@@ -1,0 +1,42 @@
+import type { AxiosInstance } from 'axios';
+import type { auth0TokenEndpoint, keploAuthTokenEndpoint } from '../../api_contract/identity_token_endpoints';
+import { ApiRequestSender } from '../../network/api_request_sender';
+import { AuthUserDto } from '../model/auth_user_dto';
+import { providerTokenForm } from './provider_token_form';
+
+/** An identity provider's token endpoint: the authorization code for the provider's access token. */
+export abstract class ProviderTokenApiDataSource {
+  abstract exchangeCodeForToken(
+    grantType: string,
+    clientId: string,
+    code: string,
+    codeVerifier: string,
+    redirectUri: string,
+  ): Promise<AuthUserDto>;
+}
+
+/** The form post both providers answer alike, on the provider's own base URL. */
+export class ProviderTokenRequests extends ProviderTokenApiDataSource {
+  private readonly sender: ApiRequestSender;
+
+  constructor(
+    httpClient: AxiosInstance,
+    baseUrl: string,
+    private readonly endpoint: typeof keploAuthTokenEndpoint | typeof auth0TokenEndpoint,
+  ) {
+    super();
+    this.sender = new ApiRequestSender(httpClient, baseUrl);
+  }
+
+  exchangeCodeForToken(
+    grantType: string,
+    clientId: string,
+    code: string,
+    codeVerifier: string,
+    redirectUri: string,
+  ): Promise<AuthUserDto> {
+    return this.sender.object(this.endpoint, 'AuthUserDto', (json) => AuthUserDto.fromJson(json), {
+      body: providerTokenForm(grantType, clientId, code, codeVerifier, redirectUri),
+    });
+  }
+}
