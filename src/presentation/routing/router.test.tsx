@@ -7,6 +7,7 @@ import { PublisherAccounts } from '../../domain/publisher_account/model/publishe
 import { renderInAppScope } from '../../../test/helpers/render_in_app_scope';
 import { shellTestRegistry } from '../../../test/helpers/shell_test_registry';
 import { ProbeCubit } from '../../../test/helpers/probe_cubit';
+import { ErrorReportingBoundary } from '../error_reporting_boundary';
 import { AppNavigator } from './app_navigator';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation_ref';
@@ -14,6 +15,8 @@ import { router } from './router';
 import type * as ProbeScreenModule from '../../../test/helpers/probe_screen';
 
 type ProbeModule = typeof ProbeScreenModule;
+import type * as ReactNative from 'react-native';
+import type * as RouteArgsModule from './use_route_args';
 
 // Every screen but the no-internet one is a probe here, so the shell is tested on its own.
 function mockScreen(exportName: string, name: string): Record<string, () => React.ReactElement> {
@@ -23,9 +26,32 @@ function mockScreen(exportName: string, name: string): Record<string, () => Reac
 jest.mock('./screens/login_screen', () => mockScreen('LoginScreen', 'login'));
 jest.mock('./screens/why_join_screen', () => mockScreen('WhyJoinScreen', 'why-join'));
 jest.mock('./screens/advertiser_screen', () => mockScreen('AdvertiserScreen', 'advertiser'));
-jest.mock('./screens/publisher_account_screen', () => mockScreen('PublisherAccountScreen', 'publisher-account'));
+jest.mock('./screens/publisher_account_screen', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  const { useRouteExtra } = jest.requireActual<typeof RouteArgsModule>('./use_route_args');
+  return {
+    PublisherAccountScreen: function PublisherAccountProbe() {
+      return <Text testID="publisher-account-user">{useRouteExtra('publisherAccount').userId}</Text>;
+    },
+  };
+});
 jest.mock('./screens/link_builder_screen', () => mockScreen('LinkBuilderScreen', 'link-builder'));
-jest.mock('./screens/set_up_link_screen', () => mockScreen('SetUpLinkScreen', 'set-up-link'));
+jest.mock('./screens/set_up_link_screen', () => {
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../test/helpers/probe_screen');
+  const { useSetUpLinkQuery } = jest.requireActual<typeof RouteArgsModule>('./use_route_args');
+  return {
+    SetUpLinkScreen: function SetUpLinkProbe() {
+      const { advertiserId, advertiserName } = useSetUpLinkQuery();
+      return (
+        <>
+          <ProbeScreen name="set-up-link" />
+          <Text testID="set-up-query">{`[${advertiserId}|${advertiserName}]`}</Text>
+        </>
+      );
+    },
+  };
+});
 jest.mock('./screens/offers_screen', () => mockScreen('OffersScreen', 'offers'));
 jest.mock('./screens/account_screen', () => mockScreen('AccountScreen', 'account'));
 jest.mock('./screens/licenses_screen', () => mockScreen('LicensesScreen', 'licenses'));
@@ -145,6 +171,37 @@ describe('router', () => {
     await act(async () => router.replace('login'));
     expect(router.currentRouteName()).toBe('login');
     expect(screen.queryByTestId('keplo-nav-bar')).toBeNull();
+  });
+});
+
+describe('route arguments', () => {
+  const accounts = new PublisherAccounts('7', [new PublisherAccountEntity('1', 'Blog', AccountType.publisher)]);
+
+  it('hands the extra object and the query texts to the page, "" for an absent text', async () => {
+    await renderShell();
+    await act(async () => router.go('publisherAccount', { extra: accounts }));
+    expect(screen.getByTestId('publisher-account-user')).toHaveTextContent('7');
+    await act(async () => router.go('setUpLink', { query: { advertiserId: '42' } }));
+    expect(screen.getByTestId('set-up-query')).toHaveTextContent('[42|]');
+    await act(async () => router.go('setUpLink'));
+    expect(screen.getByTestId('set-up-query')).toHaveTextContent('[|]');
+  });
+
+  it('fails to build "publisherAccount" without its extra object, reaching the failure reporting', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onError = jest.fn();
+    await renderInAppScope(
+      <ErrorReportingBoundary onError={onError}>
+        <AppNavigator includeGallery={false} />
+      </ErrorReportingBoundary>,
+      shellTestRegistry().registry,
+    );
+    await act(async () => router.go('publisherAccount', { extra: undefined as never }));
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'The route "publisherAccount" was opened without its extra object' }),
+      expect.any(String),
+    );
+    jest.restoreAllMocks();
   });
 });
 
