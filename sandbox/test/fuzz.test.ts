@@ -38,6 +38,11 @@ const targets: Target[] = [
   { origin: 'auth0', method: 'GET', path: () => '/v2/logout' },
   { origin: 'analytics', method: 'POST', path: () => '/2/httpapi' },
   { origin: 'crashReports', method: 'POST', path: () => '/crash-reports' },
+  ...['latency', 'faults', 'offline', 'rate-limit', 'quota'].map((control) => ({
+    origin: 'control' as const,
+    method: 'POST' as const,
+    path: () => `/__sandbox/${control}`,
+  })),
 ];
 
 const text = fc.string({ maxLength: 40 });
@@ -91,5 +96,7 @@ it('answers random requests to every route with 4xx and goes on serving valid on
   expect((await callApi(sandbox, token, quotaPath)).json()).toEqual(quotaBefore);
   expect(sandbox.analyticsEvents()).toEqual([]);
   expect(sandbox.crashReports()).toEqual([]);
+  expect(sandbox.controls.pendingFaults()).toEqual([]);
+  expect(sandbox.controls.offline).toBe(false);
   await expect(apiToken(sandbox, 'multi')).resolves.toEqual(expect.any(String));
 }, 60_000);
