@@ -117,7 +117,7 @@ export class AuthServiceImpl extends AuthService {
     else if (provider === strings.loginPageNewAuthProvider) {
       logoutPage = strings.accountPageLogOutAuth0Link(this.settings.auth0ClientId);
     } else return;
-    // Not ephemeral: the provider's own session cookie is what the logout page ends.
+    // The platform's default browser session, unlike the ephemeral ones of sign-in.
     await this.browser.open(logoutPage, strings.loginPageCallbackScheme, { ephemeral: false });
   }
 
