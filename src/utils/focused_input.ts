@@ -12,7 +12,9 @@ const inputState = TextInput.State as unknown as TextInputStateApi;
 
 /** The text field that holds the keyboard focus, if any. */
 export function focusedInput(): unknown {
-  return (inputState.currentlyFocusedInput ?? inputState.currentlyFocusedField)?.() ?? null;
+  // Called as methods: the web build's lookup reads its own fields through `this`.
+  if (inputState.currentlyFocusedInput) return inputState.currentlyFocusedInput() ?? null;
+  return inputState.currentlyFocusedField?.() ?? null;
 }
 
 export function blurInput(input: unknown): void {
