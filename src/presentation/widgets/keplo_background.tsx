@@ -3,14 +3,17 @@ import { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Assets } from '../../generated/assets';
 
-/** A screen on the app's background image; the content area shrinks when the keyboard opens. */
+/**
+ * A screen on the app's background image; the content area shrinks when the
+ * keyboard opens (drawn edge to edge, Android no longer resizes the window itself).
+ */
 export function KeploBackground({ children }: { children?: ReactNode }): React.ReactElement {
   return (
     <View style={styles.screen} testID="keplo-background">
       <View style={StyleSheet.absoluteFill}>
         {Assets.images.illustrations.background.image({ fit: 'cover', style: styles.fill })}
       </View>
-      <KeyboardAvoidingView style={styles.content} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.content} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         {children}
       </KeyboardAvoidingView>
     </View>
