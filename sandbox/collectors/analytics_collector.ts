@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 import type { SandboxState } from '../state/sandbox_state';
 
@@ -17,7 +17,7 @@ const upload = z.looseObject({
   events: z.array(event).min(1).max(2000),
 });
 
-function amplitudeError(reply: { code: (status: number) => { send: (body: unknown) => unknown } }, error: string) {
+function amplitudeError(reply: FastifyReply, error: string) {
   return reply.code(400).send({ code: 400, error });
 }
 

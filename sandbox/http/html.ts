@@ -1,3 +1,6 @@
+/** The content type of every page the sandbox serves. */
+export const htmlType = 'text/html; charset=utf-8';
+
 const entities: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 export function escapeHtml(text: string): string {

@@ -1,6 +1,7 @@
 import formBody from '@fastify/formbody';
 import type { FastifyInstance } from 'fastify';
 import { singleFields } from '../http/fields';
+import { htmlType as html } from '../http/html';
 import type { SandboxState } from '../state/sandbox_state';
 import { registerAuthorizePage } from './authorize_page';
 import { callbackPage, errorPage, isAppCallback } from './callback_page';
@@ -12,8 +13,6 @@ export const auth0Paths = {
   token: '/oauth/token',
   logout: '/v2/logout',
 } as const;
-
-const html = 'text/html; charset=utf-8';
 
 function audienceError(audience: string | undefined, expected: string): string | null {
   if (!audience) return 'audience is required';

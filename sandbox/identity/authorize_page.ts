@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { singleFields } from '../http/fields';
+import { htmlType } from '../http/html';
 import { findPersonaByEmail, type Persona, type ProviderId } from '../seed/world';
 import type { SandboxState } from '../state/sandbox_state';
 import { callbackPage, callbackUrl, errorPage } from './callback_page';
@@ -60,7 +61,7 @@ export function registerAuthorizePage(app: FastifyInstance, state: SandboxState,
   const page = (reply: FastifyReply, fields: Record<string, string>, email: string, error?: string) =>
     reply
       .code(error ? 400 : 200)
-      .type('text/html; charset=utf-8')
+      .type(htmlType)
       .send(
         signInPage({
           title: options.title,
@@ -75,13 +76,13 @@ export function registerAuthorizePage(app: FastifyInstance, state: SandboxState,
 
   app.get(options.path, async (request, reply) => {
     const checked = check(state, options, request.query);
-    if (!checked.ok) return reply.code(400).type('text/html; charset=utf-8').send(checked.page);
+    if (!checked.ok) return reply.code(400).type(htmlType).send(checked.page);
     return page(reply, oauthFields(checked.fields), checked.fields.login_hint ?? '');
   });
 
   app.post(options.path, async (request, reply) => {
     const checked = check(state, options, request.body);
-    if (!checked.ok) return reply.code(400).type('text/html; charset=utf-8').send(checked.page);
+    if (!checked.ok) return reply.code(400).type(htmlType).send(checked.page);
     const fields = oauthFields(checked.fields);
     const email = checked.fields.email ?? '';
     const persona = findPersonaByEmail(state.world, email);
@@ -104,6 +105,6 @@ export function registerAuthorizePage(app: FastifyInstance, state: SandboxState,
             state: fields.state,
           };
     const url = callbackUrl(fields.redirect_uri, params);
-    return reply.type('text/html; charset=utf-8').send(callbackPage(url, state.config.webPreviewOrigin));
+    return reply.type(htmlType).send(callbackPage(url, state.config.webPreviewOrigin));
   });
 }

@@ -1,6 +1,7 @@
 import formBody from '@fastify/formbody';
 import type { FastifyInstance } from 'fastify';
 import { singleFields } from '../http/fields';
+import { htmlType as html } from '../http/html';
 import { findPersonaByEmail } from '../seed/world';
 import type { SandboxState } from '../state/sandbox_state';
 import { registerAuthorizePage } from './authorize_page';
@@ -15,8 +16,6 @@ export const keploAuthPaths = {
   token: '/idpbackend/token',
   logout: '/logout',
 } as const;
-
-const html = 'text/html; charset=utf-8';
 
 /** The pre-login page: asks for the e-mail address and answers which provider holds the user. */
 function registerPreLogin(app: FastifyInstance, state: SandboxState): void {

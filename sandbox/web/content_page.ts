@@ -1,7 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { escapeHtml, htmlPage } from '../http/html';
-
-export const htmlType = 'text/html; charset=utf-8';
+import { escapeHtml, htmlPage, htmlType } from '../http/html';
 
 /** A plain content page: a heading and paragraphs of text. */
 export function contentPage(title: string, paragraphs: string[]): string {

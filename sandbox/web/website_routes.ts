@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { singleFields } from '../http/fields';
 import type { SandboxState } from '../state/sandbox_state';
-import { contentPage, htmlType as html, registerContentPage } from './content_page';
+import { htmlType as html } from '../http/html';
+import { contentPage, registerContentPage } from './content_page';
 import { logoPng } from './logo_png';
 import { shortLinkPath, trackingPath } from './tracking_links';
 
