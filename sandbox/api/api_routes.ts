@@ -7,8 +7,15 @@ import { registerProgrammesRoutes } from './programmes_routes';
 import { registerPromotionsRoutes } from './promotions_routes';
 import { apiTokenPath, registerTokenRoutes } from './token_routes';
 
-/** JSON bodies, where an empty body (a POST without one) reads as no body rather than an error. */
-function acceptEmptyJson(app: FastifyInstance): void {
+/**
+ * JSON bodies, where an empty body (a POST without one, whatever content type the client put on
+ * it) reads as no body rather than an error; any other kind of body is refused with 415.
+ */
+function acceptJsonOrNothing(app: FastifyInstance): void {
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => {
+    if (body.length === 0) return done(null, undefined);
+    done(Object.assign(new Error('Send a JSON body'), { statusCode: 415 }), undefined);
+  });
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
@@ -23,7 +30,7 @@ function acceptEmptyJson(app: FastifyInstance): void {
 
 /** The network's REST API. */
 export function registerApiRoutes(app: FastifyInstance, state: SandboxState): void {
-  acceptEmptyJson(app);
+  acceptJsonOrNothing(app);
   requireApiToken(app, state, [apiTokenPath]);
   registerTokenRoutes(app, state);
   registerAccountsRoutes(app);

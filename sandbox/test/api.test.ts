@@ -49,6 +49,17 @@ describe('API token exchange', () => {
     expect(response.json()).toEqual({ message: expect.any(String) });
   });
 
+  it.each(['application/json', 'application/x-www-form-urlencoded', undefined])(
+    'takes the exchange without a body, whatever its content type (%s)',
+    async (contentType) => {
+      const provider = await providerToken(sandbox, 'keplo-auth', persona(sandbox, 'solo').email);
+      const headers: Record<string, string> = { Authorization: `Bearer ${provider}` };
+      if (contentType) headers['Content-Type'] = contentType;
+      const response = await httpRequest(`${sandbox.origins.api}/backend/oauth2/token`, { method: 'POST', headers });
+      expect(response.status).toBe(200);
+    },
+  );
+
   it('does not take an API token as a provider token, nor the other way round', async () => {
     const provider = await providerToken(sandbox, 'keplo-auth', persona(sandbox, 'solo').email);
     expect((await callApi(sandbox, provider, '/accounts?type=publisher')).status).toBe(401);
