@@ -99,6 +99,14 @@ describe('snack bar', () => {
     expect(screen.queryByText('Link copied')).toBeNull();
   });
 
+  it('can be swiped away before its time', async () => {
+    await act(async () => overlay.showSnackBar('Code copied'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(async () => drag('snack-bar-slot', -40));
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(screen.queryByText('Code copied')).toBeNull();
+  });
+
   it('uses width 158 unless given another', async () => {
     await act(async () => overlay.showSnackBar('Copied', { width: 225 }));
     expect(StyleSheet.flatten(screen.getByTestId('keplo-snack-bar').props.style as StyleProp<ViewStyle>)).toMatchObject(
@@ -111,5 +119,55 @@ describe('snack bar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('keplo-snack-bar').props.style as StyleProp<ViewStyle>).width).toBe(
       158,
     );
+  });
+});
+
+// A single touch on the view that moved from y=0 to y=`dy` within a second.
+function drag(testID: string, dy: number): void {
+  const touch = (y: number, time: number) => ({
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: 0,
+    currentPageY: y,
+    currentTimeStamp: time,
+    previousPageX: 0,
+    previousPageY: 0,
+    previousTimeStamp: 0,
+  });
+  const event = (y: number, time: number) => ({
+    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 0, pageY: y, timestamp: time },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch(y, time)],
+    },
+  });
+  const view = screen.getByTestId(testID).props as Record<string, (e: unknown) => unknown>;
+  view.onResponderGrant(event(0, 0));
+  view.onResponderMove(event(dy, 1000));
+  view.onResponderRelease(event(dy, 1000));
+}
+
+describe('dragging a sheet', () => {
+  it.each([
+    [200, true],
+    [20, false],
+  ])('dragged down by %i closes it: %s', async (dy, closes) => {
+    await act(async () => {
+      void overlay.showBottomSheet(() => <Text>Filters</Text>);
+    });
+    await act(async () => drag('bottom-sheet', dy));
+    expect(screen.queryByText('Filters') === null).toBe(closes);
+  });
+
+  it('does not close a sheet that may not be dismissed', async () => {
+    await act(async () => {
+      void overlay.showBottomSheet(() => <Text>Filters</Text>, { dismissible: false });
+    });
+    await act(async () => drag('bottom-sheet', 200));
+    expect(screen.getByText('Filters')).toBeTruthy();
   });
 });
