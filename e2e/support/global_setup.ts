@@ -1,10 +1,24 @@
 import path from 'node:path';
-import { startStaticServer } from '../../scripts/static_server';
+import { startSandbox } from '../../sandbox/start_sandbox';
+import { startStaticServer, type StaticServer } from '../../scripts/static_server';
 
 const webPreviewPort = 8709;
 
-/** Serves the exported preview (built by `npm run test:e2e` beforehand) for the whole run. */
+/**
+ * Serves the exported preview (built by `npm run test:e2e` beforehand) and
+ * starts the sandbox on its configured ports, both for the whole run. The
+ * journeys reach the sandbox through its control origin.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const preview = await startStaticServer(path.join(__dirname, '../../dist'), webPreviewPort);
-  return () => preview.close();
+  const sandbox = await startSandbox({ ports: 'configured' });
+  let preview: StaticServer;
+  try {
+    preview = await startStaticServer(path.join(__dirname, '../../dist'), webPreviewPort);
+  } catch (error) {
+    await sandbox.stop();
+    throw error;
+  }
+  return async () => {
+    await Promise.all([preview.close(), sandbox.stop()]);
+  };
 }

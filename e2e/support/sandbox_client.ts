@@ -1,0 +1,41 @@
+import { loadSandboxConfig } from '../../sandbox/config/sandbox_config';
+
+export interface AnalyticsEvent {
+  event_type: string;
+  event_properties?: Record<string, unknown>;
+}
+
+export interface Fault {
+  origin: 'api' | 'keploAuth' | 'auth0' | 'website';
+  route: string;
+  method?: string;
+  count?: number;
+  kind: 'status' | 'malformed' | 'drop';
+  status?: number;
+}
+
+const control = `http://127.0.0.1:${loadSandboxConfig().ports.control}/__sandbox`;
+
+async function post(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${control}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Sandbox control ${path} answered ${response.status}: ${await response.text()}`);
+}
+
+/** The sandbox's test controls, as the journeys use them. */
+export const sandbox = {
+  reset: () => post('/reset', {}),
+  addFault: (fault: Fault) => post('/faults', fault),
+  setOffline: (offline: boolean) => post('/offline', { offline }),
+  async analyticsEvents(): Promise<AnalyticsEvent[]> {
+    const response = await fetch(`${control}/analytics/events`);
+    const records = (await response.json()) as { event: AnalyticsEvent }[];
+    return records.map((record) => record.event);
+  },
+  async eventNames(): Promise<string[]> {
+    return (await this.analyticsEvents()).map((event) => event.event_type);
+  },
+};
