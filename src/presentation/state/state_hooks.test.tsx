@@ -8,6 +8,7 @@ import { RegistryProvider } from './registry_context';
 import { useCubit } from './use_cubit';
 import { useCubitBuilder } from './use_cubit_builder';
 import { useCubitListener } from './use_cubit_listener';
+import { useOnce } from '../../utils/use_once';
 
 abstract class DemoState extends Equatable {
   constructor(readonly label: string) {
@@ -95,5 +96,23 @@ describe('state-holder hooks', () => {
 
     expect(screen.getByTestId('shown')).toHaveTextContent('loaded');
     expect(navigations).toEqual(['login', 'login']);
+  });
+
+  it('delivers a listener state emitted by an action the screen starts once, whatever the hook order', async () => {
+    const registry = new Registry('dev');
+    registry.registerFactory(DemoCubit, () => new DemoCubit());
+    const navigations: string[] = [];
+    function EagerScreen(): React.ReactElement {
+      const cubit = useCubit(DemoCubit);
+      useOnce(() => cubit.send(new DemoStateNavigate('straight away')));
+      useCubitListener(cubit, DemoStateListener, (s) => navigations.push(s.label));
+      return <Text>eager</Text>;
+    }
+    await render(
+      <RegistryProvider registry={registry}>
+        <EagerScreen />
+      </RegistryProvider>,
+    );
+    expect(navigations).toEqual(['straight away']);
   });
 });

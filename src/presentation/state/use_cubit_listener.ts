@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { Cubit } from '../../utils/cubit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -15,10 +15,12 @@ export function useCubitListener<S, L extends S>(
   onState: (state: L) => void,
 ): void {
   const handler = useRef(onState);
-  useEffect(() => {
+  useLayoutEffect(() => {
     handler.current = onState;
   });
-  useEffect(
+  // A layout effect runs before every plain effect of the same screen, so a
+  // one-shot state emitted by an action started in `useOnce` still arrives.
+  useLayoutEffect(
     () =>
       cubit.subscribe((state) => {
         if (state instanceof listenerMarker) handler.current(state);
