@@ -6,6 +6,8 @@ import { Registry } from '../../registry/registry';
 import { standardTheme } from '../../style/standard_theme';
 import { renderInAppScope } from '../../../test/helpers/render_in_app_scope';
 import { ErrorBody } from './error_body';
+import { Assets } from '../../generated/assets';
+import { KeploAppBar } from './keplo_app_bar';
 import { KeploCard } from './keplo_card';
 import { KeploCircleAvatar } from './keplo_circle_avatar';
 import { KeploElevatedButton } from './keplo_elevated_button';
@@ -143,5 +145,24 @@ describe('ErrorBody', () => {
     );
     await fireEvent.press(screen.getByText(' try again'));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KeploAppBar', () => {
+  it('centres its title over the top background and calls the leading action', async () => {
+    const onBack = jest.fn();
+    await renderView(
+      <KeploAppBar title="Licences" leadingIcon={Assets.images.svg.icons.back} onLeadingPress={onBack} />,
+    );
+    expect(screen.getByRole('header')).toHaveTextContent('Licences');
+    expect(screen.getByTestId('assets/images/illustrations/top_background.webp')).toBeTruthy();
+    expect(screen.getByTestId('assets/images/svg/icons/back.svg').props.color).toBe(standardTheme.textPrimary);
+    await fireEvent.press(screen.getByTestId('keplo-app-bar-leading'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the leading place empty without an icon', async () => {
+    await renderView(<KeploAppBar title="Offers" />);
+    expect(screen.queryByTestId('keplo-app-bar-leading')).toBeNull();
   });
 });
