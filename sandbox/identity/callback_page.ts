@@ -20,9 +20,10 @@ export function callbackUrl(base: string, params: Record<string, string | null |
 }
 
 /**
- * The page that ends a browser step. In a popup (the web preview) it hands the callback URL to
- * the opening window, to the web preview's origin only; in every case it navigates to the URL,
- * which the system browser hands to the app.
+ * The page that ends a browser step. It navigates to the callback URL, which the system browser
+ * hands to the app. In a popup (the web preview) it first hands the URL to the opening window, to
+ * the web preview's origin only, and navigates a moment later, by which time the app has usually
+ * closed the popup (so the browser does not ask about the unknown scheme).
  */
 export function callbackPage(url: string, webPreviewOrigin: string): string {
   const body = `<h1>Returning to the Keplo app…</h1>
@@ -30,8 +31,9 @@ export function callbackPage(url: string, webPreviewOrigin: string): string {
 <script>
 (function () {
   var url = ${scriptValue(url)};
-  if (window.opener && !window.opener.closed) window.opener.postMessage(url, ${scriptValue(webPreviewOrigin)});
-  window.location.replace(url);
+  var popup = window.opener && !window.opener.closed;
+  if (popup) window.opener.postMessage(url, ${scriptValue(webPreviewOrigin)});
+  setTimeout(function () { window.location.replace(url); }, popup ? 500 : 0);
 })();
 </script>`;
   return htmlPage('Returning to the Keplo app', body);
