@@ -20,7 +20,8 @@ export function decodeListBody<T>(body: unknown, record: string, fromJson: JsonD
   const out = new Array<T>(body.length);
   for (let i = 0; i < body.length; i += 1) {
     const element: unknown = body[i];
-    if (!isJsonObject(element)) {
+    // Spelled out rather than `isJsonObject`: this loop may run tens of thousands of times.
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
       throw new DecodingFailure(list, `[${i}]`, `expected a JSON object, received ${kindOf(element)}`);
     }
     try {

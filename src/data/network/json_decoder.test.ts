@@ -21,6 +21,7 @@ const samples: [string, z.ZodType, unknown][] = [
     PublisherAccountsDtoSchema,
     { userId: 7, accounts: [{ accountId: 1, accountName: 'Blog', accountType: 'publisher' }, { accountId: 2 }] },
   ],
+  ['AdvertiserDto', AdvertiserDtoSchema, { id: 1, name: 'A', description: 'd', displayUrl: null }],
   ['AdvertiserDto list', AdvertiserListSchema, [{ id: 1, name: 'A', description: null, logoUrl: 'https://l/1.png' }]],
   [
     'TrackingLinkDataDto',

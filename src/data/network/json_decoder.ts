@@ -14,6 +14,18 @@ export type JsonDecoder<T> = (json: unknown) => T;
  * left to zod itself, so the result is always what the schema accepts.
  */
 export function jsonDecoder<S extends z.ZodType>(schema: S, record: string): JsonDecoder<z.output<S>> {
+  const handWritten = handWrittenDecoders.get(schema);
+  if (handWritten) {
+    // One call fewer per record than going through `byHand`.
+    return (json) => {
+      try {
+        return handWritten(json) as z.output<S>;
+      } catch (error) {
+        if (error instanceof FieldProblem) throw new DecodingFailure(record, formatFieldPath(error.path), error.reason);
+        throw error;
+      }
+    };
+  }
   const check = compile(schema);
   return (json) => {
     const out = check(json);
@@ -21,6 +33,45 @@ export function jsonDecoder<S extends z.ZodType>(schema: S, record: string): Jso
       throw new DecodingFailure(record, formatFieldPath(issue.reversedPath.reverse()), issue.reason);
     }
     return out as z.output<S>;
+  };
+}
+
+const handWrittenDecoders = new WeakMap<z.ZodType, (json: unknown) => unknown>();
+
+/**
+ * Gives a schema of a record that comes in long lists a decoder written out by
+ * hand, for speed where no JIT runs. It must accept, reject and return exactly
+ * what the schema does (its tests check that against zod); it reports a bad
+ * field by throwing `fieldProblem(...)`.
+ */
+export function withHandWrittenDecoder<S extends z.ZodType>(schema: S, decode: (json: unknown) => z.output<S>): S {
+  handWrittenDecoders.set(schema, decode);
+  return schema;
+}
+
+class FieldProblem extends Error {
+  constructor(
+    readonly path: (string | number)[],
+    readonly reason: string,
+  ) {
+    super(reason);
+  }
+}
+
+/** For hand-written decoders: the value of `field` ('' for the record itself) is not of the kind `what`. */
+export function fieldProblem(field: string, what: string, value: unknown): FieldProblem {
+  return new FieldProblem(field === '' ? [] : [field], `expected ${what}, received ${describe(value)}`);
+}
+
+function byHand(decode: (json: unknown) => unknown): Check {
+  return (v) => {
+    try {
+      return decode(v);
+    } catch (error) {
+      if (!(error instanceof FieldProblem)) throw error;
+      issue = { reversedPath: [...error.path].reverse(), reason: error.reason };
+      return FAIL;
+    }
   };
 }
 
@@ -68,17 +119,15 @@ function definitionOf(schema: z.ZodType): SchemaDef {
 }
 
 function compile(schema: z.ZodType): Check {
+  const handWritten = handWrittenDecoders.get(schema);
+  if (handWritten) return byHand(handWritten);
   const def = definitionOf(schema);
   if (def.checks && def.checks.length > 0) return byZod(schema);
+  const scalar = compileScalar(schema);
+  if (scalar) return scalar;
   switch (def.type) {
-    case 'string':
-      return (v) => (typeof v === 'string' ? v : expected('string', v));
-    case 'boolean':
-      return (v) => (typeof v === 'boolean' ? v : expected('boolean', v));
     case 'null':
       return (v) => (v === null ? null : expected('null', v));
-    case 'number':
-      return compileNumber(schema, def);
     case 'literal':
     case 'enum':
       return compileChoice(def);
@@ -105,12 +154,57 @@ function compile(schema: z.ZodType): Check {
   }
 }
 
-function compileNumber(schema: z.ZodType, def: SchemaDef): Check {
-  if (def.check === undefined) return (v) => (typeof v === 'number' && Number.isFinite(v) ? v : expected('number', v));
-  if (def.check === 'number_format' && def.format === 'safeint') {
-    return (v) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : expected('integer', v));
+type ScalarKind = 'string' | 'boolean' | 'number' | 'integer';
+
+/**
+ * A text, truth value or number, under any mix of optional, nullable and a
+ * scalar default, checked by one closure: without a JIT every call counts.
+ */
+function compileScalar(schema: z.ZodType): Check | undefined {
+  let nullable = false;
+  let absentAllowed = false;
+  let absentValue: unknown = undefined;
+  let def = definitionOf(schema);
+  for (;;) {
+    if (def.checks && def.checks.length > 0) return undefined;
+    if (def.type === 'nullable') nullable = true;
+    else if (def.type === 'optional') {
+      if (!absentAllowed) absentValue = undefined;
+      absentAllowed = true;
+    } else if (def.type === 'default') {
+      if (def.defaultValue !== null && typeof def.defaultValue === 'object') return undefined;
+      // The outermost default decides what an absent value becomes.
+      if (!absentAllowed) absentValue = def.defaultValue;
+      absentAllowed = true;
+    } else break;
+    def = definitionOf(def.innerType!);
   }
-  return byZod(schema);
+  const kind = scalarKind(def);
+  if (kind === undefined) return undefined;
+  const other = (v: unknown): unknown => {
+    if (v === null && nullable) return null;
+    if (v === undefined && absentAllowed) return absentValue;
+    return expected(kind, v);
+  };
+  switch (kind) {
+    case 'string':
+      return (v) => (typeof v === 'string' ? v : other(v));
+    case 'boolean':
+      return (v) => (typeof v === 'boolean' ? v : other(v));
+    case 'number':
+      return (v) => (typeof v === 'number' && Number.isFinite(v) ? v : other(v));
+    case 'integer':
+      return (v) => (typeof v === 'number' && Number.isSafeInteger(v) ? v : other(v));
+  }
+}
+
+function scalarKind(def: SchemaDef): ScalarKind | undefined {
+  if (def.checks && def.checks.length > 0) return undefined;
+  if (def.type === 'string') return 'string';
+  if (def.type === 'boolean') return 'boolean';
+  if (def.type !== 'number') return undefined;
+  if (def.check === undefined) return 'number';
+  return def.check === 'number_format' && def.format === 'safeint' ? 'integer' : undefined;
 }
 
 function compileChoice(def: SchemaDef): Check {

@@ -1,0 +1,62 @@
+/**
+ * From the text of 30,000 joined advertisers to the list of domain `Advertiser`
+ * values, as the data source and the service do it, against bare JSON.parse of
+ * the same text.
+ */
+import { z } from 'zod';
+import { AdvertiserDto } from '../src/data/link_builder/model/advertiser_dto';
+import { AdvertiserDtoMapper } from '../src/data/link_builder/model/advertiser_dto_mapper';
+import { AdvertiserDtoSchema, AdvertiserListSchema } from '../src/data/api_contract/joined_programmes_endpoint';
+import { decodeListBody } from '../src/data/network/decode_body';
+import { jsonDecoder } from '../src/data/network/json_decoder';
+import type { Advertiser } from '../src/domain/link_builder/model/advertiser';
+import { measureRatios, printReport } from './ratio_bench';
+
+const COUNT = 30_000;
+
+function advertiserJson(i: number): Record<string, unknown> {
+  return {
+    id: 100_000 + i,
+    name: `Advertiser ${i} Trading Ltd`,
+    description: i % 3 === 0 ? null : `Seasonal offers and everyday savings from advertiser number ${i}.`,
+    displayUrl: `www.advertiser-${i}.example.co.uk`,
+    ...(i % 5 === 0 ? {} : { logoUrl: `https://cdn.example.net/logos/${i}.png` }),
+    joined: true,
+  };
+}
+
+const text = JSON.stringify(Array.from({ length: COUNT }, (_, i) => advertiserJson(i)));
+
+/** The other candidates also build the DTO and map it, so only the decoding differs. */
+const toDomain = (json: z.output<typeof AdvertiserDtoSchema>): Advertiser =>
+  AdvertiserDtoMapper.toDomain(new AdvertiserDto(json.id, json.name, json.description, json.displayUrl, json.logoUrl));
+
+const appPath = 'app: AdvertiserDto.fromJson (by hand) + mapper';
+
+/** The same shape without the hand-written decoder: the generic walk of the schema. */
+const genericFromJson = jsonDecoder(z.object(AdvertiserDtoSchema.shape), 'AdvertiserDto');
+
+export async function main(): Promise<boolean> {
+  const report = await measureRatios({ name: 'JSON.parse', run: (): unknown => JSON.parse(text) }, [
+    {
+      name: appPath,
+      run: () =>
+        decodeListBody(JSON.parse(text), 'AdvertiserDto', AdvertiserDto.fromJson).map((dto) =>
+          AdvertiserDtoMapper.toDomain(dto),
+        ),
+    },
+    {
+      name: 'generic schema walk per element + DTO + mapper',
+      run: () => decodeListBody(JSON.parse(text), 'AdvertiserDto', genericFromJson).map(toDomain),
+    },
+    {
+      name: 'zod: array schema parse + DTO + mapper',
+      run: () => AdvertiserListSchema.parse(JSON.parse(text)).map(toDomain),
+    },
+    {
+      name: 'zod: element schema parse + DTO + mapper',
+      run: () => (JSON.parse(text) as unknown[]).map((item) => toDomain(AdvertiserDtoSchema.parse(item))),
+    },
+  ]);
+  return printReport(`Decoding ${COUNT} advertisers`, report, { candidate: appPath, maxRatio: 3 });
+}

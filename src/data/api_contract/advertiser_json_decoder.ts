@@ -1,0 +1,18 @@
+import { fieldProblem } from '../network/json_decoder';
+import type { AdvertiserJson } from './joined_programmes_endpoint';
+
+/**
+ * `AdvertiserDtoSchema` written out by hand: the joined-advertiser list can hold
+ * tens of thousands of records, and without a JIT (Hermes) a generic walk of the
+ * schema, or any helper call per field, costs more than parsing the JSON text.
+ */
+export function decodeAdvertiserJson(json: unknown): AdvertiserJson {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw fieldProblem('', 'object', json);
+  const { id, name, description, displayUrl, logoUrl } = json as Record<string, unknown>;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw fieldProblem('id', 'integer', id);
+  if (typeof name !== 'string') throw fieldProblem('name', 'string', name);
+  if (description != null && typeof description !== 'string') throw fieldProblem('description', 'string', description);
+  if (displayUrl != null && typeof displayUrl !== 'string') throw fieldProblem('displayUrl', 'string', displayUrl);
+  if (logoUrl != null && typeof logoUrl !== 'string') throw fieldProblem('logoUrl', 'string', logoUrl);
+  return { id, name, description: description ?? null, displayUrl: displayUrl ?? null, logoUrl: logoUrl ?? null };
+}
