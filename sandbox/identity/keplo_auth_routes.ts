@@ -73,7 +73,7 @@ export function registerKeploAuthRoutes(app: FastifyInstance, state: SandboxStat
     provider: 'keplo-auth',
     path: keploAuthPaths.token,
     clientId: config.keploAuthClientId,
-    signAccessToken: (persona) => signKeploAuthToken(state, persona),
+    signAccessToken: (persona, code) => signKeploAuthToken(state, persona, code),
   });
   app.get(keploAuthPaths.logout, async (request, reply) => {
     const fields = singleFields(request.query);

@@ -28,9 +28,14 @@ export function auth0Issuer(state: SandboxState): string {
   return `${state.origins.auth0}/`;
 }
 
-export function signKeploAuthToken(state: SandboxState, persona: Persona): Promise<string> {
+/** The nonce of the authorize request, echoed as received. */
+function nonceOf(code: IssuedCode): { nonce?: string } {
+  return code.nonce === null ? {} : { nonce: code.nonce };
+}
+
+export function signKeploAuthToken(state: SandboxState, persona: Persona, code: IssuedCode): Promise<string> {
   return state.signer.sign(
-    { [keploAuthUserIdClaim]: persona.userId, email: persona.email, scope },
+    { [keploAuthUserIdClaim]: persona.userId, email: persona.email, scope, ...nonceOf(code) },
     {
       issuer: keploAuthIssuer(state),
       subject: subjectOf('kauth', persona),
@@ -43,7 +48,7 @@ export function signKeploAuthToken(state: SandboxState, persona: Persona): Promi
 export function signAuth0Token(state: SandboxState, persona: Persona, code: IssuedCode): Promise<string> {
   const audience = code.audience ?? '';
   return state.signer.sign(
-    { [auth0UserIdClaim(audience)]: persona.userId, azp: state.config.auth0ClientId, scope },
+    { [auth0UserIdClaim(audience)]: persona.userId, azp: state.config.auth0ClientId, scope, ...nonceOf(code) },
     {
       issuer: auth0Issuer(state),
       subject: subjectOf('auth0', persona),

@@ -198,6 +198,7 @@ describe('token endpoints', () => {
     const inHouse = decodeJwt(await providerToken(sandbox, 'keplo-auth', solo.email));
     const auth0 = decodeJwt(await providerToken(sandbox, 'auth0', multi.email));
     expect(inHouse.user_id).toBe(solo.userId);
+    expect([inHouse.nonce, auth0.nonce]).toEqual(['n0nce-1==', 'n0nce-2==']);
     expect(inHouse.sub).not.toContain(String(solo.userId));
     expect(auth0[`${sandbox.config.auth0Audience}/userId`]).toBe(multi.userId);
     expect(auth0.aud).toContain(sandbox.config.auth0Audience);
