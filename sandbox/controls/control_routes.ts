@@ -22,7 +22,7 @@ const faultBody = z.strictObject({
   method: z.string().optional(),
   count: z.number().int().positive().max(10_000).optional(),
   kind: z.enum(['status', 'malformed', 'drop']),
-  status: z.number().int().min(100).max(599).optional(),
+  status: z.number().int().min(200).max(599).optional(),
   body: z.unknown().optional(),
   text: z.string().optional(),
 });
