@@ -1,11 +1,14 @@
 import type { AxiosAdapter, AxiosInstance } from 'axios';
+import { TokenSecureStoreImpl } from '../../src/data/auth/store/token_secure_store_impl';
+import { UserStoreImpl } from '../../src/data/auth/store/user_store_impl';
+import { TokenSecureStore } from '../../src/domain/auth/store/token_secure_store';
+import { UserStore } from '../../src/domain/auth/store/user_store';
 import { AmplitudeClient } from '../../src/platform/amplitude/amplitude_client';
 import { ReachabilityCheck } from '../../src/platform/reachability/reachability_check';
 import { SecureKeyValueStore } from '../../src/platform/secure_store/secure_key_value_store';
 import { HttpClientModule } from '../../src/registry/modules/http_client_module';
 import { registerInterceptors } from '../../src/registry/register_interceptors';
 import { registerAnalytics } from '../../src/registry/registrations/register_analytics';
-import { registerAuth } from '../../src/registry/registrations/register_auth';
 import { registerNetwork } from '../../src/registry/registrations/register_network';
 import { Registry } from '../../src/registry/registry';
 import { HttpClient } from '../../src/registry/tokens';
@@ -50,7 +53,8 @@ export function networkTestRegistry(
       transport,
     ),
   );
-  registerAuth(registry);
+  registry.registerLazySingleton(TokenSecureStore, () => new TokenSecureStoreImpl(store));
+  registry.registerLazySingleton(UserStore, () => new UserStoreImpl(store));
   registerAnalytics(registry);
   registerNetwork(registry);
   registerInterceptors(registry);

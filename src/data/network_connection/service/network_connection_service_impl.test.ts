@@ -1,13 +1,9 @@
+import { AxiosError, type AxiosAdapter } from 'axios';
 import { NetworkConnectionService } from '../../../domain/network_connection/service/network_connection_service';
 import { GetConnectionErrorStreamUseCase } from '../../../domain/network_connection/use_case/get_connection_error_stream_use_case';
 import { IsDeviceConnectedUseCase } from '../../../domain/network_connection/use_case/is_device_connected_use_case';
 import { BroadcastStream } from '../../../utils/broadcast_stream';
-import {
-  closedPortUrl,
-  json,
-  startLocalHttpServer,
-  type LocalHttpServer,
-} from '../../../../test/fakes/local_http_server';
+import { json, startLocalHttpServer, type LocalHttpServer } from '../../../../test/fakes/local_http_server';
 import { networkTestRegistry } from '../../../../test/fakes/network_test_registry';
 import { InMemorySecureKeyValueStore } from '../../../../test/fakes/in_memory_secure_key_value_store';
 import { NetworkConnectionServiceImpl } from './network_connection_service_impl';
@@ -75,7 +71,10 @@ describe('NetworkConnectionService', () => {
   });
 
   it('when still offline, the check returns false after one more connection-error event on the shared stream', async () => {
-    const { registry, reachability } = networkTestRegistry(await closedPortUrl());
+    // Every request is refused, the probe of the configured web site included.
+    const refused: AxiosAdapter = (config) =>
+      Promise.reject(new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config));
+    const { registry, reachability } = networkTestRegistry('http://127.0.0.1:1', undefined, refused);
     reachability.online = false;
     const stream = registry.get(GetConnectionErrorStreamUseCase).call();
     const events: unknown[] = [];
