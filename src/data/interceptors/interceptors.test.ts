@@ -1,4 +1,5 @@
 import type { AxiosAdapter } from 'axios';
+import { isOfflineFailure } from '../../domain/network_connection/is_offline_failure';
 import { OfflineError } from '../../domain/network_connection/model/offline_error';
 import { RequestFailure } from '../../domain/network_connection/model/request_failure';
 import { type ConnectionErrorEvent } from '../../domain/network_connection/model/connection_error_event';
@@ -104,6 +105,7 @@ describe('failures', () => {
     const failure = await failureOf(setup.client.get('/accounts'));
 
     expect(failure.innerError).toBeInstanceOf(OfflineError);
+    expect(isOfflineFailure(failure)).toBe(true);
     expect([failure.kind, failure.response, failure.requestOptions.path]).toEqual(['other', undefined, '/accounts']);
     await flush();
     expect(events).toHaveLength(1);
@@ -183,6 +185,7 @@ describe('failures', () => {
     await flush();
 
     expect(failure.innerError).toBeInstanceOf(RateLimitError);
+    expect(isOfflineFailure(failure)).toBe(false);
     expect([failure.kind, failure.response]).toEqual(['other', undefined]);
     // Passed the connection-error step first, as a bad response: no probe, no offline failure.
     expect(setup.reachability.checks).toBe(0);
