@@ -48,14 +48,19 @@ describe('the start-up error handler', () => {
     const reporter = new RecordingCrashReporter();
     const handler = createErrorHandler(() => reporter);
     const failure = Object.assign(new Error('request with marker-api-token-123 failed'), {
-      config: { headers: { Authorization: 'Bearer marker-api-token-123' } },
+      config: {
+        headers: { Authorization: 'Bearer marker-api-token-123' },
+        data: 'grant_type=authorization_code&code=marker-code-456&code_verifier=marker-verifier-789',
+      },
     });
 
     handler(failure, 'at send (Authorization: Bearer marker-api-token-123)');
     logs.stop();
 
     const everything = logs.text() + JSON.stringify(reporter.reports.map((r) => [r.error.message, r.stackTrace]));
-    expect(everything).not.toContain('marker-api-token-123');
+    for (const marker of ['marker-api-token-123', 'marker-code-456', 'marker-verifier-789']) {
+      expect(everything).not.toContain(marker);
+    }
     expect(everything).toContain('[redacted]');
   });
 });

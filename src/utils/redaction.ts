@@ -6,6 +6,8 @@
 const REDACTED = '[redacted]';
 const secrets = new Set<string>();
 const bearerPattern = /(Bearer\s+)[^\s"',}]+/gi;
+// Form-encoded bodies and query strings: `code=…&code_verifier=…`.
+const formFieldPattern = /(\b(?:code|code_verifier|client_secret|access_token|id_token|refresh_token)=)[^&\s"']+/gi;
 const sensitiveKeys =
   /^(authorization|access_token|accessToken|apiToken|code|code_verifier|id_token|refresh_token|token)$/i;
 
@@ -14,7 +16,7 @@ export function registerSecret(value: string | null | undefined): void {
 }
 
 export function redactText(text: string): string {
-  let out = text.replace(bearerPattern, `$1${REDACTED}`);
+  let out = text.replace(bearerPattern, `$1${REDACTED}`).replace(formFieldPattern, `$1${REDACTED}`);
   for (const secret of secrets) out = out.split(secret).join(REDACTED);
   return out;
 }
