@@ -1,6 +1,6 @@
 import { AnalyticsService } from '../../../domain/analytics/service/analytics_service';
 import type { BottomNavigationPage } from '../../../domain/analytics/model/bottom_navigation_page';
-import type { GenerateLinkFormValues } from '../../../domain/analytics/model/generate_link_form_values';
+import type { SetUpLinkValues } from '../../../domain/set_up_link/model/set_up_link_data';
 import type { UserStore } from '../../../domain/auth/store/user_store';
 import type { AmplitudeClient, EventProperties } from '../../../platform/amplitude/amplitude_client';
 import { sha256Hex, type Sha256Hex } from '../../../platform/digest/sha256_hex';
@@ -81,7 +81,7 @@ export class AnalyticsServiceImpl extends AnalyticsService {
       [SOURCE]: EventSource.linkBuilder,
     });
   }
-  logGenerateLinkClick(form: GenerateLinkFormValues): Promise<void> {
+  logGenerateLinkClick(form: SetUpLinkValues): Promise<void> {
     return this.track('Generate Link Clicked', {
       'destination url': form.destinationUrl,
       'label first': form.clickRefFirst,

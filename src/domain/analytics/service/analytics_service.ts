@@ -1,5 +1,5 @@
 import type { BottomNavigationPage } from '../model/bottom_navigation_page';
-import type { GenerateLinkFormValues } from '../model/generate_link_form_values';
+import type { SetUpLinkValues } from '../../set_up_link/model/set_up_link_data';
 
 /**
  * One operation per analytics event. Values go out as given: callers trim,
@@ -28,7 +28,7 @@ export abstract class AnalyticsService {
   abstract logLinkLabelClick(clickReference: string): Promise<void>;
   abstract logInfoIconLinkBuilderClick(): Promise<void>;
   abstract logLearnMoreLinkLabelsLinkOpen(confirmed: boolean): Promise<void>;
-  abstract logGenerateLinkClick(form: GenerateLinkFormValues): Promise<void>;
+  abstract logGenerateLinkClick(form: SetUpLinkValues): Promise<void>;
   abstract logShortVersionClick(): Promise<void>;
   abstract logShortVersionLimitReached(): Promise<void>;
   abstract logShortVersionTechError(): Promise<void>;

@@ -1,10 +1,10 @@
-import type { GenerateLinkFormValues } from '../model/generate_link_form_values';
+import type { SetUpLinkValues } from '../../set_up_link/model/set_up_link_data';
 import type { AnalyticsService } from '../service/analytics_service';
 
 export class LogGenerateLinkClickUseCase {
   constructor(private readonly analyticsService: AnalyticsService) {}
 
-  call(form: GenerateLinkFormValues): Promise<void> {
+  call(form: SetUpLinkValues): Promise<void> {
     return this.analyticsService.logGenerateLinkClick(form);
   }
 }
