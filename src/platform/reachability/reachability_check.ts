@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 import { webHosts } from '../../config/web_hosts';
 
 /** Whether the internet can be reached right now. */
@@ -14,6 +15,9 @@ export class PlatformReachabilityCheck extends ReachabilityCheck {
   private configured = false;
 
   async hasInternetAccess(): Promise<boolean> {
+    // NetInfo's web build answers a refresh before its probe has finished, with
+    // the previous probe's result; so the web asks the home page itself.
+    if (Platform.OS === 'web') return probe(`${webHosts.website}/`);
     if (!this.configured) {
       NetInfo.configure({
         reachabilityUrl: `${webHosts.website}/`,
@@ -24,5 +28,21 @@ export class PlatformReachabilityCheck extends ReachabilityCheck {
     }
     const state = await NetInfo.refresh();
     return state.isConnected === true && state.isInternetReachable !== false;
+  }
+}
+
+const probeTimeoutMs = 15_000;
+
+/** Whether the page answers a HEAD request with a success status. */
+async function probe(url: string): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), probeTimeoutMs);
+  try {
+    const response = await fetch(url, { method: 'HEAD', cache: 'no-cache', signal: controller.signal });
+    return response.status >= 200 && response.status < 300;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
