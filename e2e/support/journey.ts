@@ -6,13 +6,17 @@ import { sandbox } from './sandbox_client';
  * in a fresh browser context, so nothing is stored in the app yet.
  */
 export const test = base.extend<{ pageErrors: string[] }>({
-  // Playwright's fixture callback, not a React hook.
-  pageErrors: async ({ page }, provide) => {
-    await sandbox.reset();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await provide(errors);
-  },
+  // Automatic, so that every journey starts on a fresh sandbox. (Playwright's
+  // fixture callback, not a React hook.)
+  pageErrors: [
+    async ({ page }, provide) => {
+      await sandbox.reset();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await provide(errors);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -39,12 +43,13 @@ export async function startSignIn(page: Page): Promise<Page> {
  * Signs in through the pop-up as a user: the e-mail address on the pre-login
  * page, then the provider's authorize page (pre-filled with the login hint).
  * `authorizePages` lists the authorize paths the user passes, in order.
+ * Hands back the pop-up, which the app closes a few seconds after the last step.
  */
 export async function signIn(
   page: Page,
   email: string,
   authorizePages: readonly string[] = ['/idpbackend/authorize'],
-): Promise<void> {
+): Promise<Page> {
   const popup = await startSignIn(page);
   await popup.getByLabel('E-mail address').fill(email);
   await popup.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -57,6 +62,12 @@ export async function signIn(
     // pointer input to the page it lands on, so the press is dispatched in the page.
     await popup.getByRole('button', { name: 'Continue', exact: true }).dispatchEvent('click');
   }
+  return popup;
+}
+
+/** Waits until the app has closed its identity pop-up. */
+export async function popupClosed(popup: Page): Promise<void> {
+  if (!popup.isClosed()) await popup.waitForEvent('close');
 }
 
 /** The path of the app's current route. */

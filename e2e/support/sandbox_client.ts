@@ -30,6 +30,10 @@ export const sandbox = {
   reset: () => post('/reset', {}),
   addFault: (fault: Fault) => post('/faults', fault),
   setOffline: (offline: boolean) => post('/offline', { offline }),
+  setLatency: (ms: number, origins?: Fault['origin'][]) => post('/latency', { ms, origins }),
+  async pendingFaults(): Promise<unknown[]> {
+    return (await (await fetch(`${control}/faults`)).json()) as unknown[];
+  },
   async analyticsEvents(): Promise<AnalyticsEvent[]> {
     const response = await fetch(`${control}/analytics/events`);
     const records = (await response.json()) as { event: AnalyticsEvent }[];
