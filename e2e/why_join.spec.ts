@@ -1,0 +1,32 @@
+import { expect, expectAnalyticsEvent, openLogin, screenshot, test } from './support/journey';
+
+test('"Why join Keplo?" logs its event and leads to the public page after asking', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await openLogin(page);
+  await page.getByTestId('login-why-join').click();
+  await expect(page).toHaveURL(/\/whyJoin$/);
+  await expect(page.getByText('Turn passion into profit')).toBeVisible();
+  await expectAnalyticsEvent('Why Join Clicked', { 'event source': 'signin' });
+  await screenshot(page, 'why-join');
+
+  // Declining stays on the page.
+  await page.getByTestId('why-join-website-button').click();
+  await expect(page.getByText('Open link in browser?')).toBeVisible();
+  await page.getByRole('button', { name: 'No, stay on page' }).click();
+  await expect(page.getByText('Open link in browser?')).toBeHidden();
+
+  // Confirming opens the public page for publishers outside the app.
+  await page.getByTestId('why-join-website-button').click();
+  const website = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  const opened = await website;
+  await expect.poll(() => new URL(opened.url()).pathname).toBe('/gb/publishers');
+  await opened.close();
+
+  await page.getByTestId('why-join-back').click();
+  await expect(page.getByTestId('login-body')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
