@@ -1,11 +1,11 @@
 import { Strings } from '../../../../generated/strings';
-import { AuthService } from '../../../../domain/auth/service/auth_service';
 import { OpenSignOutUseCase } from '../../../../domain/auth/use_case/open_sign_out_use_case';
 import { SignOutUseCase } from '../../../../domain/auth/use_case/sign_out_use_case';
 import { configureDependencies } from '../../../../registry/configure_dependencies';
 import { Registry } from '../../../../registry/registry';
 import { captureLogs } from '../../../../../test/fakes/captured_logs';
 import { fakePlatformServices } from '../../../../../test/fakes/fake_platform_services';
+import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service';
 import { offlineFailure } from '../../../../../test/fakes/request_failure_fixtures';
 import { recordStates } from '../../../../../test/helpers/record_states';
 import { AdvertiserCubit } from './advertiser_cubit';
@@ -64,13 +64,8 @@ describe('AdvertiserCubit.signOut', () => {
   });
 
   it('shows nothing for lost connectivity: the no-internet screen takes over', async () => {
-    class OfflineAuthService extends AuthService {
-      signIn = () => Promise.resolve();
-      getAuthStatus = () => Promise.reject(new Error('not used'));
-      signOut = () => Promise.reject(offlineFailure());
-      openSignOut = () => Promise.resolve();
-    }
-    const auth = new OfflineAuthService();
+    const auth = new ScriptedAuthService();
+    auth.signOutFailure = offlineFailure();
     const cubit = new AdvertiserCubit(new SignOutUseCase(auth), new OpenSignOutUseCase(auth));
     const recorder = recordStates(cubit);
     const logs = captureLogs();

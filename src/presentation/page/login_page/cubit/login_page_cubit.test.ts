@@ -1,10 +1,10 @@
 import { LogWhyJoinClickUseCase } from '../../../../domain/analytics/use_case/log_why_join_click_use_case';
 import { AuthStatus } from '../../../../domain/auth/model/auth_status';
-import { AuthService } from '../../../../domain/auth/service/auth_service';
 import { GetAuthStatusUseCase } from '../../../../domain/auth/use_case/get_auth_status_use_case';
 import { SignInUseCase } from '../../../../domain/auth/use_case/sign_in_use_case';
 import { PublisherAccounts } from '../../../../domain/publisher_account/model/publisher_accounts';
 import { GetPublisherAccountsUseCase } from '../../../../domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service';
 import { captureLogs } from '../../../../../test/fakes/captured_logs';
 import {
   FakePublisherAccountService,
@@ -15,30 +15,6 @@ import { offlineFailure, rateLimitFailure } from '../../../../../test/fakes/requ
 import { recordStates } from '../../../../../test/helpers/record_states';
 import { authStatusDelayMs, LoginPageCubit } from './login_page_cubit';
 import { LoginPageStateGoToSelectPublisher } from './login_page_state';
-
-/** An auth service whose status and sign-in outcome each test sets. */
-class ScriptedAuthService extends AuthService {
-  status: AuthStatus | Error = AuthStatus.unauthenticated;
-  statusCalls = 0;
-  /** What sign-in does: change the status (as a stored token would), or escape with a failure. */
-  signInOutcome: AuthStatus | Error = AuthStatus.unauthenticated;
-
-  async signIn(): Promise<void> {
-    if (this.signInOutcome instanceof Error) throw this.signInOutcome;
-    this.status = this.signInOutcome;
-  }
-  async getAuthStatus(): Promise<AuthStatus> {
-    this.statusCalls++;
-    if (this.status instanceof Error) throw this.status;
-    return this.status;
-  }
-  signOut(): Promise<void> {
-    throw new Error('not used by the login screen');
-  }
-  openSignOut(): Promise<void> {
-    throw new Error('not used by the login screen');
-  }
-}
 
 const twoAccounts = [makePublisherAccount('1001'), makePublisherAccount('1002')];
 
