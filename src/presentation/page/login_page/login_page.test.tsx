@@ -59,7 +59,8 @@ describe('LoginPage', () => {
   it('hands the accounts to the account choice', async () => {
     const { accounts } = await renderApp(AuthStatus.firstTime);
     await passStatusStep();
-    const params = navigationRef.getCurrentRoute()?.params as { extra?: unknown };
+    const route = navigationRef.getCurrentRoute() as { params?: { extra?: unknown } } | undefined;
+    const params = route?.params ?? {};
     expect(params.extra).toEqual(new PublisherAccounts('7', accounts.accounts));
   });
 
