@@ -4,7 +4,7 @@ import { Assets } from '../../../../generated/assets';
 import { useStrings } from '../../../../generated/strings_context';
 import { textStyles } from '../../../../style/text_styles';
 import { useColors } from '../../../../style/theme_provider';
-import { KeploElevatedButton } from '../../../widgets/keplo_elevated_button';
+import { GoToWebsiteButton } from '../../why_join/widgets/go_to_website_button';
 
 export function AdvertiserBody({ onGoToWebSite }: { onGoToWebSite: () => void }): React.ReactElement {
   const colors = useColors();
@@ -21,12 +21,7 @@ export function AdvertiserBody({ onGoToWebSite }: { onGoToWebSite: () => void })
           {strings.advertiserPageDescription}
         </Text>
         <View style={styles.gap24} />
-        <KeploElevatedButton
-          testID="advertiser-website-button"
-          label={strings.advertiserPageButton}
-          trailingIcon={Assets.images.svg.icons.arrowLink.svg({ width: 24, height: 24, color: colors.white })}
-          onPress={onGoToWebSite}
-        />
+        <GoToWebsiteButton testID="advertiser-website-button" onPress={onGoToWebSite} />
       </View>
     </ScrollView>
   );

@@ -5,7 +5,7 @@ import { Assets } from '../../../../generated/assets';
 import { useStrings } from '../../../../generated/strings_context';
 import { textStyles } from '../../../../style/text_styles';
 import { useColors } from '../../../../style/theme_provider';
-import { KeploElevatedButton } from '../../../widgets/keplo_elevated_button';
+import { GoToWebsiteButton } from '../widgets/go_to_website_button';
 import { WhyJoinSubsection } from '../widgets/why_join_subsection';
 
 export function WhyJoinBody({ onGoToWebSite }: { onGoToWebSite: () => void }): React.ReactElement {
@@ -28,12 +28,7 @@ export function WhyJoinBody({ onGoToWebSite }: { onGoToWebSite: () => void }): R
           <WhyJoinSubsection title={strings.whyJoinExplore} description={strings.whyJoinExploreDescription} />
           <Text style={body}>{strings.whyJoinToday}</Text>
           <View style={styles.gap12} />
-          <KeploElevatedButton
-            testID="why-join-website-button"
-            label={strings.advertiserPageButton}
-            trailingIcon={Assets.images.svg.icons.arrowLink.svg({ width: 24, height: 24, color: colors.white })}
-            onPress={onGoToWebSite}
-          />
+          <GoToWebsiteButton testID="why-join-website-button" onPress={onGoToWebSite} />
         </ScrollView>
       </View>
     </View>
