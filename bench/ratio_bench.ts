@@ -7,31 +7,42 @@ export interface Candidate {
 
 export interface RatioReport {
   baseline: string;
-  rows: { name: string; medianMs: number; ratio: number }[];
+  rows: { name: string; bestMs: number; ratio: number }[];
 }
 
 /**
  * Measures a baseline and candidates in the same run and gives each candidate's
- * median time as a multiple of the baseline's.
+ * time as a multiple of the baseline's. The tasks run in several short rounds,
+ * one after another, and a task's time is its fastest sample over all rounds: on
+ * a machine shared with other work, that is the one least disturbed by it, and
+ * a busy moment cannot fall on one task alone.
  */
-export async function measureRatios(baseline: Candidate, candidates: Candidate[], timeMs = 1500): Promise<RatioReport> {
-  const bench = new Bench({ time: timeMs, warmupTime: 300, iterations: 10 });
+export async function measureRatios(
+  baseline: Candidate,
+  candidates: Candidate[],
+  { rounds = 6, roundMs = 300 } = {},
+): Promise<RatioReport> {
+  const tasks = [baseline, ...candidates];
+  const bench = new Bench({ time: roundMs, warmupTime: 100, iterations: 3 });
   // A collection before each sample, so no task pays for another's garbage.
   const collect = (globalThis as { gc?: () => void }).gc;
-  for (const task of [baseline, ...candidates]) bench.add(task.name, task.run, { beforeEach: collect });
-  // A first full round lets the heap and the code settle; only the second counts.
-  await bench.run();
-  bench.reset();
-  await bench.run();
-  const median = (name: string): number => {
-    const result = bench.getTask(name)?.result;
-    if (!result || !('latency' in result)) throw new Error(`benchmark "${name}" did not complete`);
-    return result.latency.p50;
-  };
-  const base = median(baseline.name);
+  for (const task of tasks) bench.add(task.name, task.run, { beforeEach: collect });
+  const best = new Map<string, number>();
+  // The first round only lets the heap and the code settle.
+  for (let round = 0; round <= rounds; round += 1) {
+    bench.reset();
+    await bench.run();
+    if (round === 0) continue;
+    for (const { name } of tasks) {
+      const result = bench.getTask(name)?.result;
+      if (!result || !('latency' in result)) throw new Error(`benchmark "${name}" did not complete`);
+      best.set(name, Math.min(best.get(name) ?? Infinity, result.latency.min));
+    }
+  }
+  const base = best.get(baseline.name)!;
   return {
     baseline: baseline.name,
-    rows: [baseline, ...candidates].map(({ name }) => ({ name, medianMs: median(name), ratio: median(name) / base })),
+    rows: tasks.map(({ name }) => ({ name, bestMs: best.get(name)!, ratio: best.get(name)! / base })),
   };
 }
 
@@ -44,7 +55,7 @@ export function printReport(
   console.log(`\n${title} (${mode})`);
   for (const row of report.rows) {
     const mark = target?.candidate === row.name ? '  <- used by the app' : '';
-    console.log(`  ${row.name.padEnd(50)} ${row.medianMs.toFixed(2).padStart(9)} ms  ${row.ratio.toFixed(2)}x${mark}`);
+    console.log(`  ${row.name.padEnd(50)} ${row.bestMs.toFixed(2).padStart(9)} ms  ${row.ratio.toFixed(2)}x${mark}`);
   }
   if (!target) return true;
   const used = report.rows.find((row) => row.name === target.candidate);
