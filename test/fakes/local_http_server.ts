@@ -69,3 +69,32 @@ export async function closedPortUrl(): Promise<string> {
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}`;
 }
+
+/**
+ * One server per name for the test file: started before its tests, records and
+ * route reset before each test, closed after the last.
+ */
+export function localHttpServersForFile<N extends string>(...names: N[]): Readonly<Record<N, LocalHttpServer>> {
+  const started = new Map<N, LocalHttpServer>();
+  beforeAll(async () => {
+    for (const name of names) started.set(name, await startLocalHttpServer());
+  });
+  afterAll(() => Promise.all([...started.values()].map((server) => server.close())));
+  beforeEach(() => {
+    for (const server of started.values()) {
+      server.received.length = 0;
+      server.route((_request, response) => json(response, 200, {}));
+    }
+  });
+  const servers = {} as Record<N, LocalHttpServer>;
+  for (const name of names) {
+    Object.defineProperty(servers, name, {
+      get: () => {
+        const server = started.get(name);
+        if (!server) throw new Error(`server "${name}" is used before it has started`);
+        return server;
+      },
+    });
+  }
+  return servers;
+}

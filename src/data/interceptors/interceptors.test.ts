@@ -7,27 +7,12 @@ import { NetworkConnectionService } from '../../domain/network_connection/servic
 import { RateLimitError } from '../../domain/rate_limit/model/rate_limit_error';
 import { createErrorHandler, installErrorHandler, reportError } from '../../utils/error_handler';
 import { logger } from '../../utils/logger';
-import { closedPortUrl, json, startLocalHttpServer, type LocalHttpServer } from '../../../test/fakes/local_http_server';
+import { closedPortUrl, json, localHttpServersForFile } from '../../../test/fakes/local_http_server';
 import { networkTestRegistry } from '../../../test/fakes/network_test_registry';
 import { InMemorySecureKeyValueStore } from '../../../test/fakes/in_memory_secure_key_value_store';
 import { captureLogs } from '../../../test/fakes/captured_logs';
 
-let api: LocalHttpServer;
-let other: LocalHttpServer;
-
-beforeAll(async () => {
-  api = await startLocalHttpServer();
-  other = await startLocalHttpServer();
-});
-afterAll(async () => {
-  await api.close();
-  await other.close();
-});
-beforeEach(() => {
-  api.received.length = 0;
-  other.received.length = 0;
-  api.route((_request, response) => json(response, 200, { ok: true }));
-});
+const servers = localHttpServersForFile('api', 'other');
 afterEach(() => {
   jest.useRealTimers();
   installErrorHandler(createErrorHandler(() => undefined));
@@ -61,28 +46,31 @@ describe('the bearer token', () => {
     ['without a token the caller’s value goes out unchanged', {}, { Authorization: 'Bearer own' }, 'Bearer own'],
     ['without a token and without a caller value there is no header', {}, {}, undefined],
   ])('%s', async (_name, stored: Record<string, string>, headers: Record<string, string>, expected) => {
-    const { client } = networkTestRegistry(api.url, new InMemorySecureKeyValueStore(stored));
+    const { client } = networkTestRegistry(servers.api.url, new InMemorySecureKeyValueStore(stored));
 
     await client.get('/accounts?type=publisher', { headers });
 
-    expect(api.received[0].url).toBe('/accounts?type=publisher');
-    expect(api.received[0].headers.authorization).toBe(expected);
+    expect(servers.api.received[0].url).toBe('/accounts?type=publisher');
+    expect(servers.api.received[0].headers.authorization).toBe(expected);
   });
 
   it('never goes to another origin, such as an identity provider or the connectivity probe', async () => {
-    const { client } = networkTestRegistry(api.url, new InMemorySecureKeyValueStore({ apiToken: 'secret-token' }));
+    const { client } = networkTestRegistry(
+      servers.api.url,
+      new InMemorySecureKeyValueStore({ apiToken: 'secret-token' }),
+    );
 
-    await client.post(`${other.url}/oauth/token`, { code: 'x' });
-    await client.get('/accounts', { baseURL: other.url });
+    await client.post(`${servers.other.url}/oauth/token`, { code: 'x' });
+    await client.get('/accounts', { baseURL: servers.other.url });
 
-    expect(other.received.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+    expect(servers.other.received.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
   });
 
   it('a token that cannot be read stops the request before it is sent, past the error interceptors', async () => {
     const store = new InMemorySecureKeyValueStore();
     const broken = new Error('keystore locked');
     store.read = () => Promise.reject(broken);
-    const setup = networkTestRegistry(api.url, store);
+    const setup = networkTestRegistry(servers.api.url, store);
     setup.reachability.online = false;
     const events = collectEvents(setup);
 
@@ -90,7 +78,7 @@ describe('the bearer token', () => {
     await flush();
 
     expect([failure.kind, failure.innerError, failure.response]).toEqual(['other', broken, undefined]);
-    expect(api.received).toHaveLength(0);
+    expect(servers.api.received).toHaveLength(0);
     expect(setup.reachability.checks).toBe(0);
     expect(events).toHaveLength(0);
   });
@@ -132,7 +120,7 @@ describe('failures', () => {
     async (online, kind, offline, eventCount) => {
       jest.useFakeTimers();
       const silent: AxiosAdapter = () => new Promise(() => undefined);
-      const setup = networkTestRegistry(api.url, undefined, silent);
+      const setup = networkTestRegistry(servers.api.url, undefined, silent);
       setup.reachability.online = online;
       const events = collectEvents(setup);
 
@@ -165,8 +153,8 @@ describe('failures', () => {
   it.each([true, false])(
     'a 500 stays a bad response with its response (online %s), without a reachability check',
     async (online) => {
-      api.route((_request, response) => json(response, 500, { message: 'boom' }));
-      const setup = networkTestRegistry(api.url);
+      servers.api.route((_request, response) => json(response, 500, { message: 'boom' }));
+      const setup = networkTestRegistry(servers.api.url);
       setup.reachability.online = online;
 
       const failure = await failureOf(setup.client.get('/accounts'));
@@ -177,8 +165,8 @@ describe('failures', () => {
   );
 
   it('a 429 becomes RateLimitError without a response and logs one analytics event, also while offline', async () => {
-    api.route((_request, response) => json(response, 429, { message: 'slow down' }));
-    const setup = networkTestRegistry(api.url);
+    servers.api.route((_request, response) => json(response, 429, { message: 'slow down' }));
+    const setup = networkTestRegistry(servers.api.url);
     setup.reachability.online = false;
 
     const failure = await failureOf(setup.client.get('/accounts'));
@@ -195,10 +183,10 @@ describe('failures', () => {
   });
 
   it('a failing analytics call after a 429 goes to the start-up error handler, not to the caller', async () => {
-    api.route((_request, response) => json(response, 429, {}));
+    servers.api.route((_request, response) => json(response, 429, {}));
     const reported: unknown[] = [];
     installErrorHandler((error) => reported.push(error));
-    const setup = networkTestRegistry(api.url);
+    const setup = networkTestRegistry(servers.api.url);
     const analyticsDown = new Error('amplitude down');
     setup.amplitude.failWith = analyticsDown;
 
@@ -210,8 +198,8 @@ describe('failures', () => {
   });
 
   it('a cancelled request is passed on unchanged and never checks reachability', async () => {
-    api.route(() => undefined);
-    const setup = networkTestRegistry(api.url);
+    servers.api.route(() => undefined);
+    const setup = networkTestRegistry(servers.api.url);
     const controller = new AbortController();
 
     const pending = failureOf(setup.client.get('/slow', { signal: controller.signal }));
@@ -230,14 +218,14 @@ describe('what reaches the log and the crash report', () => {
     [
       '401',
       async (setup: ReturnType<typeof networkTestRegistry>) => {
-        api.route((_request, response) => json(response, 401, { message: 'Unauthorized' }));
+        servers.api.route((_request, response) => json(response, 401, { message: 'Unauthorized' }));
         return setup.client.get('/accounts');
       },
     ],
     [
       '429',
       async (setup: ReturnType<typeof networkTestRegistry>) => {
-        api.route((_request, response) => json(response, 429, {}));
+        servers.api.route((_request, response) => json(response, 429, {}));
         return setup.client.get('/accounts');
       },
     ],
@@ -245,7 +233,7 @@ describe('what reaches the log and the crash report', () => {
       'offline',
       async (setup: ReturnType<typeof networkTestRegistry>) => {
         setup.reachability.online = false;
-        api.route((request, response) => response.destroy());
+        servers.api.route((request, response) => response.destroy());
         return setup.client.get('/accounts');
       },
     ],
@@ -256,7 +244,7 @@ describe('what reaches the log and the crash report', () => {
         recordError: async (error, stackTrace) => void reports.push({ error, stackTrace }),
       })),
     );
-    const setup = networkTestRegistry(api.url, new InMemorySecureKeyValueStore({ apiToken: marker }));
+    const setup = networkTestRegistry(servers.api.url, new InMemorySecureKeyValueStore({ apiToken: marker }));
     const logs = captureLogs();
 
     const failure = await failureOf(trigger(setup));
@@ -265,7 +253,7 @@ describe('what reaches the log and the crash report', () => {
     logs.stop();
 
     // The token did go out: what must not happen is that it comes back in a report.
-    expect(api.received.at(-1)?.headers.authorization).toBe(`Bearer ${marker}`);
+    expect(servers.api.received.at(-1)?.headers.authorization).toBe(`Bearer ${marker}`);
     expect(failure.requestOptions.headers.Authorization).toBe(`Bearer ${marker}`);
     const everything = [
       logs.text(),

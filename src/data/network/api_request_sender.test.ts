@@ -1,8 +1,7 @@
-import { restApiContract } from '../api_contract/api_contract';
+import { identityContract, restApiContract } from '../api_contract/api_contract';
 import { AdvertiserDtoSchema } from '../api_contract/joined_programmes_endpoint';
-import { identityContract } from '../api_contract/api_contract';
 import { PublisherAccountsDtoSchema } from '../api_contract/publisher_accounts_endpoint';
-import { json, startLocalHttpServer, type LocalHttpServer } from '../../../test/fakes/local_http_server';
+import { json, localHttpServersForFile, type LocalHttpServer } from '../../../test/fakes/local_http_server';
 import { networkTestRegistry } from '../../../test/fakes/network_test_registry';
 import { ApiRequestSender } from './api_request_sender';
 import { DecodingFailure } from './decoding_failure';
@@ -11,32 +10,19 @@ import { jsonDecoder } from './json_decoder';
 const advertiserFromJson = jsonDecoder(AdvertiserDtoSchema, 'AdvertiserDto');
 const accountsFromJson = jsonDecoder(PublisherAccountsDtoSchema, 'PublisherAccountsDto');
 
-let api: LocalHttpServer;
-let identity: LocalHttpServer;
-beforeAll(async () => {
-  api = await startLocalHttpServer();
-  identity = await startLocalHttpServer();
-});
-afterAll(async () => {
-  await api.close();
-  await identity.close();
-});
-beforeEach(() => {
-  api.received.length = 0;
-  identity.received.length = 0;
-});
+const servers = localHttpServersForFile('api', 'identity');
 
 function answer(server: LocalHttpServer, body: unknown, status = 200): void {
   server.route((_request, response) => json(response, status, body));
 }
 
 function sender(ownBaseUrl?: string): ApiRequestSender {
-  return new ApiRequestSender(networkTestRegistry(api.url).client, ownBaseUrl);
+  return new ApiRequestSender(networkTestRegistry(servers.api.url).client, ownBaseUrl);
 }
 
 describe('a typed data-source call', () => {
   it('fills the path template and appends it to the base URL without a doubled "/"', async () => {
-    answer(api, []);
+    answer(servers.api, []);
 
     await sender().list(restApiContract.joinedProgrammes, 'AdvertiserDto', advertiserFromJson, {
       pathParams: { publisherId: '12345' },
@@ -45,24 +31,24 @@ describe('a typed data-source call', () => {
       .object(restApiContract.publisherAccounts, 'PublisherAccountsDto', accountsFromJson)
       .catch(() => 0);
 
-    expect(api.received.map((r) => [r.method, r.url])).toEqual([
+    expect(servers.api.received.map((r) => [r.method, r.url])).toEqual([
       ['GET', '/publishers/12345/programmes?relationship=joined'],
       ['GET', '/accounts?type=publisher'],
     ]);
   });
 
   it('keeps a path parameter inside its segment', async () => {
-    answer(api, { shorten: { publisherId: 1, limit: 1, usage: 0 } });
+    answer(servers.api, { shorten: { publisherId: 1, limit: 1, usage: 0 } });
 
     await sender().object(restApiContract.shortLinkQuota, 'ShortLinkQuotaDto', (v) => v, {
       pathParams: { publisherId: '../accounts?x=' },
     });
 
-    expect(api.received[0].url).toBe('/publishers/..%2Faccounts%3Fx%3D/linkbuilder/quota');
+    expect(servers.api.received[0].url).toBe('/publishers/..%2Faccounts%3Fx%3D/linkbuilder/quota');
   });
 
   it('sends header parameters, leaving out those without a value, and a JSON body', async () => {
-    answer(api, { url: 'https://l.example/1' });
+    answer(servers.api, { url: 'https://l.example/1' });
     const body = { advertiserId: 7, destinationUrl: 'https://shop.example', parameters: null, shorten: false };
 
     await sender().object(restApiContract.generateTrackingLink, 'TrackingLinkResponseDto', (v) => v, {
@@ -71,7 +57,7 @@ describe('a typed data-source call', () => {
       body,
     });
 
-    const [received] = api.received;
+    const [received] = servers.api.received;
     expect(received.headers['x-present']).toBe('yes');
     expect(Object.keys(received.headers)).not.toEqual(expect.arrayContaining(['x-absent', 'x-undefined']));
     expect(received.headers['content-type']).toMatch(/^application\/json/);
@@ -79,7 +65,7 @@ describe('a typed data-source call', () => {
   });
 
   it('posts form fields URL-encoded, in order, to its own absolute base URL', async () => {
-    answer(identity, { access_token: 'provider-token' });
+    answer(servers.identity, { access_token: 'provider-token' });
     const fields = {
       grant_type: 'authorization_code',
       client_id: 'app',
@@ -88,13 +74,13 @@ describe('a typed data-source call', () => {
       redirect_uri: 'keploapp://auth',
     };
 
-    const result = await sender(identity.url).object(identityContract.keploAuthToken, 'AuthUserDto', (v) => v, {
+    const result = await sender(servers.identity.url).object(identityContract.keploAuthToken, 'AuthUserDto', (v) => v, {
       body: fields,
     });
 
     expect(result).toEqual({ access_token: 'provider-token' });
-    expect(api.received).toHaveLength(0);
-    const [received] = identity.received;
+    expect(servers.api.received).toHaveLength(0);
+    const [received] = servers.identity.received;
     expect(received.url).toBe('/idpbackend/token');
     expect(received.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(received.body).toBe(
@@ -103,24 +89,24 @@ describe('a typed data-source call', () => {
   });
 
   it('uses the client’s base URL when its own is blank', async () => {
-    answer(api, { access_token: 't' });
+    answer(servers.api, { access_token: 't' });
 
     await sender('   ').object(restApiContract.apiToken, 'TokenResponseDto', (v) => v);
 
-    expect(api.received.map((r) => r.url)).toEqual(['/backend/oauth2/token']);
+    expect(servers.api.received.map((r) => r.url)).toEqual(['/backend/oauth2/token']);
   });
 });
 
 describe('decoding the answer', () => {
   it('turns an empty array into an empty list and keeps the server’s order', async () => {
-    answer(api, []);
+    answer(servers.api, []);
     const call = () =>
       sender().list(restApiContract.joinedProgrammes, 'AdvertiserDto', advertiserFromJson, {
         pathParams: { publisherId: '1' },
       });
     await expect(call()).resolves.toEqual([]);
 
-    answer(api, [
+    answer(servers.api, [
       { id: 2, name: 'B' },
       { id: 1, name: 'A', logoUrl: null, extra: true },
     ]);
@@ -150,7 +136,7 @@ describe('decoding the answer', () => {
       '[0].description',
     ],
   ])('fails the whole list for %s, naming the field', async (_name, body, record, field) => {
-    answer(api, body);
+    answer(servers.api, body);
 
     const outcome = await sender()
       .list(restApiContract.joinedProgrammes, 'AdvertiserDto', advertiserFromJson, { pathParams: { publisherId: '1' } })
@@ -165,7 +151,7 @@ describe('decoding the answer', () => {
     ['an array instead of an object', [], ''],
     ['an account id that is not an integer', { userId: 7, accounts: [{ accountId: 1.5 }] }, 'accounts[0].accountId'],
   ])('fails a record for %s', async (_name, body, field) => {
-    answer(api, body);
+    answer(servers.api, body);
 
     const outcome = await sender()
       .object(restApiContract.publisherAccounts, 'PublisherAccountsDto', accountsFromJson)

@@ -3,18 +3,14 @@ import { NetworkConnectionService } from '../../../domain/network_connection/ser
 import { GetConnectionErrorStreamUseCase } from '../../../domain/network_connection/use_case/get_connection_error_stream_use_case';
 import { IsDeviceConnectedUseCase } from '../../../domain/network_connection/use_case/is_device_connected_use_case';
 import { BroadcastStream } from '../../../utils/broadcast_stream';
-import { json, startLocalHttpServer, type LocalHttpServer } from '../../../../test/fakes/local_http_server';
+import { json, localHttpServersForFile } from '../../../../test/fakes/local_http_server';
 import { networkTestRegistry } from '../../../../test/fakes/network_test_registry';
 import { InMemorySecureKeyValueStore } from '../../../../test/fakes/in_memory_secure_key_value_store';
 import { NetworkConnectionServiceImpl } from './network_connection_service_impl';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-let website: LocalHttpServer;
-beforeAll(async () => {
-  website = await startLocalHttpServer();
-});
-afterAll(() => website.close());
+const servers = localHttpServersForFile('website');
 
 /** The registry's service, its probe pointed at `probeUrl`. */
 function serviceProbing(probeUrl: string, apiUrl = 'http://127.0.0.1:1') {
@@ -51,23 +47,23 @@ describe('NetworkConnectionService', () => {
     [404, false],
     [503, false],
   ])('answers %i from the home page with %s', async (status, connected) => {
-    website.route((_request, response) => {
+    servers.website.route((_request, response) => {
       response.writeHead(status, { 'content-type': 'text/html' });
       response.end('<html></html>');
     });
-    const { service } = serviceProbing(`${website.url}/`);
+    const { service } = serviceProbing(`${servers.website.url}/`);
 
     await expect(service.isDeviceConnected()).resolves.toBe(connected);
   });
 
   it('probes the home page without the API token', async () => {
-    website.received.length = 0;
-    website.route((_request, response) => json(response, 200, {}));
-    const { service } = serviceProbing(`${website.url}/`);
+    servers.website.received.length = 0;
+    servers.website.route((_request, response) => json(response, 200, {}));
+    const { service } = serviceProbing(`${servers.website.url}/`);
 
     await service.isDeviceConnected();
 
-    expect(website.received.map((r) => [r.url, r.headers.authorization])).toEqual([['/', undefined]]);
+    expect(servers.website.received.map((r) => [r.url, r.headers.authorization])).toEqual([['/', undefined]]);
   });
 
   it('when still offline, the check returns false after one more connection-error event on the shared stream', async () => {
