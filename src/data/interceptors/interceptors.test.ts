@@ -264,4 +264,25 @@ describe('what reaches the log and the crash report', () => {
     expect(reports).toHaveLength(1);
     expect(everything).not.toContain(marker);
   });
+
+  it('a failed form post keeps its body for the caller but out of every report', async () => {
+    servers.api.route((_request, response) => json(response, 500, {}));
+    const { client } = networkTestRegistry(servers.api.url);
+    const logs = captureLogs();
+
+    const failure = await failureOf(
+      client.post(
+        '/idpbackend/token',
+        { code: 'auth-code-3c9d', grant_type: 'authorization_code' },
+        {
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        },
+      ),
+    );
+    logger.error('Error pre login', failure, failure.stack);
+    logs.stop();
+
+    expect(failure.requestOptions.body).toBe('code=auth-code-3c9d&grant_type=authorization_code');
+    expect(logs.text() + JSON.stringify(failure)).not.toContain('auth-code-3c9d');
+  });
 });
