@@ -265,7 +265,7 @@ describe('what reaches the log and the crash report', () => {
     expect(everything).not.toContain(marker);
   });
 
-  it('a failed form post keeps its body for the caller but out of every report', async () => {
+  it('a failed form post carries its body, and no report shows the authorization code in it', async () => {
     servers.api.route((_request, response) => json(response, 500, {}));
     const { client } = networkTestRegistry(servers.api.url);
     const logs = captureLogs();
