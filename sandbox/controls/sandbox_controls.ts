@@ -1,7 +1,7 @@
 import { networkOriginNames, type NetworkOriginName } from '../config/origin_names';
 import type { RateLimitSettings } from '../api/rate_limiter';
 import type { AnalyticsRecord, CrashReportRecord } from '../collectors/records';
-import type { FaultSpec } from '../http/faults';
+import type { FaultRule } from '../http/faults';
 import type { OriginServer } from '../http/origin_server';
 import type { SandboxState } from '../state/sandbox_state';
 
@@ -24,11 +24,11 @@ export class SandboxControls {
     this.state.latency.set(ms, origins);
   }
 
-  addFault(spec: Omit<FaultSpec, 'count'> & { count?: number }): void {
-    this.state.faults.add({ ...spec, count: spec.count ?? 1 });
+  addFault(fault: Omit<FaultRule, 'count'> & { count?: number }): void {
+    this.state.faults.add({ ...fault, count: fault.count ?? 1 });
   }
 
-  pendingFaults(): FaultSpec[] {
+  pendingFaults(): FaultRule[] {
     return this.state.faults.pending();
   }
 

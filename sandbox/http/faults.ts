@@ -2,7 +2,7 @@ import type { NetworkOriginName, OriginName } from '../config/origin_names';
 
 export type FaultKind = 'status' | 'malformed' | 'drop';
 
-export interface FaultSpec {
+export interface FaultRule {
   origin: NetworkOriginName;
   /** The route pattern ("/publishers/:publisherId/programmes") or a concrete path without query. */
   route: string;
@@ -26,21 +26,21 @@ export interface RequestKey {
   path: string;
 }
 
-function matches(spec: FaultSpec, request: RequestKey): boolean {
-  if (spec.origin !== request.origin) return false;
-  if (spec.method ? spec.method.toUpperCase() !== request.method : request.method === 'OPTIONS') return false;
-  return spec.route === request.route || spec.route === request.path;
+function matches(fault: FaultRule, request: RequestKey): boolean {
+  if (fault.origin !== request.origin) return false;
+  if (fault.method ? fault.method.toUpperCase() !== request.method : request.method === 'OPTIONS') return false;
+  return fault.route === request.route || fault.route === request.path;
 }
 
 /** Faults queued by tests; each matching request takes one from the oldest matching entry. */
 export class FaultPlan {
-  private entries: FaultSpec[] = [];
+  private entries: FaultRule[] = [];
 
-  add(spec: FaultSpec): void {
-    this.entries.push({ ...spec });
+  add(fault: FaultRule): void {
+    this.entries.push({ ...fault });
   }
 
-  take(request: RequestKey): FaultSpec | undefined {
+  take(request: RequestKey): FaultRule | undefined {
     const entry = this.entries.find((candidate) => matches(candidate, request));
     if (!entry) return undefined;
     entry.count -= 1;
@@ -48,7 +48,7 @@ export class FaultPlan {
     return entry;
   }
 
-  pending(): FaultSpec[] {
+  pending(): FaultRule[] {
     return this.entries.map((entry) => ({ ...entry }));
   }
 
