@@ -10,6 +10,14 @@ function counted(count: number, singular: string, plural: string): string {
 const callbackScheme = 'keploapp';
 const exampleAddress = 'example.com';
 
+/** The query both providers' authorize pages start with, in this order. */
+function authorizeUrl(page: string, clientId: string, state: string, nonce: string): string {
+  return (
+    `${page}?response_type=code&scope=user:readAuthorizationServerToken` +
+    `&redirect_uri=${callbackScheme}://auth&client_id=${clientId}&state=${state}&nonce=${nonce}`
+  );
+}
+
 function preLoginUrl(): string {
   return `${webHosts.keploAuth}/idp/en/keplo/login/prelogin?redirect=${callbackScheme}://login`;
 }
@@ -47,26 +55,14 @@ export const englishMessages = {
   loginPagePreLoginUrl: preLoginUrl,
   /** The login hint comes back from the identity service, so it is encoded like the version name. */
   loginPageNewUrl: (clientId: string, state: string, nonce: string, loginHint: string) =>
-    `${webHosts.auth0}/authorize` +
-    '?response_type=code' +
-    '&scope=user:readAuthorizationServerToken' +
-    `&redirect_uri=${callbackScheme}://auth` +
-    `&client_id=${clientId}` +
-    `&state=${state}` +
-    `&nonce=${nonce}` +
+    authorizeUrl(`${webHosts.auth0}/authorize`, clientId, state, nonce) +
     '&ui_locales=en-GB' +
     `&login_hint=${encodeURIComponent(loginHint)}` +
     `&audience=${Env.auth0Audience}` +
     '&ext-client=mobileApp',
   /** Takes the version name as it is and percent-encodes it, and the login hint, as URI components. */
   loginPageOldUrl: (clientId: string, state: string, nonce: string, loginHint: string, versionName: string) =>
-    `${webHosts.keploAuth}/idpbackend/authorize` +
-    '?response_type=code' +
-    '&scope=user:readAuthorizationServerToken' +
-    `&redirect_uri=${callbackScheme}://auth` +
-    `&client_id=${clientId}` +
-    `&state=${state}` +
-    `&nonce=${nonce}` +
+    authorizeUrl(`${webHosts.keploAuth}/idpbackend/authorize`, clientId, state, nonce) +
     '&locale=en-GB' +
     `&login_hint=${encodeURIComponent(loginHint)}` +
     `&mobile_app_version=${encodeURIComponent(versionName)}` +
