@@ -14,6 +14,8 @@ export default tseslint.config(
       '*.config.js',
       'metro.config.js',
       'babel.config.js',
+      'eslint.config.mjs',
+      'android/**',
     ],
   },
   ...tseslint.configs.recommendedTypeChecked,
