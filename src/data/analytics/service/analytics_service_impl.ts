@@ -4,6 +4,7 @@ import type { SetUpLinkValues } from '../../../domain/set_up_link/model/set_up_l
 import type { UserStore } from '../../../domain/auth/store/user_store';
 import type { AmplitudeClient, EventProperties } from '../../../platform/amplitude/amplitude_client';
 import { sha256Hex, type Sha256Hex } from '../../../platform/digest/sha256_hex';
+import { NumberFormatter } from '../../../extensions/number_formatter';
 import { EventSource } from '../model/event_source';
 
 const SOURCE = 'event source';
@@ -153,5 +154,5 @@ export class AnalyticsServiceImpl extends AnalyticsService {
 
 /** Plain decimal digits, no grouping separators. */
 function decimal(id: number): string {
-  return BigInt(Math.trunc(id)).toString();
+  return NumberFormatter.formatNumber(Math.trunc(id));
 }
