@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { webPreviewOrigin } from './e2e/support/origins';
 import { findChromium } from './scripts/find_chromium';
 
 export default defineConfig({
@@ -13,7 +14,7 @@ export default defineConfig({
   reporter: [['list']],
   globalSetup: './e2e/support/global_setup.ts',
   use: {
-    baseURL: 'http://127.0.0.1:8709',
+    baseURL: webPreviewOrigin,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: findChromium(),

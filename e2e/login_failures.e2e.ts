@@ -1,3 +1,4 @@
+import { sandboxOrigin, webPreviewOrigin } from './support/origins';
 import { sandbox } from './support/sandbox_client';
 import { expect, openLogin, screenshot, signIn, startSignIn, test } from './support/journey';
 
@@ -64,7 +65,7 @@ test('going offline during a request shows the no-internet screen until the netw
 
   // Still offline: the check fails and the screen stays as it is.
   const probeFailed = page.waitForEvent('requestfailed', (request) =>
-    request.url().startsWith('http://127.0.0.1:8704/'),
+    request.url().startsWith(`${sandboxOrigin('website')}/`),
   );
   await page.getByRole('button', { name: 'Try again' }).click();
   await probeFailed;
@@ -75,7 +76,7 @@ test('going offline during a request shows the no-internet screen until the netw
   await sandbox.setOffline(false);
   await sandbox.setLatency(0);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page).toHaveURL(/127\.0\.0\.1:8709\/$/);
+  await expect(page).toHaveURL(`${webPreviewOrigin}/`);
   await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
   expect(pageErrors).toEqual([]);
 });

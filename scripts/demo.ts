@@ -1,17 +1,18 @@
 /**
  * `npm run demo`: builds the web preview for "dev" (from `.env`, or `.env.example` on a fresh
- * clone), starts the sandbox on its configured ports and serves the preview on 127.0.0.1:8709.
+ * clone), starts the sandbox on its configured ports and serves the preview on 127.0.0.1:8709 (`WEB_PREVIEW_URL` changes it).
  * Ctrl-C stops everything. `npm run demo -- --skip-build` serves the last build as it is.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { loadSandboxConfig } from '../sandbox/config/sandbox_config';
 import { describePersonas, type PersonaSummary } from '../sandbox/seed/describe_personas';
 import { startSandbox } from '../sandbox/start_sandbox';
 import { projectRoot } from './load_config';
 import { startStaticServer } from './static_server';
 
-const previewPort = 8709;
+const previewPort = loadSandboxConfig().webPreviewPort;
 const distDir = path.join(projectRoot, 'dist');
 
 function buildWebPreview(): Promise<void> {

@@ -9,7 +9,8 @@ const knownEnvironments = ['prod', 'dev', 'staging'];
 
 export class ConfigError extends Error {}
 
-function readFileValues(): Record<string, string> {
+/** The values of `.env`, or of `.env.example` when there is none. */
+export function readFileValues(): Record<string, string> {
   const own = path.join(projectRoot, '.env');
   const file = fs.existsSync(own) ? own : path.join(projectRoot, '.env.example');
   return parse(fs.readFileSync(file));

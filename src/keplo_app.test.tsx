@@ -3,7 +3,7 @@ import type * as ReactNative from 'react-native';
 import type * as StringsContext from './generated/strings_context';
 import { KeploApp } from './keplo_app';
 import { router } from './presentation/routing/router';
-import { shellTestRegistry } from '../test/helpers/shell_test_registry';
+import { shellTestRegistry } from '@test/helpers/shell_test_registry';
 
 jest.mock('./presentation/routing/screens/login_screen', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { runMobileApp, type StartUp } from './main';
 import { Registry } from './registry/registry';
 import { GetApiUrlUseCase } from './domain/get_api_url_use_case/get_api_url_use_case';
-import { captureLogs } from '../test/fakes/captured_logs';
-import { fakePlatformServices } from '../test/fakes/fake_platform_services';
-import { RecordingCrashReporter } from '../test/fakes/recording_crash_reporter';
+import { captureLogs } from '@test/fakes/captured_logs';
+import { fakePlatformServices } from '@test/fakes/fake_platform_services';
+import { RecordingCrashReporter } from '@test/fakes/recording_crash_reporter';
 
 function startUp(environment: string, overrides: Partial<StartUp> = {}) {
   const shown: ReactElement[] = [];

@@ -1,8 +1,7 @@
 import path from 'node:path';
 import { startSandbox } from '../../sandbox/start_sandbox';
 import { startStaticServer, type StaticServer } from '../../scripts/static_server';
-
-const webPreviewPort = 8709;
+import { webPreviewPort } from './origins';
 
 /**
  * Serves the exported preview (built by `npm run test:e2e` beforehand) and

@@ -1,4 +1,4 @@
-import { loadSandboxConfig } from '../../sandbox/config/sandbox_config';
+import { sandboxOrigin } from './origins';
 
 export interface AnalyticsEvent {
   event_type: string;
@@ -14,7 +14,7 @@ export interface Fault {
   status?: number;
 }
 
-const control = `http://127.0.0.1:${loadSandboxConfig().ports.control}/__sandbox`;
+const control = `${sandboxOrigin('control')}/__sandbox`;
 
 async function post(path: string, body: unknown): Promise<void> {
   const response = await fetch(`${control}${path}`, {

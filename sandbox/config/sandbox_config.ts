@@ -1,4 +1,4 @@
-import { loadConfig } from '../../scripts/load_config';
+import { loadConfig, readFileValues } from '../../scripts/load_config';
 import type { ConfigValues } from '../../src/config/config_keys';
 import type { OriginName } from './origin_names';
 
@@ -10,6 +10,8 @@ export interface SandboxConfig {
   ports: Record<OriginName, number>;
   /** Origin of the served web preview: the only origin allowed by CORS and the postMessage target. */
   webPreviewOrigin: string;
+  /** Port the web preview is served on. */
+  webPreviewPort: number;
   keploAuthClientId: string;
   auth0ClientId: string;
   redirectUri: string;
@@ -57,13 +59,16 @@ function checkSameOrigin(values: ConfigValues, tokenKey: keyof ConfigValues, web
 /**
  * Builds the sandbox configuration from the app's own (`.env`, else `.env.example`, environment
  * variables winning) and the sandbox's settings `WEB_PREVIEW_URL`, `SANDBOX_CONTROL_URL` and
- * `SANDBOX_SIGNING_KEY`.
+ * `SANDBOX_SIGNING_KEY` (from the environment or the same file).
  */
-export function loadSandboxConfig(environment: Record<string, string | undefined> = process.env): SandboxConfig {
-  const values = loadConfig(environment);
-  const setting = (key: string, fallback: string) => environment[key]?.trim() || fallback;
+export function loadSandboxConfig(
+  environment: Record<string, string | undefined> = process.env,
+  fileValues: Record<string, string> = readFileValues(),
+): SandboxConfig {
+  const values = loadConfig(environment, fileValues);
+  const setting = (key: string, fallback: string) => (environment[key] ?? fileValues[key])?.trim() || fallback;
   const webPreviewUrl = setting('WEB_PREVIEW_URL', 'http://127.0.0.1:8709');
-  portOf('WEB_PREVIEW_URL', webPreviewUrl);
+  const webPreviewPort = portOf('WEB_PREVIEW_URL', webPreviewUrl);
   const controlUrl = setting('SANDBOX_CONTROL_URL', 'http://127.0.0.1:8708');
   const analyticsUrl = values.AMPLITUDE_SERVER_URL || 'http://127.0.0.1:8706/2/httpapi';
   const crashUrl = values.CRASH_REPORT_URL || 'http://127.0.0.1:8707/crash-reports';
@@ -84,6 +89,7 @@ export function loadSandboxConfig(environment: Record<string, string | undefined
   return {
     ports,
     webPreviewOrigin: new URL(webPreviewUrl).origin,
+    webPreviewPort,
     keploAuthClientId: values.CLIENT_ID,
     auth0ClientId: values.AUTH0_CLIENT_ID,
     redirectUri: values.REDIRECT_URI,

@@ -1,6 +1,6 @@
 import type { ObfuscatedConfigKey } from './config_keys';
 import { deobfuscate } from './obfuscation';
-import { configKey, obfuscatedValues } from '../generated/build_config';
+import { configKey, obfuscatedValues } from '@/generated/build_config';
 
 const decoded = new Map<ObfuscatedConfigKey, string>();
 

@@ -1,4 +1,4 @@
-import { buildEnvironmentName } from '../generated/build_config';
+import { buildEnvironmentName } from '@/generated/build_config';
 
 export const knownEnvironments = ['prod', 'dev', 'staging'] as const;
 export type EnvironmentName = (typeof knownEnvironments)[number];

@@ -1,4 +1,4 @@
-import { buildValue } from '../config/build_values';
+import { buildValue } from '@/config/build_values';
 
 export interface FirebaseOptions {
   apiKey: string;

@@ -1,5 +1,5 @@
-import { Env } from '../config/env';
-import { webHosts } from '../config/web_hosts';
+import { Env } from '@/config/env';
+import { webHosts } from '@/config/web_hosts';
 
 /** "1 offer", "0 offers", "2 offers": exactly one takes the singular word. */
 function counted(count: number, singular: string, plural: string): string {

@@ -1,5 +1,5 @@
-import { webHosts } from '../config/web_hosts';
-import { Env } from '../config/env';
+import { webHosts } from '@/config/web_hosts';
+import { Env } from '@/config/env';
 import { englishMessages } from './message_lookup';
 import { Strings } from './strings';
 

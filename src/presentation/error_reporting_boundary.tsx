@@ -1,5 +1,5 @@
 import React, { type ErrorInfo, type ReactNode } from 'react';
-import type { ErrorHandler } from '../utils/error_handler';
+import type { ErrorHandler } from '@/utils/error_handler';
 
 interface Props {
   onError: ErrorHandler;

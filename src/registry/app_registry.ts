@@ -1,4 +1,4 @@
-import { buildEnvironment } from '../config/environment';
+import { buildEnvironment } from '@/config/environment';
 import { Registry } from './registry';
 
 /** The process-wide registry that start-up fills. */

@@ -1,10 +1,10 @@
-import { Env } from '../config/env';
-import { DevGetApiUrlUseCase } from '../domain/get_api_url_use_case/dev_get_api_url_use_case';
-import { GetApiUrlUseCase } from '../domain/get_api_url_use_case/get_api_url_use_case';
-import { ProdGetApiUrlUseCase } from '../domain/get_api_url_use_case/prod_get_api_url_use_case';
-import { StagingGetApiUrlUseCase } from '../domain/get_api_url_use_case/staging_get_api_url_use_case';
-import { AmplitudeClient } from '../platform/amplitude/amplitude_client';
-import { fakePlatformServices } from '../../test/fakes/fake_platform_services';
+import { Env } from '@/config/env';
+import { DevGetApiUrlUseCase } from '@/domain/get_api_url_use_case/dev_get_api_url_use_case';
+import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
+import { ProdGetApiUrlUseCase } from '@/domain/get_api_url_use_case/prod_get_api_url_use_case';
+import { StagingGetApiUrlUseCase } from '@/domain/get_api_url_use_case/staging_get_api_url_use_case';
+import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
+import { fakePlatformServices } from '@test/fakes/fake_platform_services';
 import { configureDependencies } from './configure_dependencies';
 import { Registry } from './registry';
 import { HttpClient, PackageInfoToken } from './tokens';

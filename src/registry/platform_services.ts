@@ -1,12 +1,12 @@
-import type { BrowserAuthSession } from '../platform/auth_session/browser_auth_session';
-import { PlatformBrowserAuthSession } from '../platform/auth_session/platform_browser_auth_session';
-import { type AmplitudeClient } from '../platform/amplitude/amplitude_client';
-import { PlatformAmplitudeClient } from '../platform/amplitude/platform_amplitude_client';
-import type { PackageInfo } from '../platform/package_info/package_info';
-import { readPackageInfo } from '../platform/package_info/read_package_info';
-import { PlatformReachabilityCheck, type ReachabilityCheck } from '../platform/reachability/reachability_check';
-import { PlatformSecureKeyValueStore } from '../platform/secure_store/platform_secure_key_value_store';
-import type { SecureKeyValueStore } from '../platform/secure_store/secure_key_value_store';
+import type { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
+import { PlatformBrowserAuthSession } from '@/platform/auth_session/platform_browser_auth_session';
+import { type AmplitudeClient } from '@/platform/amplitude/amplitude_client';
+import { PlatformAmplitudeClient } from '@/platform/amplitude/platform_amplitude_client';
+import type { PackageInfo } from '@/platform/package_info/package_info';
+import { readPackageInfo } from '@/platform/package_info/read_package_info';
+import { PlatformReachabilityCheck, type ReachabilityCheck } from '@/platform/reachability/reachability_check';
+import { PlatformSecureKeyValueStore } from '@/platform/secure_store/platform_secure_key_value_store';
+import type { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 
 /** The platform's adapters that the registry builds on; tests pass fakes. */
 export interface PlatformServices {

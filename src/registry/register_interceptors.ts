@@ -1,10 +1,10 @@
-import { AuthHeaderInterceptor } from '../data/interceptors/auth_header_interceptor';
-import { ConnectionErrorInterceptor } from '../data/interceptors/connection_error_interceptor';
-import { RateLimitInterceptor } from '../data/interceptors/rate_limit_interceptor';
-import { TokenSecureStore } from '../domain/auth/store/token_secure_store';
-import { NetworkConnectionService } from '../domain/network_connection/service/network_connection_service';
-import { RateLimitService } from '../domain/rate_limit/service/rate_limit_service';
-import { ReachabilityCheck } from '../platform/reachability/reachability_check';
+import { AuthHeaderInterceptor } from '@/data/interceptors/auth_header_interceptor';
+import { ConnectionErrorInterceptor } from '@/data/interceptors/connection_error_interceptor';
+import { RateLimitInterceptor } from '@/data/interceptors/rate_limit_interceptor';
+import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
+import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
+import { RateLimitService } from '@/domain/rate_limit/service/rate_limit_service';
+import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
 import type { Registry } from './registry';
 import { HttpClient } from './tokens';
 

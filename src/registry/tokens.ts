@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { PackageInfo } from '../platform/package_info/package_info';
+import type { PackageInfo } from '@/platform/package_info/package_info';
 import { Token } from './registry';
 
 /** Registry keys for values that are not instances of an app class. */

@@ -1,6 +1,18 @@
+import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
 import { valuesEqual } from './equatable';
+import { logger } from './logger';
 
 export type StateListener<S> = (state: S) => void;
+
+export interface CubitOptions<S> {
+  /** The family's idle state, emitted around one-shot states so the same one can fire twice. */
+  idle?: () => S;
+}
+
+export interface FailOptions {
+  /** The error state is a one-shot (a notice): emit it through `emitOneShot`. */
+  oneShot?: boolean;
+}
 
 /**
  * A state holder: `emit` publishes a new state unless it equals the current one.
@@ -10,9 +22,11 @@ export abstract class Cubit<S> {
   private current: S;
   private readonly listeners = new Set<StateListener<S>>();
   private closed = false;
+  private readonly idle: (() => S) | undefined;
 
-  protected constructor(initial: S) {
+  protected constructor(initial: S, options: CubitOptions<S> = {}) {
     this.current = initial;
+    this.idle = options.idle;
   }
 
   get state(): S {
@@ -27,6 +41,34 @@ export abstract class Cubit<S> {
     if (this.closed || valuesEqual(state, this.current)) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);
+  }
+
+  /**
+   * A one-shot state (navigate, open a sheet, show a notice) followed by the
+   * idle state, or preceded by it with `idleFirst`, so that the same one-shot
+   * is delivered again the next time.
+   */
+  protected emitOneShot(state: S, { idleFirst = false }: { idleFirst?: boolean } = {}): void {
+    if (this.idle === undefined) throw new Error(`${this.constructor.name} has no idle state for one-shot states`);
+    if (idleFirst) {
+      this.emit(this.idle());
+      this.emit(state);
+    } else {
+      this.emit(state);
+      this.emit(this.idle());
+    }
+  }
+
+  /**
+   * Logs a failed operation at error level with the failure and its stack and
+   * emits `errorState`, unless connectivity was lost: the connection-error path
+   * has then already sent the user to the no-internet screen.
+   */
+  protected fail(message: string, error: unknown, errorState?: S, { oneShot = false }: FailOptions = {}): void {
+    logger.error(message, error);
+    if (errorState === undefined || isOfflineFailure(error)) return;
+    if (oneShot) this.emitOneShot(errorState);
+    else this.emit(errorState);
   }
 
   subscribe(listener: StateListener<S>): () => void {

@@ -1,6 +1,12 @@
-/** Value equality over `props`, compared in order (arrays and nested values by value). */
+/**
+ * Value equality over `props`, compared in order (arrays and nested values by
+ * value). `props` are the value's own fields unless a class lists them itself,
+ * which it does only to leave a field out.
+ */
 export abstract class Equatable {
-  abstract get props(): readonly unknown[];
+  get props(): readonly unknown[] {
+    return Object.values(this) as unknown[];
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;

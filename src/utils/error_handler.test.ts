@@ -1,7 +1,7 @@
 import { createErrorHandler } from './error_handler';
 import { registerSecret } from './redaction';
-import { captureLogs } from '../../test/fakes/captured_logs';
-import { RecordingCrashReporter } from '../../test/fakes/recording_crash_reporter';
+import { captureLogs } from '@test/fakes/captured_logs';
+import { RecordingCrashReporter } from '@test/fakes/recording_crash_reporter';
 
 describe('the start-up error handler', () => {
   it('logs and records every failure of a quick succession, without waiting for the recorder', async () => {

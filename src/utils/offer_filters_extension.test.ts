@@ -1,8 +1,8 @@
-import { makeAdvertiser } from '../../test/fakes/offer_fixtures';
-import { countTypeFilters } from '../domain/offers/app_offer_type';
-import { OfferFilters } from '../domain/offers/model/offer_filters';
-import { OfferStatus } from '../domain/offers/model/offer_status';
-import { OfferType } from '../domain/offers/model/offer_type';
+import { makeAdvertiser } from '@test/fakes/offer_fixtures';
+import { countTypeFilters } from '@/domain/offers/app_offer_type';
+import { OfferFilters } from '@/domain/offers/model/offer_filters';
+import { OfferStatus } from '@/domain/offers/model/offer_status';
+import { OfferType } from '@/domain/offers/model/offer_type';
 import { OfferFiltersExtension } from './offer_filters_extension';
 
 const { addTypeFilter, clearTypeFilter, addStatusFilter, clearStatusFilter } = OfferFiltersExtension;

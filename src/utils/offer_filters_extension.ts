@@ -1,8 +1,8 @@
-import type { AppOfferType } from '../domain/offers/app_offer_type';
-import type { Advertiser } from '../domain/link_builder/model/advertiser';
-import type { OfferFilters } from '../domain/offers/model/offer_filters';
-import { OfferStatus } from '../domain/offers/model/offer_status';
-import { OfferType } from '../domain/offers/model/offer_type';
+import type { AppOfferType } from '@/domain/offers/app_offer_type';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import type { OfferFilters } from '@/domain/offers/model/offer_filters';
+import { OfferStatus } from '@/domain/offers/model/offer_status';
+import { OfferType } from '@/domain/offers/model/offer_type';
 
 type PartialTypeSelection = Readonly<Partial<Record<AppOfferType, boolean>>>;
 

@@ -1,4 +1,4 @@
-import { addLogSink, type LogRecord } from '../../src/utils/logger';
+import { addLogSink, type LogRecord } from '@/utils/logger';
 
 /** Collects every log record until `stop()`. */
 export function captureLogs(): { records: LogRecord[]; stop: () => void; text: () => string } {

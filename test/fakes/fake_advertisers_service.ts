@@ -1,5 +1,5 @@
-import type { Advertiser } from '../../src/domain/link_builder/model/advertiser';
-import { AdvertisersService } from '../../src/domain/link_builder/service/advertisers_service';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
 
 /** Answers with `advertisers`, or with the answer a test hands it through `next`. */
 export class FakeAdvertisersService extends AdvertisersService {

@@ -1,7 +1,7 @@
-import { ProviderTokenApiDataSource } from '../../src/data/auth/data_source/provider_token_api_data_source';
-import { TokenApiDataSource } from '../../src/data/auth/data_source/token_api_data_source';
-import { AuthUserDto } from '../../src/data/auth/model/auth_user_dto';
-import { TokenResponseDto } from '../../src/data/auth/model/token_response_dto';
+import { ProviderTokenApiDataSource } from '@/data/auth/data_source/provider_token_api_data_source';
+import { TokenApiDataSource } from '@/data/auth/data_source/token_api_data_source';
+import { AuthUserDto } from '@/data/auth/model/auth_user_dto';
+import { TokenResponseDto } from '@/data/auth/model/token_response_dto';
 
 export interface CodeExchange {
   grantType: string;

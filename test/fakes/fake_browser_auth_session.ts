@@ -1,8 +1,5 @@
-import {
-  BrowserAuthSession,
-  type BrowserAuthSessionOptions,
-} from '../../src/platform/auth_session/browser_auth_session';
-import { BrowserAuthSessionClosedError } from '../../src/platform/auth_session/browser_auth_session_closed_error';
+import { BrowserAuthSession, type BrowserAuthSessionOptions } from '@/platform/auth_session/browser_auth_session';
+import { BrowserAuthSessionClosedError } from '@/platform/auth_session/browser_auth_session_closed_error';
 
 /** What the browser does with one opened URL: the callback URL it ends on, or the failure. */
 export type BrowserStep = (url: string) => string | Error | Promise<string>;

@@ -1,4 +1,4 @@
-import { Clock } from '../../src/utils/clock';
+import { Clock } from '@/utils/clock';
 
 /** A clock that moves only when told; `delay` resolves once `advance` has passed its due time. */
 export class FakeClock extends Clock {

@@ -1,6 +1,6 @@
-import { LinkResultApiDataSource } from '../../src/data/link_result/data_source/link_result_api_data_source';
-import { ShortLinkQuotaDto } from '../../src/data/link_result/model/short_link_quota_dto';
-import { ShortenQuotaDto } from '../../src/data/link_result/model/shorten_quota_dto';
+import { LinkResultApiDataSource } from '@/data/link_result/data_source/link_result_api_data_source';
+import { ShortLinkQuotaDto } from '@/data/link_result/model/short_link_quota_dto';
+import { ShortenQuotaDto } from '@/data/link_result/model/shorten_quota_dto';
 
 /** Answers every quota request with `limit` and `usage`; records the publisher ids asked for. */
 export class FakeLinkResultApiDataSource extends LinkResultApiDataSource {

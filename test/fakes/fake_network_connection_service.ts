@@ -1,6 +1,6 @@
-import { ConnectionErrorEvent } from '../../src/domain/network_connection/model/connection_error_event';
-import { NetworkConnectionService } from '../../src/domain/network_connection/service/network_connection_service';
-import { BroadcastStream } from '../../src/utils/broadcast_stream';
+import { ConnectionErrorEvent } from '@/domain/network_connection/model/connection_error_event';
+import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
+import { BroadcastStream } from '@/utils/broadcast_stream';
 
 /** Connectivity as a test sets it; `handleConnectionError` feeds the real broadcast stream. */
 export class FakeNetworkConnectionService extends NetworkConnectionService {

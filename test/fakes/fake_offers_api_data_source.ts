@@ -1,6 +1,6 @@
-import { OffersApiDataSource } from '../../src/data/offers/data_source/offers_api_data_source';
-import type { OffersBodyDto } from '../../src/data/offers/model/offers_body_dto';
-import { OffersResponseDto } from '../../src/data/offers/model/offers_response_dto';
+import { OffersApiDataSource } from '@/data/offers/data_source/offers_api_data_source';
+import type { OffersBodyDto } from '@/data/offers/model/offers_body_dto';
+import { OffersResponseDto } from '@/data/offers/model/offers_response_dto';
 
 /** Records each request (publisher id and the body as sent) and decodes `body` as the answer. */
 export class FakeOffersApiDataSource extends OffersApiDataSource {

@@ -1,7 +1,7 @@
-import type { OfferStatus } from '../../src/domain/offers/model/offer_status';
-import type { OfferType } from '../../src/domain/offers/model/offer_type';
-import type { OffersResponse } from '../../src/domain/offers/model/offers_response';
-import { OffersService } from '../../src/domain/offers/service/offers_service';
+import type { OfferStatus } from '@/domain/offers/model/offer_status';
+import type { OfferType } from '@/domain/offers/model/offer_type';
+import type { OffersResponse } from '@/domain/offers/model/offers_response';
+import { OffersService } from '@/domain/offers/service/offers_service';
 import { makeOffersPage } from './offer_fixtures';
 
 export interface OffersRequest {

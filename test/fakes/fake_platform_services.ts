@@ -1,5 +1,5 @@
-import type { PlatformServices } from '../../src/registry/platform_services';
-import type { PackageInfo } from '../../src/platform/package_info/package_info';
+import type { PlatformServices } from '@/registry/platform_services';
+import type { PackageInfo } from '@/platform/package_info/package_info';
 import { FakeBrowserAuthSession } from './fake_browser_auth_session';
 import { FakeReachabilityCheck } from './fake_reachability_check';
 import { InMemorySecureKeyValueStore } from './in_memory_secure_key_value_store';

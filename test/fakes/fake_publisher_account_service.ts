@@ -1,9 +1,9 @@
-import { AccountType } from '../../src/domain/publisher_account/model/account_type';
-import { PublisherAccountEntity } from '../../src/domain/publisher_account/model/publisher_account_entity';
-import { PublisherAccounts } from '../../src/domain/publisher_account/model/publisher_accounts';
-import { PublisherSwitchEvent } from '../../src/domain/publisher_account/model/publisher_switch_event';
-import { PublisherAccountService } from '../../src/domain/publisher_account/service/publisher_account_service';
-import { BroadcastStream } from '../../src/utils/broadcast_stream';
+import { AccountType } from '@/domain/publisher_account/model/account_type';
+import { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
+import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
+import { PublisherSwitchEvent } from '@/domain/publisher_account/model/publisher_switch_event';
+import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import { BroadcastStream } from '@/utils/broadcast_stream';
 
 export function makePublisherAccount(id: string, name: string | null = `Publisher ${id}`): PublisherAccountEntity {
   return new PublisherAccountEntity(id, name, AccountType.publisher);

@@ -1,4 +1,4 @@
-import { ReachabilityCheck } from '../../src/platform/reachability/reachability_check';
+import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
 
 export class FakeReachabilityCheck extends ReachabilityCheck {
   online = true;

@@ -1,6 +1,6 @@
-import type { TrackingLinkRequest } from '../../src/domain/set_up_link/model/tracking_link_request';
-import { TrackingLinkResponse } from '../../src/domain/set_up_link/model/tracking_link_response';
-import { SetUpLinkService } from '../../src/domain/set_up_link/service/set_up_link_service';
+import type { TrackingLinkRequest } from '@/domain/set_up_link/model/tracking_link_request';
+import { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
+import { SetUpLinkService } from '@/domain/set_up_link/service/set_up_link_service';
 
 /** Records every link request; answers with `response`, or fails with `failWith`. */
 export class FakeSetUpLinkService extends SetUpLinkService {

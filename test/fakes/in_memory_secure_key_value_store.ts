@@ -1,4 +1,4 @@
-import { SecureKeyValueStore } from '../../src/platform/secure_store/secure_key_value_store';
+import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 
 export class InMemorySecureKeyValueStore extends SecureKeyValueStore {
   readonly values = new Map<string, string>();

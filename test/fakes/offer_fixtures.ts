@@ -1,9 +1,9 @@
-import { Advertiser } from '../../src/domain/link_builder/model/advertiser';
-import { AdvertiserData } from '../../src/domain/offers/model/advertiser_data';
-import { OfferType } from '../../src/domain/offers/model/offer_type';
-import { OffersDetails, type OffersDetailsFields } from '../../src/domain/offers/model/offers_details';
-import { OffersResponse } from '../../src/domain/offers/model/offers_response';
-import { Pagination } from '../../src/domain/offers/model/pagination';
+import { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { AdvertiserData } from '@/domain/offers/model/advertiser_data';
+import { OfferType } from '@/domain/offers/model/offer_type';
+import { OffersDetails, type OffersDetailsFields } from '@/domain/offers/model/offers_details';
+import { OffersResponse } from '@/domain/offers/model/offers_response';
+import { Pagination } from '@/domain/offers/model/pagination';
 
 type AdvertiserOverrides = Partial<Pick<Advertiser, 'name' | 'description' | 'displayUrl' | 'logoUrl'>>;
 

@@ -1,4 +1,4 @@
-import { AmplitudeClient, type EventProperties, type ServerZone } from '../../src/platform/amplitude/amplitude_client';
+import { AmplitudeClient, type EventProperties, type ServerZone } from '@/platform/amplitude/amplitude_client';
 
 export type AmplitudeCall =
   | { kind: 'init'; apiKey: string }

@@ -1,5 +1,5 @@
-import { AnalyticsServiceImpl } from '../../src/data/analytics/service/analytics_service_impl';
-import { UserStoreImpl } from '../../src/data/auth/store/user_store_impl';
+import { AnalyticsServiceImpl } from '@/data/analytics/service/analytics_service_impl';
+import { UserStoreImpl } from '@/data/auth/store/user_store_impl';
 import { InMemorySecureKeyValueStore } from './in_memory_secure_key_value_store';
 import { RecordingAmplitudeClient } from './recording_amplitude_client';
 

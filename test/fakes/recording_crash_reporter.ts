@@ -1,5 +1,5 @@
-import { CrashReporter } from '../../src/platform/crash_reporter/crash_reporter';
-import type { FirebaseOptions } from '../../src/firebase/firebase_options';
+import { CrashReporter } from '@/platform/crash_reporter/crash_reporter';
+import type { FirebaseOptions } from '@/firebase/firebase_options';
 
 export class RecordingCrashReporter extends CrashReporter {
   readonly reports: { error: Error; stackTrace: string; reason: string }[] = [];

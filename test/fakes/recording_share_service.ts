@@ -1,4 +1,4 @@
-import { ShareService } from '../../src/domain/share/service/share_service';
+import { ShareService } from '@/domain/share/service/share_service';
 
 /** Records the shared texts; fails with `failWith` when set. */
 export class RecordingShareService extends ShareService {

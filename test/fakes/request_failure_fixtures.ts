@@ -1,6 +1,6 @@
-import { OfflineError } from '../../src/domain/network_connection/model/offline_error';
-import { RequestFailure } from '../../src/domain/network_connection/model/request_failure';
-import { RateLimitError } from '../../src/domain/rate_limit/model/rate_limit_error';
+import { OfflineError } from '@/domain/network_connection/model/offline_error';
+import { RequestFailure } from '@/domain/network_connection/model/request_failure';
+import { RateLimitError } from '@/domain/rate_limit/model/rate_limit_error';
 
 const requestOptions = { method: 'GET', baseUrl: 'http://127.0.0.1:8701', path: '/test', headers: {} };
 

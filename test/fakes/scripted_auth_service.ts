@@ -1,5 +1,5 @@
-import { AuthStatus } from '../../src/domain/auth/model/auth_status';
-import { AuthService } from '../../src/domain/auth/service/auth_service';
+import { AuthStatus } from '@/domain/auth/model/auth_status';
+import { AuthService } from '@/domain/auth/service/auth_service';
 
 /**
  * An auth service whose answers a test sets: the status, what sign-in does

@@ -1,14 +1,14 @@
-import { LogWhyJoinClickUseCase } from '../../src/domain/analytics/use_case/log_why_join_click_use_case';
-import { AnalyticsService } from '../../src/domain/analytics/service/analytics_service';
-import { AuthService } from '../../src/domain/auth/service/auth_service';
-import { GetAuthStatusUseCase } from '../../src/domain/auth/use_case/get_auth_status_use_case';
-import { OpenSignOutUseCase } from '../../src/domain/auth/use_case/open_sign_out_use_case';
-import { SignInUseCase } from '../../src/domain/auth/use_case/sign_in_use_case';
-import { SignOutUseCase } from '../../src/domain/auth/use_case/sign_out_use_case';
-import { PublisherAccountService } from '../../src/domain/publisher_account/service/publisher_account_service';
-import { GetPublisherAccountsUseCase } from '../../src/domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import { FakePublisherAccountService, makePublisherAccount } from '../fakes/fake_publisher_account_service';
-import { ScriptedAuthService } from '../fakes/scripted_auth_service';
+import { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
+import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
+import { AuthService } from '@/domain/auth/service/auth_service';
+import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
+import { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
+import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
+import { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
+import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { FakePublisherAccountService, makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
+import { ScriptedAuthService } from '@test/fakes/scripted_auth_service';
 import { shellTestRegistry } from './shell_test_registry';
 
 /** The shell's test registry plus what the login, why-join and advertiser screens use, over fakes. */

@@ -1,4 +1,4 @@
-import { Cubit } from '../../src/utils/cubit';
+import { Cubit } from '@/utils/cubit';
 
 let created = 0;
 

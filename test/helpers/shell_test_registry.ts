@@ -1,14 +1,14 @@
-import { AnalyticsServiceImpl } from '../../src/data/analytics/service/analytics_service_impl';
-import { UserStoreImpl } from '../../src/data/auth/store/user_store_impl';
-import { AnalyticsService } from '../../src/domain/analytics/service/analytics_service';
-import { NetworkConnectionService } from '../../src/domain/network_connection/service/network_connection_service';
-import { GetConnectionErrorStreamUseCase } from '../../src/domain/network_connection/use_case/get_connection_error_stream_use_case';
-import { IsDeviceConnectedUseCase } from '../../src/domain/network_connection/use_case/is_device_connected_use_case';
-import { registerPresentation } from '../../src/registry/registrations/register_presentation';
-import { Registry } from '../../src/registry/registry';
-import { FakeNetworkConnectionService } from '../fakes/fake_network_connection_service';
-import { InMemorySecureKeyValueStore } from '../fakes/in_memory_secure_key_value_store';
-import { RecordingAmplitudeClient } from '../fakes/recording_amplitude_client';
+import { AnalyticsServiceImpl } from '@/data/analytics/service/analytics_service_impl';
+import { UserStoreImpl } from '@/data/auth/store/user_store_impl';
+import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
+import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
+import { GetConnectionErrorStreamUseCase } from '@/domain/network_connection/use_case/get_connection_error_stream_use_case';
+import { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
+import { registerPresentation } from '@/registry/registrations/register_presentation';
+import { Registry } from '@/registry/registry';
+import { FakeNetworkConnectionService } from '@test/fakes/fake_network_connection_service';
+import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
+import { RecordingAmplitudeClient } from '@test/fakes/recording_amplitude_client';
 import { ProbeCubit } from './probe_cubit';
 
 /**

@@ -1,4 +1,4 @@
-import { fieldProblem } from '../network/json_decoder';
+import { fieldProblem } from '@/data/network/json_decoder';
 import type { AdvertiserJson } from './joined_programmes_endpoint';
 
 /**

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { withHandWrittenDecoder } from '../network/json_decoder';
+import { withHandWrittenDecoder } from '@/data/network/json_decoder';
 import { decodeAdvertiserJson } from './advertiser_json_decoder';
 import type { EndpointContract } from './endpoint_contract';
 import { optionalText, wireInt } from './wire_values';

@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { TokenSecureStore } from '../../domain/auth/store/token_secure_store';
-import { RequestFailureKind } from '../../domain/network_connection/model/request_failure_kind';
-import { requestOptionsOf } from '../network/request_options_of';
-import { UnsentRequestFailure } from '../network/unsent_request_failure';
+import type { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
+import { RequestFailureKind } from '@/domain/network_connection/model/request_failure_kind';
+import { requestOptionsOf } from '@/data/network/request_options_of';
+import { UnsentRequestFailure } from '@/data/network/unsent_request_failure';
 
 /**
  * Puts "Authorization: Bearer <API token>" on every request to the REST API,

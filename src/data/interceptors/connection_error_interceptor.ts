@@ -1,10 +1,10 @@
-import { OfflineError } from '../../domain/network_connection/model/offline_error';
-import { RequestFailure } from '../../domain/network_connection/model/request_failure';
-import { RequestFailureKind } from '../../domain/network_connection/model/request_failure_kind';
-import type { NetworkConnectionService } from '../../domain/network_connection/service/network_connection_service';
-import type { ReachabilityCheck } from '../../platform/reachability/reachability_check';
-import { requestFailureOf } from '../network/request_failure_of';
-import { UnsentRequestFailure } from '../network/unsent_request_failure';
+import { OfflineError } from '@/domain/network_connection/model/offline_error';
+import { RequestFailure } from '@/domain/network_connection/model/request_failure';
+import { RequestFailureKind } from '@/domain/network_connection/model/request_failure_kind';
+import type { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
+import type { ReachabilityCheck } from '@/platform/reachability/reachability_check';
+import { requestFailureOf } from '@/data/network/request_failure_of';
+import { UnsentRequestFailure } from '@/data/network/unsent_request_failure';
 
 /**
  * A failure other than a bad response or a cancellation, while the internet is

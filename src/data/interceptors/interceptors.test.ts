@@ -1,16 +1,16 @@
 import type { AxiosAdapter } from 'axios';
-import { isOfflineFailure } from '../../domain/network_connection/is_offline_failure';
-import { OfflineError } from '../../domain/network_connection/model/offline_error';
-import { RequestFailure } from '../../domain/network_connection/model/request_failure';
-import { type ConnectionErrorEvent } from '../../domain/network_connection/model/connection_error_event';
-import { NetworkConnectionService } from '../../domain/network_connection/service/network_connection_service';
-import { RateLimitError } from '../../domain/rate_limit/model/rate_limit_error';
-import { createErrorHandler, installErrorHandler, reportError } from '../../utils/error_handler';
-import { logger } from '../../utils/logger';
-import { closedPortUrl, json, localHttpServersForFile } from '../../../test/fakes/local_http_server';
-import { networkTestRegistry } from '../../../test/fakes/network_test_registry';
-import { InMemorySecureKeyValueStore } from '../../../test/fakes/in_memory_secure_key_value_store';
-import { captureLogs } from '../../../test/fakes/captured_logs';
+import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
+import { OfflineError } from '@/domain/network_connection/model/offline_error';
+import { RequestFailure } from '@/domain/network_connection/model/request_failure';
+import { type ConnectionErrorEvent } from '@/domain/network_connection/model/connection_error_event';
+import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
+import { RateLimitError } from '@/domain/rate_limit/model/rate_limit_error';
+import { createErrorHandler, installErrorHandler, reportError } from '@/utils/error_handler';
+import { logger } from '@/utils/logger';
+import { closedPortUrl, json, localHttpServersForFile } from '@test/fakes/local_http_server';
+import { networkTestRegistry } from '@test/fakes/network_test_registry';
+import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
+import { captureLogs } from '@test/fakes/captured_logs';
 
 const servers = localHttpServersForFile('api', 'other');
 afterEach(() => {

@@ -1,11 +1,11 @@
-import { RequestFailure } from '../../domain/network_connection/model/request_failure';
-import { RequestFailureKind } from '../../domain/network_connection/model/request_failure_kind';
-import { RateLimitError } from '../../domain/rate_limit/model/rate_limit_error';
-import type { RateLimitService } from '../../domain/rate_limit/service/rate_limit_service';
-import { reportError } from '../../utils/error_handler';
-import { RATE_LIMIT_STATUS } from '../api_contract/api_contract';
-import { requestFailureOf } from '../network/request_failure_of';
-import { UnsentRequestFailure } from '../network/unsent_request_failure';
+import { RequestFailure } from '@/domain/network_connection/model/request_failure';
+import { RequestFailureKind } from '@/domain/network_connection/model/request_failure_kind';
+import { RateLimitError } from '@/domain/rate_limit/model/rate_limit_error';
+import type { RateLimitService } from '@/domain/rate_limit/service/rate_limit_service';
+import { reportError } from '@/utils/error_handler';
+import { RATE_LIMIT_STATUS } from '@/data/api_contract/api_contract';
+import { requestFailureOf } from '@/data/network/request_failure_of';
+import { UnsentRequestFailure } from '@/data/network/unsent_request_failure';
 
 /**
  * A 429 answer becomes a failure with `RateLimitError` inside and no response.

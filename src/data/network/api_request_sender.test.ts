@@ -1,8 +1,8 @@
-import { identityContract, restApiContract } from '../api_contract/api_contract';
-import { AdvertiserDtoSchema } from '../api_contract/joined_programmes_endpoint';
-import { PublisherAccountsDtoSchema } from '../api_contract/publisher_accounts_endpoint';
-import { json, localHttpServersForFile, type LocalHttpServer } from '../../../test/fakes/local_http_server';
-import { networkTestRegistry } from '../../../test/fakes/network_test_registry';
+import { identityContract, restApiContract } from '@/data/api_contract/api_contract';
+import { AdvertiserDtoSchema } from '@/data/api_contract/joined_programmes_endpoint';
+import { PublisherAccountsDtoSchema } from '@/data/api_contract/publisher_accounts_endpoint';
+import { json, localHttpServersForFile, type LocalHttpServer } from '@test/fakes/local_http_server';
+import { networkTestRegistry } from '@test/fakes/network_test_registry';
 import { ApiRequestSender } from './api_request_sender';
 import { DecodingFailure } from './decoding_failure';
 import { jsonDecoder } from './json_decoder';

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { z } from 'zod';
-import type { EndpointContract } from '../api_contract/endpoint_contract';
+import type { EndpointContract } from '@/data/api_contract/endpoint_contract';
 import { decodeListBody, decodeObjectBody } from './decode_body';
 import { DecodingFailure } from './decoding_failure';
 import type { JsonDecoder } from './json_decoder';

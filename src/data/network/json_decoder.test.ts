@@ -1,14 +1,14 @@
 import fc from 'fast-check';
 import { z } from 'zod';
-import { AdvertiserDtoSchema, AdvertiserListSchema } from '../api_contract/joined_programmes_endpoint';
-import { TokenResponseSchema } from '../api_contract/api_token_endpoint';
-import { OffersBodyDtoSchema, OffersResponseDtoSchema } from '../api_contract/promotions_endpoint';
-import { PublisherAccountsDtoSchema } from '../api_contract/publisher_accounts_endpoint';
-import { ShortLinkQuotaDtoSchema } from '../api_contract/short_link_quota_endpoint';
+import { AdvertiserDtoSchema, AdvertiserListSchema } from '@/data/api_contract/joined_programmes_endpoint';
+import { TokenResponseSchema } from '@/data/api_contract/api_token_endpoint';
+import { OffersBodyDtoSchema, OffersResponseDtoSchema } from '@/data/api_contract/promotions_endpoint';
+import { PublisherAccountsDtoSchema } from '@/data/api_contract/publisher_accounts_endpoint';
+import { ShortLinkQuotaDtoSchema } from '@/data/api_contract/short_link_quota_endpoint';
 import {
   TrackingLinkDataDtoSchema,
   TrackingLinkResponseDtoSchema,
-} from '../api_contract/generate_tracking_link_endpoint';
+} from '@/data/api_contract/generate_tracking_link_endpoint';
 import { DecodingFailure } from './decoding_failure';
 import { formatFieldPath } from './field_path';
 import { jsonDecoder } from './json_decoder';

@@ -1,6 +1,6 @@
 import { AxiosError, isAxiosError, isCancel } from 'axios';
-import { RequestFailure } from '../../domain/network_connection/model/request_failure';
-import { RequestFailureKind } from '../../domain/network_connection/model/request_failure_kind';
+import { RequestFailure } from '@/domain/network_connection/model/request_failure';
+import { RequestFailureKind } from '@/domain/network_connection/model/request_failure_kind';
 import { requestOptionsOf } from './request_options_of';
 
 const certificateCodes = new Set([

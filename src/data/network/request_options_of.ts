@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { RequestOptions } from '../../domain/network_connection/model/request_failure';
+import type { RequestOptions } from '@/domain/network_connection/model/request_failure';
 
 /** The request's options as a failure carries them. */
 export function requestOptionsOf(config: InternalAxiosRequestConfig | undefined): RequestOptions {

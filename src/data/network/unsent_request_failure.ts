@@ -1,4 +1,4 @@
-import { RequestFailure } from '../../domain/network_connection/model/request_failure';
+import { RequestFailure } from '@/domain/network_connection/model/request_failure';
 
 /**
  * A request stopped before it was sent (the API token could not be read). The

@@ -1,4 +1,4 @@
-import { buildValue } from '../../config/build_values';
+import { buildValue } from '@/config/build_values';
 import { GetApiUrlUseCase } from './get_api_url_use_case';
 
 type Prefix = 'PROD' | 'DEV' | 'STAGING';

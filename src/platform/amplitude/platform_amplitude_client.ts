@@ -1,5 +1,5 @@
 import { createInstance, Types } from '@amplitude/analytics-react-native';
-import { collectorUrls } from '../../config/web_hosts';
+import { collectorUrls } from '@/config/web_hosts';
 import { AmplitudeClient, type EventProperties, type ServerZone } from './amplitude_client';
 
 /**

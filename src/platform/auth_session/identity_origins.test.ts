@@ -1,4 +1,4 @@
-import { webHosts } from '../../config/web_hosts';
+import { webHosts } from '@/config/web_hosts';
 import { identityOrigins } from './identity_origins';
 
 it('lists the identity pages and token hosts once each, as browsers write origins', () => {

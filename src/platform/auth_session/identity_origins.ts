@@ -1,5 +1,5 @@
-import { webHosts } from '../../config/web_hosts';
-import type { GetApiUrlUseCase } from '../../domain/get_api_url_use_case/get_api_url_use_case';
+import { webHosts } from '@/config/web_hosts';
+import type { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
 
 /** The origins of the identity pages: the only senders the web preview accepts a callback from. */
 export function identityOrigins(getApiUrl: GetApiUrlUseCase): string[] {

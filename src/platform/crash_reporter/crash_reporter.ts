@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../firebase/firebase_options';
+import type { FirebaseOptions } from '@/firebase/firebase_options';
 
 /** Firebase start-up and non-fatal crash reports. */
 export abstract class CrashReporter {

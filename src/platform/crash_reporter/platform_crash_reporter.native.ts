@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
-import type { FirebaseOptions } from '../../firebase/firebase_options';
+import type { FirebaseOptions } from '@/firebase/firebase_options';
 import { CrashReporter } from './crash_reporter';
 
 /** Firebase Crashlytics. The native Firebase app is usually up from google-services.json already. */

@@ -1,5 +1,5 @@
-import type { FirebaseOptions } from '../../firebase/firebase_options';
-import { collectorUrls } from '../../config/web_hosts';
+import type { FirebaseOptions } from '@/firebase/firebase_options';
+import { collectorUrls } from '@/config/web_hosts';
 import { CrashReporter } from './crash_reporter';
 
 /** The web preview has no Crashlytics: reports go to the configured collector, or nowhere. */

@@ -1,4 +1,4 @@
-import type { ErrorHandler } from '../../utils/error_handler';
+import type { ErrorHandler } from '@/utils/error_handler';
 
 interface RejectionTracker {
   enablePromiseRejectionTracker?: (options: {

@@ -1,4 +1,4 @@
-import type { ErrorHandler } from '../../utils/error_handler';
+import type { ErrorHandler } from '@/utils/error_handler';
 
 export function installGlobalErrorHandlers(handler: ErrorHandler, target: Window = window): void {
   target.addEventListener('error', (event) => {

@@ -1,5 +1,5 @@
 import { consoleTransport, logger as rnLogger } from 'react-native-logs';
-import { addLogSink } from '../../utils/logger';
+import { addLogSink } from '@/utils/logger';
 
 /** Development builds print log records to the console; production attaches nothing. */
 export function attachLogOutput(environment: string): void {

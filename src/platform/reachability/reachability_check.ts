@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { webHosts } from '../../config/web_hosts';
+import { webHosts } from '@/config/web_hosts';
 
 /** Whether the internet can be reached right now. */
 export abstract class ReachabilityCheck {

@@ -2,10 +2,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
 import { useMemo } from 'react';
-import { buildEnvironment } from '../../config/environment';
-import { MainPage } from '../page/main/main_page';
-import { NoInternetPage } from '../page/no_internet/no_internet_page';
-import { WidgetGalleryPage } from '../widgets/gallery/widget_gallery_page';
+import { buildEnvironment } from '@/config/environment';
+import { MainPage } from '@/presentation/page/main/main_page';
+import { NoInternetPage } from '@/presentation/page/no_internet/no_internet_page';
+import { WidgetGalleryPage } from '@/presentation/widgets/gallery/widget_gallery_page';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation_ref';
 import { pageComponent } from './page_component';

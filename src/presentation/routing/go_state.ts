@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { valuesEqual } from '../../utils/equatable';
+import { valuesEqual } from '@/utils/equatable';
 import type { RouteParams } from './route_params';
 import { branchRoutes, routeChain, routeTable, shellRoute, type BranchIndex, type RouteName } from './route_table';
 

@@ -1,4 +1,4 @@
-import type { PublisherAccounts } from '../../domain/publisher_account/model/publisher_accounts';
+import type { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
 
 /** How a page enters and leaves: no animation, or a 300 ms fade. */
 export type PageKind = 'plain' | 'fade';

@@ -1,18 +1,18 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { AccountType } from '../../domain/publisher_account/model/account_type';
-import { PublisherAccountEntity } from '../../domain/publisher_account/model/publisher_account_entity';
-import { PublisherAccounts } from '../../domain/publisher_account/model/publisher_accounts';
-import { renderInAppScope } from '../../../test/helpers/render_in_app_scope';
-import { shellTestRegistry } from '../../../test/helpers/shell_test_registry';
-import { ProbeCubit } from '../../../test/helpers/probe_cubit';
-import { ErrorReportingBoundary } from '../error_reporting_boundary';
+import { AccountType } from '@/domain/publisher_account/model/account_type';
+import { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
+import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
+import { renderInAppScope } from '@test/helpers/render_in_app_scope';
+import { shellTestRegistry } from '@test/helpers/shell_test_registry';
+import { ProbeCubit } from '@test/helpers/probe_cubit';
+import { ErrorReportingBoundary } from '@/presentation/error_reporting_boundary';
 import { AppNavigator } from './app_navigator';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation_ref';
 import { router } from './router';
-import type * as ProbeScreenModule from '../../../test/helpers/probe_screen';
+import type * as ProbeScreenModule from '@test/helpers/probe_screen';
 
 type ProbeModule = typeof ProbeScreenModule;
 import type * as ReactNative from 'react-native';

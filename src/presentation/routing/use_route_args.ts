@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { PublisherAccounts } from '../../domain/publisher_account/model/publisher_accounts';
+import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
 import type { RouteArgs } from './route_table';
 
 type ExtraRoute = 'publisherAccount' | 'licenseDetail';

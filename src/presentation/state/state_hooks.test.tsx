@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Registry } from '../../registry/registry';
-import { Cubit } from '../../utils/cubit';
-import { Equatable } from '../../utils/equatable';
+import { Registry } from '@/registry/registry';
+import { Cubit } from '@/utils/cubit';
+import { Equatable } from '@/utils/equatable';
 import { RegistryProvider } from './registry_context';
 import { useCubit } from './use_cubit';
 import { useCubitBuilder } from './use_cubit_builder';
 import { useCubitListener } from './use_cubit_listener';
-import { useOnce } from '../../utils/use_once';
+import { useOnce } from '@/utils/use_once';
 
 abstract class DemoState extends Equatable {
   constructor(readonly label: string) {
     super();
   }
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.label];
   }
 }

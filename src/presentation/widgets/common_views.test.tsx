@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { AccountType } from '../../domain/publisher_account/model/account_type';
-import { PublisherAccountEntity } from '../../domain/publisher_account/model/publisher_account_entity';
-import { Registry } from '../../registry/registry';
-import { standardTheme } from '../../style/standard_theme';
-import { renderInAppScope } from '../../../test/helpers/render_in_app_scope';
+import { AccountType } from '@/domain/publisher_account/model/account_type';
+import { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
+import { Registry } from '@/registry/registry';
+import { standardTheme } from '@/style/standard_theme';
+import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { ErrorBody } from './error_body';
-import { Assets } from '../../generated/assets';
+import { Assets } from '@/generated/assets';
 import { KeploAppBar } from './keplo_app_bar';
 import { KeploCard } from './keplo_card';
 import { KeploCircleAvatar } from './keplo_circle_avatar';

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Assets } from '../../generated/assets';
-import { useStrings } from '../../generated/strings_context';
-import { textStyles } from '../../style/text_styles';
-import { useColors } from '../../style/theme_provider';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
 
 /**
  * A centred technical-problem notice. `message` ends with "Please", so that it,

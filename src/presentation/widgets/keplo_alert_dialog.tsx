@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { textStyles, withSize } from '../../style/text_styles';
-import { useColors } from '../../style/theme_provider';
+import { textStyles, withSize } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
 
 interface Props {
   title: string;

@@ -2,9 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Assets, type SvgGenImage } from '../../generated/assets';
-import { textStyles } from '../../style/text_styles';
-import { useColors } from '../../style/theme_provider';
+import { Assets, type SvgGenImage } from '@/generated/assets';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
 
 export const appBarHeight = 56;
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { Assets } from '../../generated/assets';
+import { Assets } from '@/generated/assets';
 
 /**
  * A screen on the app's background image; the content area shrinks when the

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useColors } from '../../style/theme_provider';
-import type { StandardTheme } from '../../style/standard_theme';
+import { useColors } from '@/style/theme_provider';
+import type { StandardTheme } from '@/style/standard_theme';
 
 /** The border for no flag (light), selected (primary) and unselected (thin grey). */
 export function cardBorder(colors: StandardTheme, selected?: boolean): { borderColor: string; borderWidth: number } {

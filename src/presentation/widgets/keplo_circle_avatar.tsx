@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Assets } from '../../generated/assets';
-import { useColors } from '../../style/theme_provider';
+import { Assets } from '@/generated/assets';
+import { useColors } from '@/style/theme_provider';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 

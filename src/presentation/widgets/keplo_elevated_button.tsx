@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { textStyles } from '../../style/text_styles';
-import { useColors } from '../../style/theme_provider';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
 import { KeploProgressIndicator } from './keplo_progress_indicator';
 
 interface Props {

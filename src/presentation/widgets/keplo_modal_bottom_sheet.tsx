@@ -1,7 +1,7 @@
 import type React from 'react';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useColors } from '../../style/theme_provider';
+import { useColors } from '@/style/theme_provider';
 
 /** A bottom sheet's content under its drag handle; open it with `useOverlay().showBottomSheet`. */
 export function KeploModalBottomSheet({ children }: { children?: ReactNode }): React.ReactElement {

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useColors } from '../../style/theme_provider';
+import { useColors } from '@/style/theme_provider';
 
 /** A centred 24 by 24 spinner, `secondary` unless a colour is given. */
 export function KeploProgressIndicator({ color }: { color?: string }): React.ReactElement {

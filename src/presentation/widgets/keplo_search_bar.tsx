@@ -1,10 +1,10 @@
 import type React from 'react';
 import { useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Assets } from '../../generated/assets';
-import { useStrings } from '../../generated/strings_context';
-import { textStyles } from '../../style/text_styles';
-import { useColors } from '../../style/theme_provider';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
 
 interface Props {
   value: string;

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { textStyles } from '../../style/text_styles';
-import { useColors } from '../../style/theme_provider';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
 import { useTapOutside } from './tap/tap_outside_context';
 
 interface Props {

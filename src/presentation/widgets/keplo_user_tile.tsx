@@ -1,10 +1,10 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { PublisherAccountEntity } from '../../domain/publisher_account/model/publisher_account_entity';
-import { Assets } from '../../generated/assets';
-import { useStrings } from '../../generated/strings_context';
-import { textStyles } from '../../style/text_styles';
-import { useColors } from '../../style/theme_provider';
+import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
 
 /** The current account: its name (or id), the id in brackets, and a chevron when it can be changed. */
 export function KeploUserTile({

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useStrings } from '../../generated/strings_context';
+import { useStrings } from '@/generated/strings_context';
 import { KeploAlertDialog } from './keplo_alert_dialog';
 
 /** Asks before a link leaves the app. */

@@ -1,5 +1,5 @@
-import { Env } from '../../config/env';
-import type { AmplitudeClient } from '../../platform/amplitude/amplitude_client';
+import { Env } from '@/config/env';
+import type { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 
 export class AmplitudeModule {
   amplitude(client: AmplitudeClient): Promise<AmplitudeClient> {

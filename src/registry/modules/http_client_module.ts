@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
-import { requestFailureOf } from '../../data/network/request_failure_of';
-import { withConnectTimeout } from '../../data/network/connect_timeout_adapter';
-import type { GetApiUrlUseCase } from '../../domain/get_api_url_use_case/get_api_url_use_case';
+import { requestFailureOf } from '@/data/network/request_failure_of';
+import { withConnectTimeout } from '@/data/network/connect_timeout_adapter';
+import type { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
 
 export const CONNECT_TIMEOUT_MS = 20_000;
 

@@ -1,20 +1,20 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { Auth0ApiDataSource } from '../../data/auth/data_source/auth0_api_data_source';
-import { AuthApiDataSource } from '../../data/auth/data_source/auth_api_data_source';
-import { TokenApiDataSource } from '../../data/auth/data_source/token_api_data_source';
-import { AuthServiceImpl } from '../../data/auth/service/auth_service_impl';
-import { AuthService } from '../../domain/auth/service/auth_service';
-import { SignInUseCase } from '../../domain/auth/use_case/sign_in_use_case';
-import { DevGetApiUrlUseCase } from '../../domain/get_api_url_use_case/dev_get_api_url_use_case';
-import { PublisherAccountService } from '../../domain/publisher_account/service/publisher_account_service';
-import { GetPublisherSwitchStreamUseCase } from '../../domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
-import { SetPublisherUseCase } from '../../domain/publisher_account/use_case/set_publisher_use_case';
-import { Strings } from '../../generated/strings';
-import { fakePlatformServices } from '../../../test/fakes/fake_platform_services';
-import { captureLogs } from '../../../test/fakes/captured_logs';
-import { configureDependencies } from '../configure_dependencies';
-import { Registry } from '../registry';
-import { HttpClient } from '../tokens';
+import { Auth0ApiDataSource } from '@/data/auth/data_source/auth0_api_data_source';
+import { AuthApiDataSource } from '@/data/auth/data_source/auth_api_data_source';
+import { TokenApiDataSource } from '@/data/auth/data_source/token_api_data_source';
+import { AuthServiceImpl } from '@/data/auth/service/auth_service_impl';
+import { AuthService } from '@/domain/auth/service/auth_service';
+import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
+import { DevGetApiUrlUseCase } from '@/domain/get_api_url_use_case/dev_get_api_url_use_case';
+import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
+import { Strings } from '@/generated/strings';
+import { fakePlatformServices } from '@test/fakes/fake_platform_services';
+import { captureLogs } from '@test/fakes/captured_logs';
+import { configureDependencies } from '@/registry/configure_dependencies';
+import { Registry } from '@/registry/registry';
+import { HttpClient } from '@/registry/tokens';
 
 async function filled() {
   const platform = fakePlatformServices();

@@ -1,17 +1,17 @@
-import { ConnectionErrorInterceptor } from '../../data/interceptors/connection_error_interceptor';
-import { RateLimitInterceptor } from '../../data/interceptors/rate_limit_interceptor';
-import { NetworkConnectionServiceImpl } from '../../data/network_connection/service/network_connection_service_impl';
-import { RateLimitServiceImpl } from '../../data/rate_limit/service/rate_limit_service_impl';
-import { AnalyticsService } from '../../domain/analytics/service/analytics_service';
-import type { ConnectionErrorEvent } from '../../domain/network_connection/model/connection_error_event';
-import { NetworkConnectionService } from '../../domain/network_connection/service/network_connection_service';
-import { GetConnectionErrorStreamUseCase } from '../../domain/network_connection/use_case/get_connection_error_stream_use_case';
-import { IsDeviceConnectedUseCase } from '../../domain/network_connection/use_case/is_device_connected_use_case';
-import { RateLimitService } from '../../domain/rate_limit/service/rate_limit_service';
-import { ReachabilityCheck } from '../../platform/reachability/reachability_check';
-import { BroadcastStream } from '../../utils/broadcast_stream';
-import type { Registry } from '../registry';
-import { HttpClient } from '../tokens';
+import { ConnectionErrorInterceptor } from '@/data/interceptors/connection_error_interceptor';
+import { RateLimitInterceptor } from '@/data/interceptors/rate_limit_interceptor';
+import { NetworkConnectionServiceImpl } from '@/data/network_connection/service/network_connection_service_impl';
+import { RateLimitServiceImpl } from '@/data/rate_limit/service/rate_limit_service_impl';
+import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
+import type { ConnectionErrorEvent } from '@/domain/network_connection/model/connection_error_event';
+import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
+import { GetConnectionErrorStreamUseCase } from '@/domain/network_connection/use_case/get_connection_error_stream_use_case';
+import { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
+import { RateLimitService } from '@/domain/rate_limit/service/rate_limit_service';
+import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
+import { BroadcastStream } from '@/utils/broadcast_stream';
+import type { Registry } from '@/registry/registry';
+import { HttpClient } from '@/registry/tokens';
 
 export function registerNetwork(registry: Registry): void {
   registry.registerLazySingleton(

@@ -1,10 +1,10 @@
-import { fakePlatformServices } from '../../../test/fakes/fake_platform_services';
-import { OffersService } from '../../domain/offers/service/offers_service';
-import { OffersStore } from '../../domain/offers/store/offers_store';
-import { AdvertiserFiltersCubit } from '../../presentation/page/advertiser_filters/cubit/advertiser_filters_cubit';
-import { OffersListCubit } from '../../presentation/page/offers/cubit/offers_list_cubit';
-import { configureDependencies } from '../configure_dependencies';
-import { Registry } from '../registry';
+import { fakePlatformServices } from '@test/fakes/fake_platform_services';
+import { OffersService } from '@/domain/offers/service/offers_service';
+import { OffersStore } from '@/domain/offers/store/offers_store';
+import { AdvertiserFiltersCubit } from '@/presentation/page/advertiser_filters/cubit/advertiser_filters_cubit';
+import { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
+import { configureDependencies } from '@/registry/configure_dependencies';
+import { Registry } from '@/registry/registry';
 
 describe('registerOffers', () => {
   it('shares one offers service and store, and gives every screen fresh state holders', async () => {

@@ -1,19 +1,19 @@
-import { DevGetApiUrlUseCase } from '../../domain/get_api_url_use_case/dev_get_api_url_use_case';
-import { GetApiUrlUseCase } from '../../domain/get_api_url_use_case/get_api_url_use_case';
-import { ProdGetApiUrlUseCase } from '../../domain/get_api_url_use_case/prod_get_api_url_use_case';
-import { StagingGetApiUrlUseCase } from '../../domain/get_api_url_use_case/staging_get_api_url_use_case';
-import { BrowserAuthSession } from '../../platform/auth_session/browser_auth_session';
-import { identityOrigins } from '../../platform/auth_session/identity_origins';
-import { AmplitudeClient } from '../../platform/amplitude/amplitude_client';
-import { ReachabilityCheck } from '../../platform/reachability/reachability_check';
-import { SecureKeyValueStore } from '../../platform/secure_store/secure_key_value_store';
-import { AmplitudeModule } from '../modules/amplitude_module';
-import { AppInfoModule } from '../modules/app_info_module';
-import { HttpClientModule } from '../modules/http_client_module';
-import { SecureStorageModule } from '../modules/secure_storage_module';
-import type { PlatformServices } from '../platform_services';
-import type { Registry } from '../registry';
-import { HttpClient, PackageInfoToken } from '../tokens';
+import { DevGetApiUrlUseCase } from '@/domain/get_api_url_use_case/dev_get_api_url_use_case';
+import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
+import { ProdGetApiUrlUseCase } from '@/domain/get_api_url_use_case/prod_get_api_url_use_case';
+import { StagingGetApiUrlUseCase } from '@/domain/get_api_url_use_case/staging_get_api_url_use_case';
+import { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
+import { identityOrigins } from '@/platform/auth_session/identity_origins';
+import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
+import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
+import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
+import { AmplitudeModule } from '@/registry/modules/amplitude_module';
+import { AppInfoModule } from '@/registry/modules/app_info_module';
+import { HttpClientModule } from '@/registry/modules/http_client_module';
+import { SecureStorageModule } from '@/registry/modules/secure_storage_module';
+import type { PlatformServices } from '@/registry/platform_services';
+import type { Registry } from '@/registry/registry';
+import { HttpClient, PackageInfoToken } from '@/registry/tokens';
 
 const deployed = ['dev', 'prod', 'staging'];
 

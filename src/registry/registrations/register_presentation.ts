@@ -1,4 +1,4 @@
-import type { Registry } from '../registry';
+import type { Registry } from '@/registry/registry';
 import { registerAdvertiserPage } from './presentation/register_advertiser_page';
 import { registerLoginPage } from './presentation/register_login_page';
 import { registerNoInternetPage } from './presentation/register_no_internet_page';

@@ -1,16 +1,16 @@
 import {
   _PublisherAccountsApiDataSource,
   PublisherAccountsApiDataSource,
-} from '../../data/publisher_account/data_source/publisher_accounts_api_data_source';
-import { PublisherAccountServiceImpl } from '../../data/publisher_account/service/publisher_account_service_impl';
-import { UserStore } from '../../domain/auth/store/user_store';
-import { PublisherAccountService } from '../../domain/publisher_account/service/publisher_account_service';
-import { GetCurrentPublisherUseCase } from '../../domain/publisher_account/use_case/get_current_publisher_use_case';
-import { GetPublisherAccountsUseCase } from '../../domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import { GetPublisherSwitchStreamUseCase } from '../../domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
-import { SetPublisherUseCase } from '../../domain/publisher_account/use_case/set_publisher_use_case';
-import type { Registry } from '../registry';
-import { HttpClient } from '../tokens';
+} from '@/data/publisher_account/data_source/publisher_accounts_api_data_source';
+import { PublisherAccountServiceImpl } from '@/data/publisher_account/service/publisher_account_service_impl';
+import { UserStore } from '@/domain/auth/store/user_store';
+import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
+import type { Registry } from '@/registry/registry';
+import { HttpClient } from '@/registry/tokens';
 
 const useCases = [
   GetCurrentPublisherUseCase,

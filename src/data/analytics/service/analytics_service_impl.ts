@@ -1,11 +1,11 @@
-import { AnalyticsService } from '../../../domain/analytics/service/analytics_service';
-import type { BottomNavigationPage } from '../../../domain/analytics/model/bottom_navigation_page';
-import type { SetUpLinkValues } from '../../../domain/set_up_link/model/set_up_link_data';
-import type { UserStore } from '../../../domain/auth/store/user_store';
-import type { AmplitudeClient, EventProperties } from '../../../platform/amplitude/amplitude_client';
-import { sha256Hex, type Sha256Hex } from '../../../platform/digest/sha256_hex';
-import { NumberFormatter } from '../../../extensions/number_formatter';
-import { EventSource } from '../model/event_source';
+import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
+import type { BottomNavigationPage } from '@/domain/analytics/model/bottom_navigation_page';
+import type { SetUpLinkValues } from '@/domain/set_up_link/model/set_up_link_data';
+import type { UserStore } from '@/domain/auth/store/user_store';
+import type { AmplitudeClient, EventProperties } from '@/platform/amplitude/amplitude_client';
+import { sha256Hex, type Sha256Hex } from '@/platform/digest/sha256_hex';
+import { NumberFormatter } from '@/extensions/number_formatter';
+import { EventSource } from '@/data/analytics/model/event_source';
 
 const SOURCE = 'event source';
 const CONFIRMED = 'is confirmed';

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { auth0TokenEndpoint } from '../../api_contract/identity_token_endpoints';
+import { auth0TokenEndpoint } from '@/data/api_contract/identity_token_endpoints';
 import { ProviderTokenApiDataSource, ProviderTokenRequests } from './provider_token_api_data_source';
 
 /** The Auth0 tenant's token endpoint, on `getAuth0ApiUrl()`. */

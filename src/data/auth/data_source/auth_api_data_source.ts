@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { keploAuthTokenEndpoint } from '../../api_contract/identity_token_endpoints';
+import { keploAuthTokenEndpoint } from '@/data/api_contract/identity_token_endpoints';
 import { ProviderTokenApiDataSource, ProviderTokenRequests } from './provider_token_api_data_source';
 
 /** The in-house identity service's token endpoint, on `getAuthApiUrl()`. */

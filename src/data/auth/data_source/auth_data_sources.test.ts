@@ -1,9 +1,9 @@
 import { _Auth0ApiDataSource } from './auth0_api_data_source';
 import { _AuthApiDataSource } from './auth_api_data_source';
 import { _TokenApiDataSource } from './token_api_data_source';
-import { json, startLocalHttpServer, type LocalHttpServer } from '../../../../test/fakes/local_http_server';
-import { networkTestRegistry, type NetworkTestSetup } from '../../../../test/fakes/network_test_registry';
-import { DecodingFailure } from '../../network/decoding_failure';
+import { json, startLocalHttpServer, type LocalHttpServer } from '@test/fakes/local_http_server';
+import { networkTestRegistry, type NetworkTestSetup } from '@test/fakes/network_test_registry';
+import { DecodingFailure } from '@/data/network/decoding_failure';
 
 let api: LocalHttpServer;
 let identity: LocalHttpServer;

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import type { auth0TokenEndpoint, keploAuthTokenEndpoint } from '../../api_contract/identity_token_endpoints';
-import { ApiRequestSender } from '../../network/api_request_sender';
-import { AuthUserDto } from '../model/auth_user_dto';
+import type { auth0TokenEndpoint, keploAuthTokenEndpoint } from '@/data/api_contract/identity_token_endpoints';
+import { ApiRequestSender } from '@/data/network/api_request_sender';
+import { AuthUserDto } from '@/data/auth/model/auth_user_dto';
 import { providerTokenForm } from './provider_token_form';
 
 /** An identity provider's token endpoint: the authorization code for the provider's access token. */

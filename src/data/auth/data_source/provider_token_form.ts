@@ -1,4 +1,4 @@
-import type { ProviderTokenForm } from '../../api_contract/identity_token_endpoints';
+import type { ProviderTokenForm } from '@/data/api_contract/identity_token_endpoints';
 
 /** The form fields of a code exchange, in the order the token endpoints read them. */
 export function providerTokenForm(

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { apiTokenEndpoint } from '../../api_contract/api_token_endpoint';
-import { ApiRequestSender } from '../../network/api_request_sender';
-import { TokenResponseDto } from '../model/token_response_dto';
+import { apiTokenEndpoint } from '@/data/api_contract/api_token_endpoint';
+import { ApiRequestSender } from '@/data/network/api_request_sender';
+import { TokenResponseDto } from '@/data/auth/model/token_response_dto';
 
 /** The REST API's exchange of a provider token for the API token. */
 export abstract class TokenApiDataSource {

@@ -1,5 +1,5 @@
-import { ProviderTokenResponseSchema } from '../../api_contract/identity_token_endpoints';
-import { jsonDecoder } from '../../network/json_decoder';
+import { ProviderTokenResponseSchema } from '@/data/api_contract/identity_token_endpoints';
+import { jsonDecoder } from '@/data/network/json_decoder';
 
 const decode = jsonDecoder(ProviderTokenResponseSchema, 'AuthUserDto');
 

@@ -1,4 +1,4 @@
-import { AuthUser } from '../../../domain/auth/model/auth_user';
+import { AuthUser } from '@/domain/auth/model/auth_user';
 import type { AuthUserDto } from './auth_user_dto';
 
 export const AuthUserDtoMapper = {

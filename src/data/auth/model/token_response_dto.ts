@@ -1,5 +1,5 @@
-import { TokenResponseSchema } from '../../api_contract/api_token_endpoint';
-import { jsonDecoder } from '../../network/json_decoder';
+import { TokenResponseSchema } from '@/data/api_contract/api_token_endpoint';
+import { jsonDecoder } from '@/data/network/json_decoder';
 
 const decode = jsonDecoder(TokenResponseSchema, 'TokenResponseDto');
 

@@ -1,31 +1,28 @@
 import { createHash } from 'node:crypto';
-import { RequestFailure } from '../../../domain/network_connection/model/request_failure';
-import { OfflineError } from '../../../domain/network_connection/model/offline_error';
-import { AuthStatus } from '../../../domain/auth/model/auth_status';
-import { AnalyticsServiceImpl } from '../../analytics/service/analytics_service_impl';
-import { Strings } from '../../../generated/strings';
-import { webHosts } from '../../../config/web_hosts';
-import { BrowserAuthSessionClosedError } from '../../../platform/auth_session/browser_auth_session_closed_error';
-import { TokenSecureStoreImpl } from '../store/token_secure_store_impl';
-import { UserStoreImpl } from '../store/user_store_impl';
+import { RequestFailure } from '@/domain/network_connection/model/request_failure';
+import { OfflineError } from '@/domain/network_connection/model/offline_error';
+import { AuthStatus } from '@/domain/auth/model/auth_status';
+import { AnalyticsServiceImpl } from '@/data/analytics/service/analytics_service_impl';
+import { Strings } from '@/generated/strings';
+import { webHosts } from '@/config/web_hosts';
+import { BrowserAuthSessionClosedError } from '@/platform/auth_session/browser_auth_session_closed_error';
+import { TokenSecureStoreImpl } from '@/data/auth/store/token_secure_store_impl';
+import { UserStoreImpl } from '@/data/auth/store/user_store_impl';
 import { AuthServiceImpl } from './auth_service_impl';
 import type { AuthSettings } from './auth_settings';
 import { JwtDecoderServiceImpl, KEPLO_AUTH_USER_ID_CLAIM } from './jwt_decoder_service_impl';
-import { FakeProviderTokenApiDataSource, FakeTokenApiDataSource } from '../../../../test/fakes/fake_auth_data_sources';
+import { FakeProviderTokenApiDataSource, FakeTokenApiDataSource } from '@test/fakes/fake_auth_data_sources';
 import {
   answersWithState,
   FakeBrowserAuthSession,
   queryParam,
   type BrowserStep,
-} from '../../../../test/fakes/fake_browser_auth_session';
-import { fakeJwt } from '../../../../test/fakes/fake_jwt';
-import {
-  FakePublisherAccountService,
-  makePublisherAccount,
-} from '../../../../test/fakes/fake_publisher_account_service';
-import { InMemorySecureKeyValueStore } from '../../../../test/fakes/in_memory_secure_key_value_store';
-import { RecordingAmplitudeClient } from '../../../../test/fakes/recording_amplitude_client';
-import { captureLogs } from '../../../../test/fakes/captured_logs';
+} from '@test/fakes/fake_browser_auth_session';
+import { fakeJwt } from '@test/fakes/fake_jwt';
+import { FakePublisherAccountService, makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
+import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
+import { RecordingAmplitudeClient } from '@test/fakes/recording_amplitude_client';
+import { captureLogs } from '@test/fakes/captured_logs';
 
 const AUDIENCE = 'https://api.keplo.test';
 const settings: AuthSettings = {

@@ -1,4 +1,4 @@
-import { Env } from '../../../config/env';
+import { Env } from '@/config/env';
 
 /** The OAuth client settings of the build. */
 export interface AuthSettings {

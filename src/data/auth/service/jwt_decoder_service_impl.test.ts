@@ -1,5 +1,5 @@
 import { JwtDecoderServiceImpl, KEPLO_AUTH_USER_ID_CLAIM } from './jwt_decoder_service_impl';
-import { fakeJwt } from '../../../../test/fakes/fake_jwt';
+import { fakeJwt } from '@test/fakes/fake_jwt';
 
 const AUDIENCE = 'https://api.keplo.test';
 const decoder = new JwtDecoderServiceImpl(undefined, () => AUDIENCE);

@@ -1,6 +1,6 @@
-import { Env } from '../../../config/env';
-import { JwtDecoderService } from '../../../domain/auth/service/jwt_decoder_service';
-import { decodeJwtPayload, type DecodeJwtPayload } from '../../../platform/jwt/decode_jwt_payload';
+import { Env } from '@/config/env';
+import { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_service';
+import { decodeJwtPayload, type DecodeJwtPayload } from '@/platform/jwt/decode_jwt_payload';
 
 /** The claim of the in-house identity service's access token that holds the network's user id. */
 export const KEPLO_AUTH_USER_ID_CLAIM = 'user_id';

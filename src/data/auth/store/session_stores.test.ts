@@ -1,6 +1,6 @@
-import { captureLogs } from '../../../../test/fakes/captured_logs';
-import { InMemorySecureKeyValueStore } from '../../../../test/fakes/in_memory_secure_key_value_store';
-import { logger } from '../../../utils/logger';
+import { captureLogs } from '@test/fakes/captured_logs';
+import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
+import { logger } from '@/utils/logger';
 import { TokenSecureStoreImpl } from './token_secure_store_impl';
 import { UserStoreImpl } from './user_store_impl';
 

@@ -1,6 +1,6 @@
-import { TokenSecureStore } from '../../../domain/auth/store/token_secure_store';
-import type { SecureKeyValueStore } from '../../../platform/secure_store/secure_key_value_store';
-import { registerSecret } from '../../../utils/redaction';
+import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
+import type { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
+import { registerSecret } from '@/utils/redaction';
 import { SessionKeys } from './session_keys';
 
 export class TokenSecureStoreImpl extends TokenSecureStore {

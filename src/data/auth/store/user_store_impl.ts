@@ -1,5 +1,5 @@
-import { UserStore } from '../../../domain/auth/store/user_store';
-import type { SecureKeyValueStore } from '../../../platform/secure_store/secure_key_value_store';
+import { UserStore } from '@/domain/auth/store/user_store';
+import type { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { SessionKeys } from './session_keys';
 
 export class UserStoreImpl extends UserStore {

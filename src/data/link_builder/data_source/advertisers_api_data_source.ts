@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { joinedProgrammesEndpoint } from '../../api_contract/joined_programmes_endpoint';
-import { ApiRequestSender } from '../../network/api_request_sender';
-import { AdvertiserDto } from '../model/advertiser_dto';
+import { joinedProgrammesEndpoint } from '@/data/api_contract/joined_programmes_endpoint';
+import { ApiRequestSender } from '@/data/network/api_request_sender';
+import { AdvertiserDto } from '@/data/link_builder/model/advertiser_dto';
 
 export abstract class AdvertisersApiDataSource {
   /** The publisher's joined advertisers, in the server's order. */

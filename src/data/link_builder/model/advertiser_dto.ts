@@ -1,5 +1,5 @@
-import { AdvertiserDtoSchema } from '../../api_contract/joined_programmes_endpoint';
-import { jsonDecoder } from '../../network/json_decoder';
+import { AdvertiserDtoSchema } from '@/data/api_contract/joined_programmes_endpoint';
+import { jsonDecoder } from '@/data/network/json_decoder';
 
 const decode = jsonDecoder(AdvertiserDtoSchema, 'AdvertiserDto');
 

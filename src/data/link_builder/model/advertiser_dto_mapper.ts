@@ -1,4 +1,4 @@
-import { Advertiser } from '../../../domain/link_builder/model/advertiser';
+import { Advertiser } from '@/domain/link_builder/model/advertiser';
 import type { AdvertiserDto } from './advertiser_dto';
 
 export const AdvertiserDtoMapper = {

@@ -1,11 +1,11 @@
-import { Advertiser } from '../../../domain/link_builder/model/advertiser';
-import { RequestFailure } from '../../../domain/network_connection/model/request_failure';
-import { InMemorySecureKeyValueStore } from '../../../../test/fakes/in_memory_secure_key_value_store';
-import { json, startLocalHttpServer, type LocalHttpServer } from '../../../../test/fakes/local_http_server';
-import { networkTestRegistry } from '../../../../test/fakes/network_test_registry';
-import { UserStoreImpl } from '../../auth/store/user_store_impl';
-import { DecodingFailure } from '../../network/decoding_failure';
-import { _AdvertisersApiDataSource } from '../data_source/advertisers_api_data_source';
+import { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { RequestFailure } from '@/domain/network_connection/model/request_failure';
+import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
+import { json, startLocalHttpServer, type LocalHttpServer } from '@test/fakes/local_http_server';
+import { networkTestRegistry } from '@test/fakes/network_test_registry';
+import { UserStoreImpl } from '@/data/auth/store/user_store_impl';
+import { DecodingFailure } from '@/data/network/decoding_failure';
+import { _AdvertisersApiDataSource } from '@/data/link_builder/data_source/advertisers_api_data_source';
 import { AdvertisersServiceImpl } from './advertisers_service_impl';
 
 let api: LocalHttpServer;

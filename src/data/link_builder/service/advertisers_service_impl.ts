@@ -1,8 +1,8 @@
-import type { UserStore } from '../../../domain/auth/store/user_store';
-import type { Advertiser } from '../../../domain/link_builder/model/advertiser';
-import { AdvertisersService } from '../../../domain/link_builder/service/advertisers_service';
-import type { AdvertisersApiDataSource } from '../data_source/advertisers_api_data_source';
-import { AdvertiserDtoMapper } from '../model/advertiser_dto_mapper';
+import type { UserStore } from '@/domain/auth/store/user_store';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
+import type { AdvertisersApiDataSource } from '@/data/link_builder/data_source/advertisers_api_data_source';
+import { AdvertiserDtoMapper } from '@/data/link_builder/model/advertiser_dto_mapper';
 
 export class AdvertisersServiceImpl extends AdvertisersService {
   constructor(

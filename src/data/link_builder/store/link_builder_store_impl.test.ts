@@ -1,4 +1,4 @@
-import { InMemorySecureKeyValueStore } from '../../../../test/fakes/in_memory_secure_key_value_store';
+import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { LinkBuilderStoreImpl } from './link_builder_store_impl';
 
 it('the first-opening flag is absent until set, then reads "true"', async () => {

@@ -1,5 +1,5 @@
-import { LinkBuilderStore } from '../../../domain/link_builder/store/link_builder_store';
-import type { SecureKeyValueStore } from '../../../platform/secure_store/secure_key_value_store';
+import { LinkBuilderStore } from '@/domain/link_builder/store/link_builder_store';
+import type { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 
 const firstTimeOpenedKey = 'isLinkBuilderFirstTimeOpened';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { shortLinkQuotaEndpoint } from '../../api_contract/short_link_quota_endpoint';
-import { ApiRequestSender } from '../../network/api_request_sender';
-import { ShortLinkQuotaDto } from '../model/short_link_quota_dto';
+import { shortLinkQuotaEndpoint } from '@/data/api_contract/short_link_quota_endpoint';
+import { ApiRequestSender } from '@/data/network/api_request_sender';
+import { ShortLinkQuotaDto } from '@/data/link_result/model/short_link_quota_dto';
 
 export abstract class LinkResultApiDataSource {
   abstract getShortLinkQuota(publisherId: string): Promise<ShortLinkQuotaDto>;

@@ -1,5 +1,5 @@
-import { ShortLinkQuotaDtoSchema } from '../../api_contract/short_link_quota_endpoint';
-import { jsonDecoder } from '../../network/json_decoder';
+import { ShortLinkQuotaDtoSchema } from '@/data/api_contract/short_link_quota_endpoint';
+import { jsonDecoder } from '@/data/network/json_decoder';
 import { ShortenQuotaDto } from './shorten_quota_dto';
 
 const decode = jsonDecoder(ShortLinkQuotaDtoSchema, 'ShortLinkQuotaDto');

@@ -1,8 +1,8 @@
-import { InMemorySecureKeyValueStore } from '../../../../test/fakes/in_memory_secure_key_value_store';
-import { json, startLocalHttpServer, type LocalHttpServer } from '../../../../test/fakes/local_http_server';
-import { networkTestRegistry } from '../../../../test/fakes/network_test_registry';
-import { DecodingFailure } from '../../network/decoding_failure';
-import { _LinkResultApiDataSource } from '../data_source/link_result_api_data_source';
+import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
+import { json, startLocalHttpServer, type LocalHttpServer } from '@test/fakes/local_http_server';
+import { networkTestRegistry } from '@test/fakes/network_test_registry';
+import { DecodingFailure } from '@/data/network/decoding_failure';
+import { _LinkResultApiDataSource } from '@/data/link_result/data_source/link_result_api_data_source';
 import { LinkResultServiceImpl } from './link_result_service_impl';
 
 let api: LocalHttpServer;

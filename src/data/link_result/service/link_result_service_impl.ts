@@ -1,6 +1,6 @@
-import { LinkResultService } from '../../../domain/link_result/service/link_result_service';
-import type { SecureKeyValueStore } from '../../../platform/secure_store/secure_key_value_store';
-import type { LinkResultApiDataSource } from '../data_source/link_result_api_data_source';
+import { LinkResultService } from '@/domain/link_result/service/link_result_service';
+import type { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
+import type { LinkResultApiDataSource } from '@/data/link_result/data_source/link_result_api_data_source';
 
 const shortLinkKey = 'shortVersionUrl';
 const isLimitReachedKey = 'isLimitReached';

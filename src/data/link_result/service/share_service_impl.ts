@@ -1,5 +1,5 @@
-import { ShareService } from '../../../domain/share/service/share_service';
-import { shareText } from '../../../platform/share_sheet/share_text';
+import { ShareService } from '@/domain/share/service/share_service';
+import { shareText } from '@/platform/share_sheet/share_text';
 
 export class ShareServiceImpl extends ShareService {
   constructor(private readonly shareSheet: (text: string) => Promise<void> = shareText) {

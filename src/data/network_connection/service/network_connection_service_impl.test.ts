@@ -1,11 +1,11 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
-import { NetworkConnectionService } from '../../../domain/network_connection/service/network_connection_service';
-import { GetConnectionErrorStreamUseCase } from '../../../domain/network_connection/use_case/get_connection_error_stream_use_case';
-import { IsDeviceConnectedUseCase } from '../../../domain/network_connection/use_case/is_device_connected_use_case';
-import { BroadcastStream } from '../../../utils/broadcast_stream';
-import { json, localHttpServersForFile } from '../../../../test/fakes/local_http_server';
-import { networkTestRegistry } from '../../../../test/fakes/network_test_registry';
-import { InMemorySecureKeyValueStore } from '../../../../test/fakes/in_memory_secure_key_value_store';
+import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
+import { GetConnectionErrorStreamUseCase } from '@/domain/network_connection/use_case/get_connection_error_stream_use_case';
+import { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
+import { BroadcastStream } from '@/utils/broadcast_stream';
+import { json, localHttpServersForFile } from '@test/fakes/local_http_server';
+import { networkTestRegistry } from '@test/fakes/network_test_registry';
+import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { NetworkConnectionServiceImpl } from './network_connection_service_impl';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { webHosts } from '../../../config/web_hosts';
-import { ConnectionErrorEvent } from '../../../domain/network_connection/model/connection_error_event';
-import { NetworkConnectionService } from '../../../domain/network_connection/service/network_connection_service';
-import type { BroadcastStream } from '../../../utils/broadcast_stream';
+import { webHosts } from '@/config/web_hosts';
+import { ConnectionErrorEvent } from '@/domain/network_connection/model/connection_error_event';
+import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
+import type { BroadcastStream } from '@/utils/broadcast_stream';
 
 export class NetworkConnectionServiceImpl extends NetworkConnectionService {
   /**

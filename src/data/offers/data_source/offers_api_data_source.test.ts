@@ -1,11 +1,11 @@
-import { json, startLocalHttpServer, type LocalHttpServer } from '../../../../test/fakes/local_http_server';
-import { networkTestRegistry, type NetworkTestSetup } from '../../../../test/fakes/network_test_registry';
-import { OfferStatus } from '../../../domain/offers/model/offer_status';
-import { OfferType } from '../../../domain/offers/model/offer_type';
-import { DecodingFailure } from '../../network/decoding_failure';
-import { OfferFiltersDto } from '../model/offer_filters_dto';
-import { OffersBodyDto } from '../model/offers_body_dto';
-import { PaginationDto } from '../model/pagination_dto';
+import { json, startLocalHttpServer, type LocalHttpServer } from '@test/fakes/local_http_server';
+import { networkTestRegistry, type NetworkTestSetup } from '@test/fakes/network_test_registry';
+import { OfferStatus } from '@/domain/offers/model/offer_status';
+import { OfferType } from '@/domain/offers/model/offer_type';
+import { DecodingFailure } from '@/data/network/decoding_failure';
+import { OfferFiltersDto } from '@/data/offers/model/offer_filters_dto';
+import { OffersBodyDto } from '@/data/offers/model/offers_body_dto';
+import { PaginationDto } from '@/data/offers/model/pagination_dto';
 import { _OffersApiDataSource } from './offers_api_data_source';
 
 let api: LocalHttpServer;

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { promotionsEndpoint } from '../../api_contract/promotions_endpoint';
-import { ApiRequestSender } from '../../network/api_request_sender';
-import type { OffersBodyDto } from '../model/offers_body_dto';
-import { OffersResponseDto } from '../model/offers_response_dto';
+import { promotionsEndpoint } from '@/data/api_contract/promotions_endpoint';
+import { ApiRequestSender } from '@/data/network/api_request_sender';
+import type { OffersBodyDto } from '@/data/offers/model/offers_body_dto';
+import { OffersResponseDto } from '@/data/offers/model/offers_response_dto';
 
 export abstract class OffersApiDataSource {
   /** One page of the publisher's offers under the body's filters. */

@@ -1,4 +1,4 @@
-import type { AdvertiserDataJson } from '../../api_contract/promotions_endpoint';
+import type { AdvertiserDataJson } from '@/data/api_contract/promotions_endpoint';
 
 /** The advertiser of an offer; `joined` is read and not used further. */
 export class AdvertiserDataDto {

@@ -1,4 +1,4 @@
-import { AdvertiserData } from '../../../domain/offers/model/advertiser_data';
+import { AdvertiserData } from '@/domain/offers/model/advertiser_data';
 import type { AdvertiserDataDto } from './advertiser_data_dto';
 
 export const AdvertiserDataDtoMapper = {

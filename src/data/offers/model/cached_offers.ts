@@ -1,4 +1,4 @@
-import type { OffersResponse } from '../../../domain/offers/model/offers_response';
+import type { OffersResponse } from '@/domain/offers/model/offers_response';
 
 /** A page kept in the offers cache, with the local time it was stored. */
 export class CachedOffers {

@@ -1,6 +1,6 @@
-import type { OfferFiltersJson } from '../../api_contract/promotions_endpoint';
-import type { OfferStatus } from '../../../domain/offers/model/offer_status';
-import type { OfferType } from '../../../domain/offers/model/offer_type';
+import type { OfferFiltersJson } from '@/data/api_contract/promotions_endpoint';
+import type { OfferStatus } from '@/domain/offers/model/offer_status';
+import type { OfferType } from '@/domain/offers/model/offer_type';
 
 /** The filters of an offers request; every key is written, `advertiserIds` as null for no restriction. */
 export class OfferFiltersDto {

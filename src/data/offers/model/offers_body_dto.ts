@@ -1,4 +1,4 @@
-import type { OffersBodyJson } from '../../api_contract/promotions_endpoint';
+import type { OffersBodyJson } from '@/data/api_contract/promotions_endpoint';
 import type { OfferFiltersDto } from './offer_filters_dto';
 import type { PaginationDto } from './pagination_dto';
 

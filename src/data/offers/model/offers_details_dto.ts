@@ -1,4 +1,4 @@
-import type { OffersDetailsJson } from '../../api_contract/promotions_endpoint';
+import type { OffersDetailsJson } from '@/data/api_contract/promotions_endpoint';
 import { AdvertiserDataDto } from './advertiser_data_dto';
 import { VoucherDto } from './voucher_dto';
 

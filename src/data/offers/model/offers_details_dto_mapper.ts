@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns';
-import { offerTypes, type OfferType } from '../../../domain/offers/model/offer_type';
-import { OffersDetails } from '../../../domain/offers/model/offers_details';
-import { DecodingFailure } from '../../network/decoding_failure';
+import { offerTypes, type OfferType } from '@/domain/offers/model/offer_type';
+import { OffersDetails } from '@/domain/offers/model/offers_details';
+import { DecodingFailure } from '@/data/network/decoding_failure';
 import { AdvertiserDataDtoMapper } from './advertiser_data_dto_mapper';
 import type { OffersDetailsDto } from './offers_details_dto';
 import { VoucherDtoMapper } from './voucher_dto_mapper';

@@ -1,5 +1,5 @@
-import { OffersResponseDtoSchema } from '../../api_contract/promotions_endpoint';
-import { jsonDecoder } from '../../network/json_decoder';
+import { OffersResponseDtoSchema } from '@/data/api_contract/promotions_endpoint';
+import { jsonDecoder } from '@/data/network/json_decoder';
 import { OffersDetailsDto } from './offers_details_dto';
 import { PaginationDto } from './pagination_dto';
 

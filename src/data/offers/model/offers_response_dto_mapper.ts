@@ -1,4 +1,4 @@
-import { OffersResponse } from '../../../domain/offers/model/offers_response';
+import { OffersResponse } from '@/domain/offers/model/offers_response';
 import { OffersDetailsDtoMapper } from './offers_details_dto_mapper';
 import type { OffersResponseDto } from './offers_response_dto';
 import { PaginationDtoMapper } from './pagination_dto_mapper';

@@ -1,4 +1,4 @@
-import type { PaginationJson } from '../../api_contract/promotions_endpoint';
+import type { PaginationJson } from '@/data/api_contract/promotions_endpoint';
 
 /** The page asked for (with `total` null) and the page read back. */
 export class PaginationDto {

@@ -1,4 +1,4 @@
-import { Pagination } from '../../../domain/offers/model/pagination';
+import { Pagination } from '@/domain/offers/model/pagination';
 import type { PaginationDto } from './pagination_dto';
 
 export const PaginationDtoMapper = {

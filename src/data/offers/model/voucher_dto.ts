@@ -1,4 +1,4 @@
-import type { VoucherJson } from '../../api_contract/promotions_endpoint';
+import type { VoucherJson } from '@/data/api_contract/promotions_endpoint';
 
 /** An offer's voucher; `attributable` is read and not used further. */
 export class VoucherDto {

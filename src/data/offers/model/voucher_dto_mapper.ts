@@ -1,4 +1,4 @@
-import { Voucher } from '../../../domain/offers/model/voucher';
+import { Voucher } from '@/domain/offers/model/voucher';
 import type { VoucherDto } from './voucher_dto';
 
 export const VoucherDtoMapper = {

@@ -1,5 +1,5 @@
-import type { OfferStatus } from '../../../domain/offers/model/offer_status';
-import type { OfferType } from '../../../domain/offers/model/offer_type';
+import type { OfferStatus } from '@/domain/offers/model/offer_status';
+import type { OfferType } from '@/domain/offers/model/offer_type';
 
 /**
  * The publisher id, then page, exclusiveOnly, status, type and the advertiser

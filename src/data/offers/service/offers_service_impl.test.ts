@@ -1,12 +1,12 @@
-import { FakeAdvertisersService } from '../../../../test/fakes/fake_advertisers_service';
-import { FakeClock } from '../../../../test/fakes/fake_clock';
-import { FakeOffersApiDataSource } from '../../../../test/fakes/fake_offers_api_data_source';
-import { InMemorySecureKeyValueStore } from '../../../../test/fakes/in_memory_secure_key_value_store';
-import { makeAdvertiser } from '../../../../test/fakes/offer_fixtures';
-import { OfferStatus } from '../../../domain/offers/model/offer_status';
-import { OfferType } from '../../../domain/offers/model/offer_type';
-import { UserStoreImpl } from '../../auth/store/user_store_impl';
-import { DecodingFailure } from '../../network/decoding_failure';
+import { FakeAdvertisersService } from '@test/fakes/fake_advertisers_service';
+import { FakeClock } from '@test/fakes/fake_clock';
+import { FakeOffersApiDataSource } from '@test/fakes/fake_offers_api_data_source';
+import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
+import { makeAdvertiser } from '@test/fakes/offer_fixtures';
+import { OfferStatus } from '@/domain/offers/model/offer_status';
+import { OfferType } from '@/domain/offers/model/offer_type';
+import { UserStoreImpl } from '@/data/auth/store/user_store_impl';
+import { DecodingFailure } from '@/data/network/decoding_failure';
 import { generateCacheKey } from './offers_cache_key';
 import { OffersServiceImpl } from './offers_service_impl';
 

@@ -1,5 +1,5 @@
-import { OffersStore } from '../../../domain/offers/store/offers_store';
-import type { SecureKeyValueStore } from '../../../platform/secure_store/secure_key_value_store';
+import { OffersStore } from '@/domain/offers/store/offers_store';
+import type { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 
 // Never deleted, not even at sign-out: the info sheet opens by itself on the first visit only.
 const firstTimeOpenedKey = 'areOffersFirstTimeOpened';

@@ -1,6 +1,6 @@
 import { _PublisherAccountsApiDataSource } from './publisher_accounts_api_data_source';
-import { json, startLocalHttpServer, type LocalHttpServer } from '../../../../test/fakes/local_http_server';
-import { networkTestRegistry, type NetworkTestSetup } from '../../../../test/fakes/network_test_registry';
+import { json, startLocalHttpServer, type LocalHttpServer } from '@test/fakes/local_http_server';
+import { networkTestRegistry, type NetworkTestSetup } from '@test/fakes/network_test_registry';
 
 let api: LocalHttpServer;
 let setup: NetworkTestSetup;

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { publisherAccountsEndpoint } from '../../api_contract/publisher_accounts_endpoint';
-import { ApiRequestSender } from '../../network/api_request_sender';
-import { PublisherAccountsDto } from '../model/publisher_accounts_dto';
+import { publisherAccountsEndpoint } from '@/data/api_contract/publisher_accounts_endpoint';
+import { ApiRequestSender } from '@/data/network/api_request_sender';
+import { PublisherAccountsDto } from '@/data/publisher_account/model/publisher_accounts_dto';
 
 export abstract class PublisherAccountsApiDataSource {
   abstract getPublisherAccounts(): Promise<PublisherAccountsDto>;

@@ -1,5 +1,5 @@
-import { PublisherAccountDtoSchema } from '../../api_contract/publisher_accounts_endpoint';
-import { jsonDecoder } from '../../network/json_decoder';
+import { PublisherAccountDtoSchema } from '@/data/api_contract/publisher_accounts_endpoint';
+import { jsonDecoder } from '@/data/network/json_decoder';
 
 const decode = jsonDecoder(PublisherAccountDtoSchema, 'PublisherAccountDto');
 

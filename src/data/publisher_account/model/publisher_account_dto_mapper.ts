@@ -1,5 +1,5 @@
-import { accountTypes, type AccountType } from '../../../domain/publisher_account/model/account_type';
-import { PublisherAccountEntity } from '../../../domain/publisher_account/model/publisher_account_entity';
+import { accountTypes, type AccountType } from '@/domain/publisher_account/model/account_type';
+import { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import type { PublisherAccountDto } from './publisher_account_dto';
 
 /** An account type the app does not know fails the mapping, and with it the whole list. */

@@ -1,5 +1,5 @@
-import { PublisherAccountsDtoSchema } from '../../api_contract/publisher_accounts_endpoint';
-import { jsonDecoder } from '../../network/json_decoder';
+import { PublisherAccountsDtoSchema } from '@/data/api_contract/publisher_accounts_endpoint';
+import { jsonDecoder } from '@/data/network/json_decoder';
 import { PublisherAccountDto } from './publisher_account_dto';
 
 const decode = jsonDecoder(PublisherAccountsDtoSchema, 'PublisherAccountsDto');

@@ -1,4 +1,4 @@
-import { PublisherAccounts } from '../../../domain/publisher_account/model/publisher_accounts';
+import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
 import { PublisherAccountDtoMapper } from './publisher_account_dto_mapper';
 import type { PublisherAccountsDto } from './publisher_accounts_dto';
 

@@ -1,14 +1,14 @@
-import { AccountType } from '../../../domain/publisher_account/model/account_type';
-import { PublisherAccountEntity } from '../../../domain/publisher_account/model/publisher_account_entity';
-import { PublisherAccounts } from '../../../domain/publisher_account/model/publisher_accounts';
-import { PublisherSwitchEvent } from '../../../domain/publisher_account/model/publisher_switch_event';
-import { UserStoreImpl } from '../../auth/store/user_store_impl';
-import { DecodingFailure } from '../../network/decoding_failure';
-import { PublisherAccountsApiDataSource } from '../data_source/publisher_accounts_api_data_source';
-import { UnknownAccountTypeError } from '../model/publisher_account_dto_mapper';
-import { PublisherAccountsDto } from '../model/publisher_accounts_dto';
+import { AccountType } from '@/domain/publisher_account/model/account_type';
+import { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
+import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
+import { PublisherSwitchEvent } from '@/domain/publisher_account/model/publisher_switch_event';
+import { UserStoreImpl } from '@/data/auth/store/user_store_impl';
+import { DecodingFailure } from '@/data/network/decoding_failure';
+import { PublisherAccountsApiDataSource } from '@/data/publisher_account/data_source/publisher_accounts_api_data_source';
+import { UnknownAccountTypeError } from '@/data/publisher_account/model/publisher_account_dto_mapper';
+import { PublisherAccountsDto } from '@/data/publisher_account/model/publisher_accounts_dto';
 import { PublisherAccountServiceImpl } from './publisher_account_service_impl';
-import { InMemorySecureKeyValueStore } from '../../../../test/fakes/in_memory_secure_key_value_store';
+import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 
 /** Answers with a body as the server sent it, decoded the way the real data source decodes it. */
 class BodyDataSource extends PublisherAccountsApiDataSource {

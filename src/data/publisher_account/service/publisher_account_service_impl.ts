@@ -1,10 +1,10 @@
-import type { UserStore } from '../../../domain/auth/store/user_store';
-import type { PublisherAccounts } from '../../../domain/publisher_account/model/publisher_accounts';
-import { PublisherSwitchEvent } from '../../../domain/publisher_account/model/publisher_switch_event';
-import { PublisherAccountService } from '../../../domain/publisher_account/service/publisher_account_service';
-import { BroadcastStream } from '../../../utils/broadcast_stream';
-import type { PublisherAccountsApiDataSource } from '../data_source/publisher_accounts_api_data_source';
-import { PublisherAccountsDtoMapper } from '../model/publisher_accounts_dto_mapper';
+import type { UserStore } from '@/domain/auth/store/user_store';
+import type { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
+import { PublisherSwitchEvent } from '@/domain/publisher_account/model/publisher_switch_event';
+import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import { BroadcastStream } from '@/utils/broadcast_stream';
+import type { PublisherAccountsApiDataSource } from '@/data/publisher_account/data_source/publisher_accounts_api_data_source';
+import { PublisherAccountsDtoMapper } from '@/data/publisher_account/model/publisher_accounts_dto_mapper';
 
 export class PublisherAccountServiceImpl extends PublisherAccountService {
   // Lives as long as the service, that is for the whole process; never closed.

@@ -1,5 +1,5 @@
-import type { AnalyticsService } from '../../../domain/analytics/service/analytics_service';
-import { RateLimitService } from '../../../domain/rate_limit/service/rate_limit_service';
+import type { AnalyticsService } from '@/domain/analytics/service/analytics_service';
+import { RateLimitService } from '@/domain/rate_limit/service/rate_limit_service';
 
 export class RateLimitServiceImpl extends RateLimitService {
   constructor(private readonly analyticsService: AnalyticsService) {

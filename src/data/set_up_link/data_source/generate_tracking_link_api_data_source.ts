@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { generateTrackingLinkEndpoint } from '../../api_contract/generate_tracking_link_endpoint';
-import { ApiRequestSender } from '../../network/api_request_sender';
-import type { TrackingLinkDataDto } from '../model/tracking_link_data_dto';
-import { TrackingLinkResponseDto } from '../model/tracking_link_response_dto';
+import { generateTrackingLinkEndpoint } from '@/data/api_contract/generate_tracking_link_endpoint';
+import { ApiRequestSender } from '@/data/network/api_request_sender';
+import type { TrackingLinkDataDto } from '@/data/set_up_link/model/tracking_link_data_dto';
+import { TrackingLinkResponseDto } from '@/data/set_up_link/model/tracking_link_response_dto';
 
 export abstract class GenerateTrackingLinkApiDataSource {
   abstract getTrackingLink(publisherId: string, data: TrackingLinkDataDto): Promise<TrackingLinkResponseDto>;

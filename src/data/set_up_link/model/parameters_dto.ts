@@ -1,4 +1,4 @@
-import type { ParametersJson } from '../../api_contract/generate_tracking_link_endpoint';
+import type { ParametersJson } from '@/data/api_contract/generate_tracking_link_endpoint';
 
 /** The click references of a generation request; every key is written, an unset one as null. */
 export class ParametersDto {

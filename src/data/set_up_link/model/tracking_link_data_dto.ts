@@ -1,4 +1,4 @@
-import type { TrackingLinkDataJson } from '../../api_contract/generate_tracking_link_endpoint';
+import type { TrackingLinkDataJson } from '@/data/api_contract/generate_tracking_link_endpoint';
 import type { ParametersDto } from './parameters_dto';
 
 /** The body of a generation request. */

@@ -1,5 +1,5 @@
-import { TrackingLinkResponseDtoSchema } from '../../api_contract/generate_tracking_link_endpoint';
-import { jsonDecoder } from '../../network/json_decoder';
+import { TrackingLinkResponseDtoSchema } from '@/data/api_contract/generate_tracking_link_endpoint';
+import { jsonDecoder } from '@/data/network/json_decoder';
 
 const decode = jsonDecoder(TrackingLinkResponseDtoSchema, 'TrackingLinkResponseDto');
 

@@ -1,4 +1,4 @@
-import { TrackingLinkResponse } from '../../../domain/set_up_link/model/tracking_link_response';
+import { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
 import type { TrackingLinkResponseDto } from './tracking_link_response_dto';
 
 export const TrackingLinkResponseDtoMapper = {

@@ -1,10 +1,10 @@
-import type { ClickRefValues } from '../../../domain/set_up_link/model/tracking_link_request';
-import { TrackingLinkResponse } from '../../../domain/set_up_link/model/tracking_link_response';
-import { InMemorySecureKeyValueStore } from '../../../../test/fakes/in_memory_secure_key_value_store';
-import { json, startLocalHttpServer, type LocalHttpServer } from '../../../../test/fakes/local_http_server';
-import { networkTestRegistry } from '../../../../test/fakes/network_test_registry';
-import { DecodingFailure } from '../../network/decoding_failure';
-import { _GenerateTrackingLinkApiDataSource } from '../data_source/generate_tracking_link_api_data_source';
+import type { ClickRefValues } from '@/domain/set_up_link/model/tracking_link_request';
+import { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
+import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
+import { json, startLocalHttpServer, type LocalHttpServer } from '@test/fakes/local_http_server';
+import { networkTestRegistry } from '@test/fakes/network_test_registry';
+import { DecodingFailure } from '@/data/network/decoding_failure';
+import { _GenerateTrackingLinkApiDataSource } from '@/data/set_up_link/data_source/generate_tracking_link_api_data_source';
 import { SetUpLinkServiceImpl } from './set_up_link_service_impl';
 
 let api: LocalHttpServer;

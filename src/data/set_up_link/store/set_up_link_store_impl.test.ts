@@ -1,5 +1,5 @@
-import { SetUpLinkData } from '../../../domain/set_up_link/model/set_up_link_data';
-import { InMemorySecureKeyValueStore } from '../../../../test/fakes/in_memory_secure_key_value_store';
+import { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
+import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { SetUpLinkStoreImpl } from './set_up_link_store_impl';
 
 describe('SetUpLinkStoreImpl', () => {

@@ -1,7 +1,7 @@
-import { SetUpLinkData, type SetUpLinkValues } from '../../../domain/set_up_link/model/set_up_link_data';
-import { setUpLinkFields } from '../../../domain/set_up_link/model/set_up_link_field';
-import { SetUpLinkStore } from '../../../domain/set_up_link/store/set_up_link_store';
-import type { SecureKeyValueStore } from '../../../platform/secure_store/secure_key_value_store';
+import { SetUpLinkData, type SetUpLinkValues } from '@/domain/set_up_link/model/set_up_link_data';
+import { setUpLinkFields } from '@/domain/set_up_link/model/set_up_link_field';
+import { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
+import type { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 
 // The form keys are the field names ("destinationUrl", "clickRefFirst", …).
 const advertiserIdKey = 'advertiserId';

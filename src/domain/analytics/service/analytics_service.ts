@@ -1,5 +1,5 @@
-import type { BottomNavigationPage } from '../model/bottom_navigation_page';
-import type { SetUpLinkValues } from '../../set_up_link/model/set_up_link_data';
+import type { BottomNavigationPage } from '@/domain/analytics/model/bottom_navigation_page';
+import type { SetUpLinkValues } from '@/domain/set_up_link/model/set_up_link_data';
 
 /**
  * One operation per analytics event. Values go out as given: callers trim,

@@ -1,5 +1,5 @@
-import type { BottomNavigationPage } from '../model/bottom_navigation_page';
-import type { AnalyticsService } from '../service/analytics_service';
+import type { BottomNavigationPage } from '@/domain/analytics/model/bottom_navigation_page';
+import type { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 
 export class LogBottomNavigationClickUseCase {
   constructor(private readonly analyticsService: AnalyticsService) {}

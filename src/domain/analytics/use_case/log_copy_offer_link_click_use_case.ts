@@ -1,4 +1,4 @@
-import type { AnalyticsService } from '../service/analytics_service';
+import type { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 
 export class LogCopyOfferLinkClickUseCase {
   constructor(private readonly analyticsService: AnalyticsService) {}

@@ -1,5 +1,5 @@
-import type { SetUpLinkValues } from '../../set_up_link/model/set_up_link_data';
-import type { AnalyticsService } from '../service/analytics_service';
+import type { SetUpLinkValues } from '@/domain/set_up_link/model/set_up_link_data';
+import type { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 
 export class LogGenerateLinkClickUseCase {
   constructor(private readonly analyticsService: AnalyticsService) {}

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../utils/equatable';
+import { Equatable } from '@/utils/equatable';
 
 /** The identity provider's answer to the code exchange. */
 export class AuthUser extends Equatable {
@@ -9,7 +9,7 @@ export class AuthUser extends Equatable {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.accessToken];
   }
 }

@@ -1,4 +1,4 @@
-import type { AuthStatus } from '../model/auth_status';
+import type { AuthStatus } from '@/domain/auth/model/auth_status';
 
 export abstract class AuthService {
   /** Runs the whole browser sign-in and stores the session. Never fails: failures are logged. */

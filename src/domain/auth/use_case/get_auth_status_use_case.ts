@@ -1,5 +1,5 @@
-import type { AuthStatus } from '../model/auth_status';
-import type { AuthService } from '../service/auth_service';
+import type { AuthStatus } from '@/domain/auth/model/auth_status';
+import type { AuthService } from '@/domain/auth/service/auth_service';
 
 export class GetAuthStatusUseCase {
   constructor(private readonly authService: AuthService) {}

@@ -1,4 +1,4 @@
-import type { AuthService } from '../service/auth_service';
+import type { AuthService } from '@/domain/auth/service/auth_service';
 
 export class SignOutUseCase {
   constructor(private readonly authService: AuthService) {}

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../utils/equatable';
+import { Equatable } from '@/utils/equatable';
 
 /** An advertiser whose programme the current publisher account has joined. */
 export class Advertiser extends Equatable {
@@ -12,7 +12,7 @@ export class Advertiser extends Equatable {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.id, this.name, this.description, this.displayUrl, this.logoUrl];
   }
 }

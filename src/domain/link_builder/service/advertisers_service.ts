@@ -1,4 +1,4 @@
-import type { Advertiser } from '../model/advertiser';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 
 /** The advertisers whose programmes the current publisher account has joined. */
 export abstract class AdvertisersService {

@@ -1,5 +1,5 @@
-import type { Advertiser } from '../model/advertiser';
-import type { AdvertisersService } from '../service/advertisers_service';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import type { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
 
 export class GetAdvertisersUseCase {
   constructor(private readonly advertisersService: AdvertisersService) {}

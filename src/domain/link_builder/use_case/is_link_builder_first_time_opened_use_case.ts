@@ -1,4 +1,4 @@
-import type { LinkBuilderStore } from '../store/link_builder_store';
+import type { LinkBuilderStore } from '@/domain/link_builder/store/link_builder_store';
 
 export class IsLinkBuilderFirstTimeOpenedUseCase {
   constructor(private readonly linkBuilderStore: LinkBuilderStore) {}

@@ -1,4 +1,4 @@
-import type { LinkResultService } from '../service/link_result_service';
+import type { LinkResultService } from '@/domain/link_result/service/link_result_service';
 
 export class GetShortLinkFromStorageUseCase {
   constructor(private readonly linkResultService: LinkResultService) {}

@@ -1,4 +1,4 @@
-import { redactValue } from '../../../utils/redaction';
+import { redactValue } from '@/utils/redaction';
 import type { RequestFailureKind } from './request_failure_kind';
 
 /** What was sent: enough to describe the request and to build a failure for the same request. */

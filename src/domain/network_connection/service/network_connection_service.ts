@@ -1,5 +1,5 @@
-import type { BroadcastStream } from '../../../utils/broadcast_stream';
-import type { ConnectionErrorEvent } from '../model/connection_error_event';
+import type { BroadcastStream } from '@/utils/broadcast_stream';
+import type { ConnectionErrorEvent } from '@/domain/network_connection/model/connection_error_event';
 
 export abstract class NetworkConnectionService {
   /** One event per request found to have failed offline; no replay for late listeners. */

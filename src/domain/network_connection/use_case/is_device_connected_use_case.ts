@@ -1,4 +1,4 @@
-import type { NetworkConnectionService } from '../service/network_connection_service';
+import type { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
 
 export class IsDeviceConnectedUseCase {
   constructor(private readonly networkConnectionService: NetworkConnectionService) {}

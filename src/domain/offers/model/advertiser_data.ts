@@ -1,4 +1,4 @@
-import { Equatable } from '../../../utils/equatable';
+import { Equatable } from '@/utils/equatable';
 
 /** The advertiser who runs an offer. Equal when the ids are. */
 export class AdvertiserData extends Equatable {
@@ -9,7 +9,7 @@ export class AdvertiserData extends Equatable {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.id];
   }
 }

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../utils/equatable';
-import type { Advertiser } from '../../link_builder/model/advertiser';
+import { Equatable } from '@/utils/equatable';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import { OfferStatus } from './offer_status';
 import { OfferType } from './offer_type';
 
@@ -27,7 +27,7 @@ export class OfferFilters extends Equatable {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.advertisers, this.exclusiveOnly, this.status, this.type];
   }
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../utils/equatable';
+import { Equatable } from '@/utils/equatable';
 import type { AdvertiserData } from './advertiser_data';
 import type { OfferType } from './offer_type';
 import type { Voucher } from './voucher';
@@ -39,7 +39,7 @@ export class OffersDetails extends Equatable {
     this.logoUrl = fields.logoUrl;
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.promotionId, this.advertiser];
   }
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../utils/equatable';
+import { Equatable } from '@/utils/equatable';
 import type { OffersDetails } from './offers_details';
 import type { Pagination } from './pagination';
 
@@ -12,7 +12,7 @@ export class OffersResponse extends Equatable {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.pagination];
   }
 }

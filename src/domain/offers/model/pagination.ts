@@ -1,4 +1,4 @@
-import { Equatable } from '../../../utils/equatable';
+import { Equatable } from '@/utils/equatable';
 
 /** One page of a paged result, read back from the server. Equal when page and page size are. */
 export class Pagination extends Equatable {
@@ -11,7 +11,7 @@ export class Pagination extends Equatable {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.page, this.pageSize];
   }
 }

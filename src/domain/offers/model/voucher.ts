@@ -1,4 +1,4 @@
-import { Equatable } from '../../../utils/equatable';
+import { Equatable } from '@/utils/equatable';
 
 /** The voucher of an offer that has one. */
 export class Voucher extends Equatable {
@@ -9,7 +9,7 @@ export class Voucher extends Equatable {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.code, this.exclusive];
   }
 }

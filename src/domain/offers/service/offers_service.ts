@@ -1,6 +1,6 @@
-import type { OfferStatus } from '../model/offer_status';
-import type { OfferType } from '../model/offer_type';
-import type { OffersResponse } from '../model/offers_response';
+import type { OfferStatus } from '@/domain/offers/model/offer_status';
+import type { OfferType } from '@/domain/offers/model/offer_type';
+import type { OffersResponse } from '@/domain/offers/model/offers_response';
 
 /** Pages of the current publisher's offers, kept for about a minute. */
 export abstract class OffersService {

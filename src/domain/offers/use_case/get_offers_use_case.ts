@@ -1,7 +1,7 @@
-import type { OfferStatus } from '../model/offer_status';
-import type { OfferType } from '../model/offer_type';
-import type { OffersResponse } from '../model/offers_response';
-import type { OffersService } from '../service/offers_service';
+import type { OfferStatus } from '@/domain/offers/model/offer_status';
+import type { OfferType } from '@/domain/offers/model/offer_type';
+import type { OffersResponse } from '@/domain/offers/model/offers_response';
+import type { OffersService } from '@/domain/offers/service/offers_service';
 
 export class GetOffersUseCase {
   constructor(private readonly offersService: OffersService) {}

@@ -1,4 +1,4 @@
-import type { OffersService } from '../service/offers_service';
+import type { OffersService } from '@/domain/offers/service/offers_service';
 
 export class ResetOffersCacheUseCase {
   constructor(private readonly offersService: OffersService) {}

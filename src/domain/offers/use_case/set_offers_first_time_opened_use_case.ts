@@ -1,4 +1,4 @@
-import type { OffersStore } from '../store/offers_store';
+import type { OffersStore } from '@/domain/offers/store/offers_store';
 
 export class SetOffersFirstTimeOpenedUseCase {
   constructor(private readonly offersStore: OffersStore) {}

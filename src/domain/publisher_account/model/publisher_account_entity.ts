@@ -1,4 +1,4 @@
-import { Equatable } from '../../../utils/equatable';
+import { Equatable } from '@/utils/equatable';
 import type { AccountType } from './account_type';
 
 /** One account the signed-in user may act for. */
@@ -13,7 +13,7 @@ export class PublisherAccountEntity extends Equatable {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.id, this.name, this.type];
   }
 }

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../utils/equatable';
+import { Equatable } from '@/utils/equatable';
 import type { PublisherAccountEntity } from './publisher_account_entity';
 
 /** The signed-in user and their accounts in the server's order; null when the answer had no list. */
@@ -11,7 +11,7 @@ export class PublisherAccounts extends Equatable {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.userId, this.accounts];
   }
 }

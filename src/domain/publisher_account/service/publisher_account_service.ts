@@ -1,6 +1,6 @@
-import type { BroadcastStream } from '../../../utils/broadcast_stream';
-import type { PublisherAccounts } from '../model/publisher_accounts';
-import type { PublisherSwitchEvent } from '../model/publisher_switch_event';
+import type { BroadcastStream } from '@/utils/broadcast_stream';
+import type { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
+import type { PublisherSwitchEvent } from '@/domain/publisher_account/model/publisher_switch_event';
 
 /** The user's publisher accounts, the current one, and the announcement of a switch. */
 export abstract class PublisherAccountService {

@@ -1,5 +1,5 @@
-import type { PublisherAccounts } from '../model/publisher_accounts';
-import type { PublisherAccountService } from '../service/publisher_account_service';
+import type { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
+import type { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
 
 export class GetPublisherAccountsUseCase {
   constructor(private readonly publisherAccountService: PublisherAccountService) {}

@@ -1,6 +1,6 @@
-import type { BroadcastStream } from '../../../utils/broadcast_stream';
-import type { PublisherSwitchEvent } from '../model/publisher_switch_event';
-import type { PublisherAccountService } from '../service/publisher_account_service';
+import type { BroadcastStream } from '@/utils/broadcast_stream';
+import type { PublisherSwitchEvent } from '@/domain/publisher_account/model/publisher_switch_event';
+import type { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
 
 export class GetPublisherSwitchStreamUseCase {
   constructor(private readonly publisherAccountService: PublisherAccountService) {}

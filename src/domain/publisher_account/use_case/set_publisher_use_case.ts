@@ -1,4 +1,4 @@
-import type { PublisherAccountService } from '../service/publisher_account_service';
+import type { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
 
 export class SetPublisherUseCase {
   constructor(private readonly publisherAccountService: PublisherAccountService) {}

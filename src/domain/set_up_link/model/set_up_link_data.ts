@@ -1,4 +1,4 @@
-import { Equatable } from '../../../utils/equatable';
+import { Equatable } from '@/utils/equatable';
 import { setUpLinkFields, type SetUpLinkField } from './set_up_link_field';
 
 export type SetUpLinkValues = { readonly [F in SetUpLinkField]: string | null };
@@ -26,7 +26,7 @@ export class SetUpLinkData extends Equatable implements SetUpLinkValues {
     this.clickRefSixth = values.clickRefSixth ?? null;
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return setUpLinkFields.map((field) => this[field]);
   }
 }

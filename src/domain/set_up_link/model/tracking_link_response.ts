@@ -1,4 +1,4 @@
-import { Equatable } from '../../../utils/equatable';
+import { Equatable } from '@/utils/equatable';
 
 /** A generated tracking link: the long form, and the short form when one was asked for. */
 export class TrackingLinkResponse extends Equatable {
@@ -9,7 +9,7 @@ export class TrackingLinkResponse extends Equatable {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [this.url, this.shortUrl];
   }
 }

@@ -1,5 +1,5 @@
-import type { TrackingLinkRequest } from '../model/tracking_link_request';
-import type { TrackingLinkResponse } from '../model/tracking_link_response';
+import type { TrackingLinkRequest } from '@/domain/set_up_link/model/tracking_link_request';
+import type { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
 
 export abstract class SetUpLinkService {
   abstract getLink(request: TrackingLinkRequest): Promise<TrackingLinkResponse>;

@@ -1,4 +1,4 @@
-import type { SetUpLinkData } from '../model/set_up_link_data';
+import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
 
 /** The link form kept across a visit to step 1; reading it consumes it. */
 export abstract class SetUpLinkStore {

@@ -1,4 +1,4 @@
-import type { SetUpLinkStore } from '../store/set_up_link_store';
+import type { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
 
 export class ClearAllSetUpLinkDataUseCase {
   constructor(private readonly setUpLinkStore: SetUpLinkStore) {}

@@ -1,6 +1,6 @@
-import type { TrackingLinkRequest } from '../model/tracking_link_request';
-import type { TrackingLinkResponse } from '../model/tracking_link_response';
-import type { SetUpLinkService } from '../service/set_up_link_service';
+import type { TrackingLinkRequest } from '@/domain/set_up_link/model/tracking_link_request';
+import type { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
+import type { SetUpLinkService } from '@/domain/set_up_link/service/set_up_link_service';
 
 export class GetLinkUseCase {
   constructor(private readonly setUpLinkService: SetUpLinkService) {}

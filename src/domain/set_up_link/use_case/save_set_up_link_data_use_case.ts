@@ -1,5 +1,5 @@
-import type { SetUpLinkData } from '../model/set_up_link_data';
-import type { SetUpLinkStore } from '../store/set_up_link_store';
+import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
+import type { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
 
 export class SaveSetUpLinkDataUseCase {
   constructor(private readonly setUpLinkStore: SetUpLinkStore) {}

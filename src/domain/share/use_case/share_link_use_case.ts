@@ -1,4 +1,4 @@
-import type { ShareService } from '../service/share_service';
+import type { ShareService } from '@/domain/share/service/share_service';
 
 export class ShareLinkUseCase {
   constructor(private readonly shareService: ShareService) {}

@@ -1,4 +1,4 @@
-import { Strings } from '../../../generated/strings';
+import { Strings } from '@/generated/strings';
 import type { TextFieldValidationMessage } from './text_field_validation_message';
 import type { ValidationStatus } from './validation_status';
 import type { ValidationTexts } from './validation_texts';

@@ -1,5 +1,5 @@
-import { Strings } from '../../../generated/strings';
-import { ValidateTextFieldUseCase } from '../usecase/validate_text_field_use_case';
+import { Strings } from '@/generated/strings';
+import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
 import { ClickRefValidator } from './click_ref_validator';
 import { TextFieldValidationMessage } from './text_field_validation_message';
 import { UrlValidator } from './url_validator';

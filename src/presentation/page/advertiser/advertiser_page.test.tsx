@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AuthStatus } from '../../../domain/auth/model/auth_status';
-import { loginScreensTestRegistry } from '../../../../test/helpers/login_screens_test_registry';
-import { renderInAppScope } from '../../../../test/helpers/render_in_app_scope';
-import { BrowserAuthSessionClosedError } from '../../../platform/auth_session/browser_auth_session_closed_error';
-import { AppNavigator } from '../../routing/app_navigator';
-import { router } from '../../routing/router';
+import { AuthStatus } from '@/domain/auth/model/auth_status';
+import { loginScreensTestRegistry } from '@test/helpers/login_screens_test_registry';
+import { renderInAppScope } from '@test/helpers/render_in_app_scope';
+import { BrowserAuthSessionClosedError } from '@/platform/auth_session/browser_auth_session_closed_error';
+import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { router } from '@/presentation/routing/router';
 
 /** Signs in as a user without publisher accounts, which lands on the advertiser screen. */
 async function renderAdvertiserScreen() {

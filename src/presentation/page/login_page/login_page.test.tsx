@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AuthStatus } from '../../../domain/auth/model/auth_status';
-import { PublisherAccounts } from '../../../domain/publisher_account/model/publisher_accounts';
-import { loginScreensTestRegistry } from '../../../../test/helpers/login_screens_test_registry';
-import { renderInAppScope } from '../../../../test/helpers/render_in_app_scope';
-import { AppNavigator } from '../../routing/app_navigator';
-import { navigationRef } from '../../routing/navigation_ref';
-import { router } from '../../routing/router';
-import type { RouteName } from '../../routing/route_table';
-import type * as ProbeScreenModule from '../../../../test/helpers/probe_screen';
+import { AuthStatus } from '@/domain/auth/model/auth_status';
+import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
+import { loginScreensTestRegistry } from '@test/helpers/login_screens_test_registry';
+import { renderInAppScope } from '@test/helpers/render_in_app_scope';
+import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { navigationRef } from '@/presentation/routing/navigation_ref';
+import { router } from '@/presentation/routing/router';
+import type { RouteName } from '@/presentation/routing/route_table';
+import type * as ProbeScreenModule from '@test/helpers/probe_screen';
 
 type ProbeModule = typeof ProbeScreenModule;
 
 // The screens the login screen leads to are stood in for: only the route matters here.
-jest.mock('../../routing/screens/link_builder_screen', () => {
+jest.mock('@/presentation/routing/screens/link_builder_screen', () => {
   const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../../test/helpers/probe_screen');
   return { LinkBuilderScreen: () => <ProbeScreen name="link-builder" /> };
 });
-jest.mock('../../routing/screens/publisher_account_screen', () => {
+jest.mock('@/presentation/routing/screens/publisher_account_screen', () => {
   const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../../test/helpers/probe_screen');
   return { PublisherAccountScreen: () => <ProbeScreen name="publisher-account" /> };
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderInAppScope } from '../../../../test/helpers/render_in_app_scope';
-import { shellTestRegistry } from '../../../../test/helpers/shell_test_registry';
-import { ProbeCubit } from '../../../../test/helpers/probe_cubit';
-import type * as ProbeScreenModule from '../../../../test/helpers/probe_screen';
-import { AppNavigator } from '../../routing/app_navigator';
-import { router } from '../../routing/router';
+import { renderInAppScope } from '@test/helpers/render_in_app_scope';
+import { shellTestRegistry } from '@test/helpers/shell_test_registry';
+import { ProbeCubit } from '@test/helpers/probe_cubit';
+import type * as ProbeScreenModule from '@test/helpers/probe_screen';
+import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { router } from '@/presentation/routing/router';
 
 import type * as ReactNative from 'react-native';
 
@@ -19,12 +19,12 @@ function mockScreen(exportName: string, name: string): Record<string, () => Reac
   const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../../test/helpers/probe_screen');
   return { [exportName]: () => <ProbeScreen name={name} /> };
 }
-jest.mock('../../routing/screens/login_screen', () => mockScreen('LoginScreen', 'login'));
-jest.mock('../../routing/screens/link_builder_screen', () => mockScreen('LinkBuilderScreen', 'link-builder'));
-jest.mock('../../routing/screens/offers_screen', () => mockScreen('OffersScreen', 'offers'));
-jest.mock('../../routing/screens/account_screen', () => mockScreen('AccountScreen', 'account'));
+jest.mock('@/presentation/routing/screens/login_screen', () => mockScreen('LoginScreen', 'login'));
+jest.mock('@/presentation/routing/screens/link_builder_screen', () => mockScreen('LinkBuilderScreen', 'link-builder'));
+jest.mock('@/presentation/routing/screens/offers_screen', () => mockScreen('OffersScreen', 'offers'));
+jest.mock('@/presentation/routing/screens/account_screen', () => mockScreen('AccountScreen', 'account'));
 // A screen that does not listen.
-jest.mock('../../routing/screens/why_join_screen', () => {
+jest.mock('@/presentation/routing/screens/why_join_screen', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return { WhyJoinScreen: () => <Text>why join</Text> };
 });

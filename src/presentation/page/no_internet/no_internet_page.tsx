@@ -1,10 +1,10 @@
 import type React from 'react';
-import { router } from '../../routing/router';
-import { useCubit } from '../../state/use_cubit';
-import { useCubitBuilder } from '../../state/use_cubit_builder';
-import { useCubitListener } from '../../state/use_cubit_listener';
-import { KeploBackground } from '../../widgets/keplo_background';
-import { KeploProgressIndicator } from '../../widgets/keplo_progress_indicator';
+import { router } from '@/presentation/routing/router';
+import { useCubit } from '@/presentation/state/use_cubit';
+import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
+import { useCubitListener } from '@/presentation/state/use_cubit_listener';
+import { KeploBackground } from '@/presentation/widgets/keplo_background';
+import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { NoInternetBody } from './body/no_internet_body';
 import { NoInternetCubit } from './cubit/no_internet_cubit';
 import {
@@ -14,7 +14,7 @@ import {
   NoInternetStateLoading,
   NoInternetStateShowMainPage,
 } from './cubit/no_internet_state';
-import { doNothing } from '../../../utils/do_nothing';
+import { doNothing } from '@/utils/do_nothing';
 
 /** The screen of "/noInternet": "Try again" leads back to the start once the network is back. */
 export function NoInternetPage(): React.ReactElement {

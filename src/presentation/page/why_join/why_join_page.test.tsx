@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Strings } from '../../../generated/strings';
-import { loginScreensTestRegistry } from '../../../../test/helpers/login_screens_test_registry';
-import { renderInAppScope } from '../../../../test/helpers/render_in_app_scope';
-import { AppNavigator } from '../../routing/app_navigator';
-import { router } from '../../routing/router';
+import { Strings } from '@/generated/strings';
+import { loginScreensTestRegistry } from '@test/helpers/login_screens_test_registry';
+import { renderInAppScope } from '@test/helpers/render_in_app_scope';
+import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { router } from '@/presentation/routing/router';
 
 async function renderWhyJoin() {
   const setup = loginScreensTestRegistry();

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Assets } from '../../../generated/assets';
-import { useColors } from '../../../style/theme_provider';
-import { useSubscribeConnectionError } from '../../../utils/use_subscribe_connection_error';
-import { doNothing } from '../../../utils/do_nothing';
-import { router } from '../../routing/router';
-import { useCubit } from '../../state/use_cubit';
-import { useCubitBuilder } from '../../state/use_cubit_builder';
-import { useCubitListener } from '../../state/use_cubit_listener';
+import { Assets } from '@/generated/assets';
+import { useColors } from '@/style/theme_provider';
+import { useSubscribeConnectionError } from '@/utils/use_subscribe_connection_error';
+import { doNothing } from '@/utils/do_nothing';
+import { router } from '@/presentation/routing/router';
+import { useCubit } from '@/presentation/state/use_cubit';
+import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
+import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { WhyJoinBody } from './body/why_join_body';
 import { WhyJoinCubit } from './cubit/why_join_cubit';
 import {

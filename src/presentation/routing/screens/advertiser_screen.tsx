@@ -1,5 +1,5 @@
 import type React from 'react';
-import { AdvertiserPage } from '../../page/advertiser/advertiser_page';
+import { AdvertiserPage } from '@/presentation/page/advertiser/advertiser_page';
 
 /** The page of this route. */
 export function AdvertiserScreen(): React.ReactElement {

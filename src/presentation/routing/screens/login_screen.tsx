@@ -1,5 +1,5 @@
 import type React from 'react';
-import { LoginPage } from '../../page/login_page/login_page';
+import { LoginPage } from '@/presentation/page/login_page/login_page';
 
 /** The page of this route. */
 export function LoginScreen(): React.ReactElement {

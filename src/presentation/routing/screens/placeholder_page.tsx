@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { textStyles } from '../../../style/text_styles';
-import { useColors } from '../../../style/theme_provider';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
 
 /** Holds a route's place until its screen is built; says plainly which screen will be there. */
 export function PlaceholderPage({ screen }: { screen: string }): React.ReactElement {

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { WhyJoinPage } from '../../page/why_join/why_join_page';
+import { WhyJoinPage } from '@/presentation/page/why_join/why_join_page';
 
 /** The page of this route. */
 export function WhyJoinScreen(): React.ReactElement {

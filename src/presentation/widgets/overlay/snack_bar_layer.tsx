@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { KeploSnackBar } from '../keplo_snack_bar';
+import { KeploSnackBar } from '@/presentation/widgets/keplo_snack_bar';
 
 export interface SnackBarEntry {
   id: number;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { Registry } from '../../../registry/registry';
-import { renderInAppScope } from '../../../../test/helpers/render_in_app_scope';
-import { KeploTextField } from '../keplo_text_field';
+import { Registry } from '@/registry/registry';
+import { renderInAppScope } from '@test/helpers/render_in_app_scope';
+import { KeploTextField } from '@/presentation/widgets/keplo_text_field';
 
 // The field that holds the focus, as React Native's focus tracker reports it.
 const focused = { _nativeTag: 7 };

@@ -1,6 +1,6 @@
-import { TextFieldValidationMessage } from '../text_field_validation_message';
-import { ValidationStatus } from '../validation_status';
-import type { ValidationTexts } from '../validation_texts';
+import { TextFieldValidationMessage } from '@/domain/text_field_validator/validators/text_field_validation_message';
+import { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
+import type { ValidationTexts } from '@/domain/text_field_validator/validators/validation_texts';
 
 export class UrlValidationMessages extends TextFieldValidationMessage {
   constructor(private readonly texts: ValidationTexts) {

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Assets } from '../../../../generated/assets';
-import { useStrings } from '../../../../generated/strings_context';
-import { textStyles } from '../../../../style/text_styles';
-import { useColors } from '../../../../style/theme_provider';
-import { GoToWebsiteButton } from '../../why_join/widgets/go_to_website_button';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import { GoToWebsiteButton } from '@/presentation/page/why_join/widgets/go_to_website_button';
 
 export function AdvertiserBody({ onGoToWebSite }: { onGoToWebSite: () => void }): React.ReactElement {
   const colors = useColors();

@@ -1,13 +1,13 @@
-import { Strings } from '../../../../generated/strings';
-import { OpenSignOutUseCase } from '../../../../domain/auth/use_case/open_sign_out_use_case';
-import { SignOutUseCase } from '../../../../domain/auth/use_case/sign_out_use_case';
-import { configureDependencies } from '../../../../registry/configure_dependencies';
-import { Registry } from '../../../../registry/registry';
-import { captureLogs } from '../../../../../test/fakes/captured_logs';
-import { fakePlatformServices } from '../../../../../test/fakes/fake_platform_services';
-import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service';
-import { offlineFailure } from '../../../../../test/fakes/request_failure_fixtures';
-import { recordStates } from '../../../../../test/helpers/record_states';
+import { Strings } from '@/generated/strings';
+import { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
+import { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
+import { configureDependencies } from '@/registry/configure_dependencies';
+import { Registry } from '@/registry/registry';
+import { captureLogs } from '@test/fakes/captured_logs';
+import { fakePlatformServices } from '@test/fakes/fake_platform_services';
+import { ScriptedAuthService } from '@test/fakes/scripted_auth_service';
+import { offlineFailure } from '@test/fakes/request_failure_fixtures';
+import { recordStates } from '@test/helpers/record_states';
 import { AdvertiserCubit } from './advertiser_cubit';
 
 const session = {

@@ -1,8 +1,8 @@
-import type { OpenSignOutUseCase } from '../../../../domain/auth/use_case/open_sign_out_use_case';
-import type { SignOutUseCase } from '../../../../domain/auth/use_case/sign_out_use_case';
-import { isOfflineFailure } from '../../../../domain/network_connection/is_offline_failure';
-import { Cubit } from '../../../../utils/cubit';
-import { logger } from '../../../../utils/logger';
+import type { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
+import type { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
+import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
+import { Cubit } from '@/utils/cubit';
+import { logger } from '@/utils/logger';
 import {
   type AdvertiserState,
   AdvertiserStateError,

@@ -1,10 +1,6 @@
-import { Equatable } from '../../../../utils/equatable';
+import { Equatable } from '@/utils/equatable';
 
-export abstract class AdvertiserState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class AdvertiserState extends Equatable {}
 
 /** States the screen renders. */
 export abstract class AdvertiserStateBuilder extends AdvertiserState {}

@@ -1,5 +1,5 @@
-import { makeAdvertiser } from '../../../../../test/fakes/offer_fixtures';
-import { recordStates } from '../../../../../test/helpers/record_states';
+import { makeAdvertiser } from '@test/fakes/offer_fixtures';
+import { recordStates } from '@test/helpers/record_states';
 import { AdvertiserFiltersCubit } from './advertiser_filters_cubit';
 import { AdvertiserFiltersStateIdle, AdvertiserFiltersStateLoaded } from './advertiser_filters_state';
 

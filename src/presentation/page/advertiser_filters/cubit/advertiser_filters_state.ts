@@ -1,11 +1,7 @@
-import type { Advertiser } from '../../../../domain/link_builder/model/advertiser';
-import { Equatable } from '../../../../utils/equatable';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { Equatable } from '@/utils/equatable';
 
-export abstract class AdvertiserFiltersState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class AdvertiserFiltersState extends Equatable {}
 
 /** States a filter sheet's advertiser list rebuilds for. */
 export abstract class AdvertiserFiltersStateBuilder extends AdvertiserFiltersState {}

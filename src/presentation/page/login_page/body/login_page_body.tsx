@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Assets } from '../../../../generated/assets';
-import { useStrings } from '../../../../generated/strings_context';
-import { textStyles } from '../../../../style/text_styles';
-import { useColors } from '../../../../style/theme_provider';
-import { KeploElevatedButton } from '../../../widgets/keplo_elevated_button';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
 
 interface Props {
   onSignIn: () => void;

@@ -1,18 +1,15 @@
-import { LogWhyJoinClickUseCase } from '../../../../domain/analytics/use_case/log_why_join_click_use_case';
-import { AuthStatus } from '../../../../domain/auth/model/auth_status';
-import { GetAuthStatusUseCase } from '../../../../domain/auth/use_case/get_auth_status_use_case';
-import { SignInUseCase } from '../../../../domain/auth/use_case/sign_in_use_case';
-import { PublisherAccounts } from '../../../../domain/publisher_account/model/publisher_accounts';
-import { GetPublisherAccountsUseCase } from '../../../../domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import { ScriptedAuthService } from '../../../../../test/fakes/scripted_auth_service';
-import { captureLogs } from '../../../../../test/fakes/captured_logs';
-import {
-  FakePublisherAccountService,
-  makePublisherAccount,
-} from '../../../../../test/fakes/fake_publisher_account_service';
-import { recordingAnalytics } from '../../../../../test/fakes/recording_analytics';
-import { offlineFailure, rateLimitFailure } from '../../../../../test/fakes/request_failure_fixtures';
-import { recordStates } from '../../../../../test/helpers/record_states';
+import { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
+import { AuthStatus } from '@/domain/auth/model/auth_status';
+import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
+import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
+import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
+import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { ScriptedAuthService } from '@test/fakes/scripted_auth_service';
+import { captureLogs } from '@test/fakes/captured_logs';
+import { FakePublisherAccountService, makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
+import { recordingAnalytics } from '@test/fakes/recording_analytics';
+import { offlineFailure, rateLimitFailure } from '@test/fakes/request_failure_fixtures';
+import { recordStates } from '@test/helpers/record_states';
 import { authStatusDelayMs, LoginPageCubit } from './login_page_cubit';
 import { LoginPageStateGoToSelectPublisher } from './login_page_state';
 

@@ -1,12 +1,12 @@
-import type { LogWhyJoinClickUseCase } from '../../../../domain/analytics/use_case/log_why_join_click_use_case';
-import { AuthStatus } from '../../../../domain/auth/model/auth_status';
-import type { GetAuthStatusUseCase } from '../../../../domain/auth/use_case/get_auth_status_use_case';
-import type { SignInUseCase } from '../../../../domain/auth/use_case/sign_in_use_case';
-import { isOfflineFailure } from '../../../../domain/network_connection/is_offline_failure';
-import type { GetPublisherAccountsUseCase } from '../../../../domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import { type Clock, systemClock } from '../../../../utils/clock';
-import { Cubit } from '../../../../utils/cubit';
-import { logger } from '../../../../utils/logger';
+import type { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
+import { AuthStatus } from '@/domain/auth/model/auth_status';
+import type { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
+import type { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
+import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
+import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { type Clock, systemClock } from '@/utils/clock';
+import { Cubit } from '@/utils/cubit';
+import { logger } from '@/utils/logger';
 import {
   type LoginPageState,
   LoginPageStateError,

@@ -1,11 +1,7 @@
-import type { PublisherAccounts } from '../../../../domain/publisher_account/model/publisher_accounts';
-import { Equatable } from '../../../../utils/equatable';
+import type { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
+import { Equatable } from '@/utils/equatable';
 
-export abstract class LoginPageState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class LoginPageState extends Equatable {}
 
 /** States the screen renders. */
 export abstract class LoginPageStateBuilder extends LoginPageState {}

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { standardTheme } from '../../../../style/standard_theme';
-import { renderInAppScope } from '../../../../../test/helpers/render_in_app_scope';
-import { shellTestRegistry } from '../../../../../test/helpers/shell_test_registry';
+import { standardTheme } from '@/style/standard_theme';
+import { renderInAppScope } from '@test/helpers/render_in_app_scope';
+import { shellTestRegistry } from '@test/helpers/shell_test_registry';
 import { goBranch, KeploNavBar } from './keplo_nav_bar';
 
-jest.mock('../../../routing/router', () => ({ router: { goBranch: jest.fn() } }));
+jest.mock('@/presentation/routing/router', () => ({ router: { goBranch: jest.fn() } }));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle & TextStyle>);
 

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AnalyticsService } from '../../../../domain/analytics/service/analytics_service';
-import { useStrings } from '../../../../generated/strings_context';
-import type { Registry } from '../../../../registry/registry';
-import { useColors } from '../../../../style/theme_provider';
-import { reportError } from '../../../../utils/error_handler';
-import { router } from '../../../routing/router';
-import type { BranchIndex } from '../../../routing/route_table';
-import { useRegistry } from '../../../state/registry_context';
+import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
+import { useStrings } from '@/generated/strings_context';
+import type { Registry } from '@/registry/registry';
+import { useColors } from '@/style/theme_provider';
+import { reportError } from '@/utils/error_handler';
+import { router } from '@/presentation/routing/router';
+import type { BranchIndex } from '@/presentation/routing/route_table';
+import { useRegistry } from '@/presentation/state/registry_context';
 import { KeploNavBarTab } from './keplo_nav_bar_tab';
 import { navBarTabs, type NavBarTab } from './nav_bar_tabs';
 

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SvgGenImage } from '../../../../generated/assets';
-import { textStyles, withWeight } from '../../../../style/text_styles';
-import { useColors } from '../../../../style/theme_provider';
+import type { SvgGenImage } from '@/generated/assets';
+import { textStyles, withWeight } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
 
 interface Props {
   label: string;

@@ -1,6 +1,6 @@
-import type { BottomNavigationPage } from '../../../../domain/analytics/model/bottom_navigation_page';
-import { Assets, type SvgGenImage } from '../../../../generated/assets';
-import type { Strings } from '../../../../generated/strings';
+import type { BottomNavigationPage } from '@/domain/analytics/model/bottom_navigation_page';
+import { Assets, type SvgGenImage } from '@/generated/assets';
+import type { Strings } from '@/generated/strings';
 
 export interface NavBarTab {
   label: (strings: Strings) => string;

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Assets } from '../../../../generated/assets';
-import { useStrings } from '../../../../generated/strings_context';
-import { textStyles } from '../../../../style/text_styles';
-import { useColors } from '../../../../style/theme_provider';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
 
 export function NoInternetBody({ onRetry }: { onRetry: () => void }): React.ReactElement {
   const colors = useColors();

@@ -1,6 +1,6 @@
-import { IsDeviceConnectedUseCase } from '../../../../domain/network_connection/use_case/is_device_connected_use_case';
-import { FakeNetworkConnectionService } from '../../../../../test/fakes/fake_network_connection_service';
-import { recordStates } from '../../../../../test/helpers/record_states';
+import { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
+import { FakeNetworkConnectionService } from '@test/fakes/fake_network_connection_service';
+import { recordStates } from '@test/helpers/record_states';
 import { NoInternetCubit } from './no_internet_cubit';
 import { NoInternetStateLoaded } from './no_internet_state';
 

@@ -1,24 +1,23 @@
-import type { LogCopyOfferLinkClickUseCase } from '../../../../domain/analytics/use_case/log_copy_offer_link_click_use_case';
-import type { LogShareOfferLinkClickUseCase } from '../../../../domain/analytics/use_case/log_share_offer_link_click_use_case';
-import type { Advertiser } from '../../../../domain/link_builder/model/advertiser';
-import type { GetAdvertisersUseCase } from '../../../../domain/link_builder/use_case/get_advertisers_use_case';
-import { isOfflineFailure } from '../../../../domain/network_connection/is_offline_failure';
-import { countTypeFilters, noTypeFilters, type TypeFilterSelection } from '../../../../domain/offers/app_offer_type';
-import { OfferFilters } from '../../../../domain/offers/model/offer_filters';
-import { OfferStatus } from '../../../../domain/offers/model/offer_status';
-import type { OffersDetails } from '../../../../domain/offers/model/offers_details';
-import type { OffersResponse } from '../../../../domain/offers/model/offers_response';
-import type { AreOffersFirstTimeOpenedUseCase } from '../../../../domain/offers/use_case/are_offers_first_time_opened_use_case';
-import type { GetOffersUseCase } from '../../../../domain/offers/use_case/get_offers_use_case';
-import type { ResetOffersCacheUseCase } from '../../../../domain/offers/use_case/reset_offers_cache_use_case';
-import type { SetOffersFirstTimeOpenedUseCase } from '../../../../domain/offers/use_case/set_offers_first_time_opened_use_case';
-import type { GetPublisherSwitchStreamUseCase } from '../../../../domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
-import type { ShareLinkUseCase } from '../../../../domain/share/use_case/share_link_use_case';
-import type { Subscription } from '../../../../utils/broadcast_stream';
-import { type Clock, systemClock } from '../../../../utils/clock';
-import { Cubit } from '../../../../utils/cubit';
-import { logger } from '../../../../utils/logger';
-import { OfferFiltersExtension } from '../../../../utils/offer_filters_extension';
+import type { LogCopyOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_offer_link_click_use_case';
+import type { LogShareOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_share_offer_link_click_use_case';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import type { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
+import { countTypeFilters, noTypeFilters, type TypeFilterSelection } from '@/domain/offers/app_offer_type';
+import { OfferFilters } from '@/domain/offers/model/offer_filters';
+import { OfferStatus } from '@/domain/offers/model/offer_status';
+import type { OffersDetails } from '@/domain/offers/model/offers_details';
+import type { OffersResponse } from '@/domain/offers/model/offers_response';
+import type { AreOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/are_offers_first_time_opened_use_case';
+import type { GetOffersUseCase } from '@/domain/offers/use_case/get_offers_use_case';
+import type { ResetOffersCacheUseCase } from '@/domain/offers/use_case/reset_offers_cache_use_case';
+import type { SetOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/set_offers_first_time_opened_use_case';
+import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
+import type { Subscription } from '@/utils/broadcast_stream';
+import { type Clock, systemClock } from '@/utils/clock';
+import { Cubit } from '@/utils/cubit';
+import { logger } from '@/utils/logger';
+import { OfferFiltersExtension } from '@/utils/offer_filters_extension';
 import {
   type OffersListState,
   OffersListStateCopyCode,
@@ -74,7 +73,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
     private readonly resetOffersCacheUseCase: ResetOffersCacheUseCase,
     private readonly clock: Clock = systemClock,
   ) {
-    super(new OffersListStateIdle());
+    super(new OffersListStateIdle(), { idle: () => new OffersListStateIdle() });
   }
 
   /** The filter of every request; the screens compare it with the default filter. */
@@ -122,7 +121,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
         logger.error('Error loading offers', error);
         return;
       }
-      this.fail('Error loading offers', error);
+      this.fail('Error loading offers', error, new OffersListStateError());
     } finally {
       if (generation === this.generation) this.requestInFlight = false;
     }
@@ -219,15 +218,15 @@ export class OffersListCubit extends Cubit<OffersListState> {
   }
 
   showInfo(): void {
-    this.emitOnce(new OffersListStateShowInfo());
+    this.emitOneShot(new OffersListStateShowInfo());
   }
 
   linkCopied(): void {
-    this.emitOnce(new OffersListStateCopyLink());
+    this.emitOneShot(new OffersListStateCopyLink());
   }
 
   codeCopied(): void {
-    this.emitOnce(new OffersListStateCopyCode());
+    this.emitOneShot(new OffersListStateCopyCode());
   }
 
   async shareOffer(link: string): Promise<void> {
@@ -279,7 +278,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
       if (generation !== this.generation) return;
       // The page was not loaded: the next attempt asks for it again.
       this.page = page - 1;
-      this.fail('Error loading more offers', error);
+      this.fail('Error loading more offers', error, new OffersListStateError());
     } finally {
       if (generation === this.generation) this.requestInFlight = false;
     }
@@ -296,7 +295,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
       this.allAdvertisers = await this.getAdvertisersUseCase.call();
       this.showFirstAdvertisers(this.allAdvertisers);
     } catch (error) {
-      this.fail('Error loading advertisers', error);
+      this.fail('Error loading advertisers', error, new OffersListStateError());
     }
   }
 
@@ -305,7 +304,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
       if ((await this.areOffersFirstTimeOpenedUseCase.call()) !== null) return;
       await this.setOffersFirstTimeOpenedUseCase.call();
       await this.clock.delay(firstVisitInfoDelayMs);
-      this.emitOnce(new OffersListStateShowInfo());
+      this.emitOneShot(new OffersListStateShowInfo());
     } catch (error) {
       logger.error('Error while opening offers info', error);
     }
@@ -314,17 +313,6 @@ export class OffersListCubit extends Cubit<OffersListState> {
   private showFirstAdvertisers(source: readonly Advertiser[]): void {
     this.shownAdvertisers = source.slice(0, advertisersPageSize);
     this.allAdvertisersShown = this.shownAdvertisers.length === source.length;
-  }
-
-  /** Logs the failure; shows the error state unless connectivity was lost (the no-internet screen handles that). */
-  private fail(message: string, error: unknown): void {
-    logger.error(message, error);
-    if (!isOfflineFailure(error)) this.emit(new OffersListStateError());
-  }
-
-  private emitOnce(state: OffersListState): void {
-    this.emit(state);
-    this.emit(new OffersListStateIdle());
   }
 
   private loadedState(advertisersCount: number): OffersListStateLoaded {

@@ -1,13 +1,9 @@
-import type { Advertiser } from '../../../../domain/link_builder/model/advertiser';
-import type { TypeFilterSelection } from '../../../../domain/offers/app_offer_type';
-import type { OffersDetails } from '../../../../domain/offers/model/offers_details';
-import { Equatable } from '../../../../utils/equatable';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import type { TypeFilterSelection } from '@/domain/offers/app_offer_type';
+import type { OffersDetails } from '@/domain/offers/model/offers_details';
+import { Equatable } from '@/utils/equatable';
 
-export abstract class OffersListState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class OffersListState extends Equatable {}
 
 /** States the offers screen rebuilds for. */
 export abstract class OffersListStateBuilder extends OffersListState {}

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Assets } from '../../../../generated/assets';
-import { useStrings } from '../../../../generated/strings_context';
-import { textStyles } from '../../../../style/text_styles';
-import { useColors } from '../../../../style/theme_provider';
-import { GoToWebsiteButton } from '../widgets/go_to_website_button';
-import { WhyJoinSubsection } from '../widgets/why_join_subsection';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import { GoToWebsiteButton } from '@/presentation/page/why_join/widgets/go_to_website_button';
+import { WhyJoinSubsection } from '@/presentation/page/why_join/widgets/why_join_subsection';
 
 export function WhyJoinBody({ onGoToWebSite }: { onGoToWebSite: () => void }): React.ReactElement {
   const colors = useColors();

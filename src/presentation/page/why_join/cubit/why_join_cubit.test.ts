@@ -1,4 +1,4 @@
-import { recordStates } from '../../../../../test/helpers/record_states';
+import { recordStates } from '@test/helpers/record_states';
 import { WhyJoinCubit } from './why_join_cubit';
 import { WhyJoinStateLoaded } from './why_join_state';
 

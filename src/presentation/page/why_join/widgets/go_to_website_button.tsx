@@ -1,8 +1,8 @@
 import type React from 'react';
-import { Assets } from '../../../../generated/assets';
-import { useStrings } from '../../../../generated/strings_context';
-import { useColors } from '../../../../style/theme_provider';
-import { KeploElevatedButton } from '../../../widgets/keplo_elevated_button';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
+import { useColors } from '@/style/theme_provider';
+import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
 
 /** "Go to the website" with the arrow-link icon, on the why-join and advertiser screens. */
 export function GoToWebsiteButton({ onPress, testID }: { onPress: () => void; testID: string }): React.ReactElement {

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { SvgGenImage } from '../../../../generated/assets';
-import { useColors } from '../../../../style/theme_provider';
-import { appBarHeight } from '../../../widgets/keplo_app_bar';
+import type { SvgGenImage } from '@/generated/assets';
+import { useColors } from '@/style/theme_provider';
+import { appBarHeight } from '@/presentation/widgets/keplo_app_bar';
 
 interface Props {
   icon: SvgGenImage;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { useStrings } from '../../../../generated/strings_context';
-import { reportError } from '../../../../utils/error_handler';
-import { launchAsUrl } from '../../../../utils/launch_as_url';
-import { OpenUrlDialog } from '../../../widgets/open_url_dialog';
-import { useOverlay } from '../../../widgets/overlay/overlay';
+import { useStrings } from '@/generated/strings_context';
+import { reportError } from '@/utils/error_handler';
+import { launchAsUrl } from '@/utils/launch_as_url';
+import { OpenUrlDialog } from '@/presentation/widgets/open_url_dialog';
+import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 
 /**
  * Asks before leaving the app, then opens the public page for publishers in

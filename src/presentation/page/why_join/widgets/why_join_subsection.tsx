@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Assets } from '../../../../generated/assets';
-import { textStyles } from '../../../../style/text_styles';
-import { useColors } from '../../../../style/theme_provider';
+import { Assets } from '@/generated/assets';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
 
 /** One selling point: a star, then its title over its description. */
 export function WhyJoinSubsection({ title, description }: { title: string; description: string }): React.ReactElement {

@@ -1,25 +1,22 @@
-import { LinkBuilderStoreImpl } from '../../../../../data/link_builder/store/link_builder_store_impl';
-import { LogHowToJoinProgrammesLinkOpenUseCase } from '../../../../../domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
-import { LogNoAdvertiserFoundUseCase } from '../../../../../domain/analytics/use_case/log_no_advertiser_found_use_case';
-import { LogSelectAdvertiserClickUseCase } from '../../../../../domain/analytics/use_case/log_select_advertiser_click_use_case';
-import type { Advertiser } from '../../../../../domain/link_builder/model/advertiser';
-import { GetAdvertisersUseCase } from '../../../../../domain/link_builder/use_case/get_advertisers_use_case';
-import { IsLinkBuilderFirstTimeOpenedUseCase } from '../../../../../domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
-import { SetLinkBuilderFirstTimeOpenedUseCase } from '../../../../../domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
-import { GetCurrentPublisherUseCase } from '../../../../../domain/publisher_account/use_case/get_current_publisher_use_case';
-import { GetPublisherAccountsUseCase } from '../../../../../domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import { GetPublisherSwitchStreamUseCase } from '../../../../../domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
-import { captureLogs } from '../../../../../../test/fakes/captured_logs';
-import { FakeAdvertisersService } from '../../../../../../test/fakes/fake_advertisers_service';
-import {
-  FakePublisherAccountService,
-  makePublisherAccount,
-} from '../../../../../../test/fakes/fake_publisher_account_service';
-import { InMemorySecureKeyValueStore } from '../../../../../../test/fakes/in_memory_secure_key_value_store';
-import { makeAdvertiser } from '../../../../../../test/fakes/offer_fixtures';
-import { recordingAnalytics } from '../../../../../../test/fakes/recording_analytics';
-import { offlineFailure, rateLimitFailure } from '../../../../../../test/fakes/request_failure_fixtures';
-import { recordStates } from '../../../../../../test/helpers/record_states';
+import { LinkBuilderStoreImpl } from '@/data/link_builder/store/link_builder_store_impl';
+import { LogHowToJoinProgrammesLinkOpenUseCase } from '@/domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
+import { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
+import { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
+import { IsLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
+import { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
+import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { captureLogs } from '@test/fakes/captured_logs';
+import { FakeAdvertisersService } from '@test/fakes/fake_advertisers_service';
+import { FakePublisherAccountService, makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
+import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
+import { makeAdvertiser } from '@test/fakes/offer_fixtures';
+import { recordingAnalytics } from '@test/fakes/recording_analytics';
+import { offlineFailure, rateLimitFailure } from '@test/fakes/request_failure_fixtures';
+import { recordStates } from '@test/helpers/record_states';
 import { LinkBuilderCubit } from './link_builder_cubit';
 import {
   LinkBuilderStateAdvertiserNotFound,

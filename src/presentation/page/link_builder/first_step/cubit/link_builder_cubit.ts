@@ -1,20 +1,20 @@
-import type { LogHowToJoinProgrammesLinkOpenUseCase } from '../../../../../domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
-import type { LogNoAdvertiserFoundUseCase } from '../../../../../domain/analytics/use_case/log_no_advertiser_found_use_case';
-import type { LogSelectAdvertiserClickUseCase } from '../../../../../domain/analytics/use_case/log_select_advertiser_click_use_case';
-import type { Advertiser } from '../../../../../domain/link_builder/model/advertiser';
-import { AdvertiserSearchIndex } from '../../../../../domain/link_builder/model/advertiser_search_index';
-import type { GetAdvertisersUseCase } from '../../../../../domain/link_builder/use_case/get_advertisers_use_case';
-import type { IsLinkBuilderFirstTimeOpenedUseCase } from '../../../../../domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
-import type { SetLinkBuilderFirstTimeOpenedUseCase } from '../../../../../domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
-import { isOfflineFailure } from '../../../../../domain/network_connection/is_offline_failure';
-import type { PublisherAccountEntity } from '../../../../../domain/publisher_account/model/publisher_account_entity';
-import type { GetCurrentPublisherUseCase } from '../../../../../domain/publisher_account/use_case/get_current_publisher_use_case';
-import type { GetPublisherAccountsUseCase } from '../../../../../domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import type { GetPublisherSwitchStreamUseCase } from '../../../../../domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
-import type { Subscription } from '../../../../../utils/broadcast_stream';
-import { type Clock, systemClock } from '../../../../../utils/clock';
-import { Cubit } from '../../../../../utils/cubit';
-import { logger } from '../../../../../utils/logger';
+import type { LogHowToJoinProgrammesLinkOpenUseCase } from '@/domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
+import type { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
+import type { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { AdvertiserSearchIndex } from '@/domain/link_builder/model/advertiser_search_index';
+import type { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
+import type { IsLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
+import type { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
+import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
+import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
+import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import type { Subscription } from '@/utils/broadcast_stream';
+import { type Clock, systemClock } from '@/utils/clock';
+import { Cubit } from '@/utils/cubit';
+import { logger } from '@/utils/logger';
 import {
   type LinkBuilderState,
   LinkBuilderStateAdvertiserNotFound,

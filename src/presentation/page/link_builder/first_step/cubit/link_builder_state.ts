@@ -1,12 +1,8 @@
-import type { Advertiser } from '../../../../../domain/link_builder/model/advertiser';
-import type { PublisherAccountEntity } from '../../../../../domain/publisher_account/model/publisher_account_entity';
-import { Equatable } from '../../../../../utils/equatable';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
+import { Equatable } from '@/utils/equatable';
 
-export abstract class LinkBuilderState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class LinkBuilderState extends Equatable {}
 
 /** States the link builder screen draws. */
 export abstract class LinkBuilderStateBuilder extends LinkBuilderState {}

@@ -1,23 +1,23 @@
-import type { LogCopyLinkClickUseCase } from '../../../../../domain/analytics/use_case/log_copy_link_click_use_case';
-import type { LogCreateAnotherLinkClickUseCase } from '../../../../../domain/analytics/use_case/log_create_another_link_click_use_case';
-import type { LogShareLinkClickUseCase } from '../../../../../domain/analytics/use_case/log_share_link_click_use_case';
-import type { LogShortVersionClickUseCase } from '../../../../../domain/analytics/use_case/log_short_version_click_use_case';
-import type { LogShortVersionLimitReachedUseCase } from '../../../../../domain/analytics/use_case/log_short_version_limit_reached_use_case';
-import type { LogShortVersionTechErrorUseCase } from '../../../../../domain/analytics/use_case/log_short_version_tech_error_use_case';
-import type { GetIsLimitReachedFromStorageUseCase } from '../../../../../domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
-import type { GetShortLinkFromStorageUseCase } from '../../../../../domain/link_result/use_case/get_short_link_from_storage_use_case';
-import type { IsShortLinkLimitReachedUseCase } from '../../../../../domain/link_result/use_case/is_short_link_limit_reached_use_case';
-import type { SaveIsLimitReachedToStorageUseCase } from '../../../../../domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
-import type { SaveShortLinkToStorageUseCase } from '../../../../../domain/link_result/use_case/save_short_link_to_storage_use_case';
-import { isOfflineFailure } from '../../../../../domain/network_connection/is_offline_failure';
-import type { GetCurrentPublisherUseCase } from '../../../../../domain/publisher_account/use_case/get_current_publisher_use_case';
-import { parseAdvertiserId } from '../../../../../domain/set_up_link/model/parse_advertiser_id';
-import type { SetUpLinkData } from '../../../../../domain/set_up_link/model/set_up_link_data';
-import type { ClearAllSetUpLinkDataUseCase } from '../../../../../domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
-import type { GetLinkUseCase } from '../../../../../domain/set_up_link/use_case/get_link_use_case';
-import type { ShareLinkUseCase } from '../../../../../domain/share/use_case/share_link_use_case';
-import { Cubit } from '../../../../../utils/cubit';
-import { logger } from '../../../../../utils/logger';
+import type { LogCopyLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_link_click_use_case';
+import type { LogCreateAnotherLinkClickUseCase } from '@/domain/analytics/use_case/log_create_another_link_click_use_case';
+import type { LogShareLinkClickUseCase } from '@/domain/analytics/use_case/log_share_link_click_use_case';
+import type { LogShortVersionClickUseCase } from '@/domain/analytics/use_case/log_short_version_click_use_case';
+import type { LogShortVersionLimitReachedUseCase } from '@/domain/analytics/use_case/log_short_version_limit_reached_use_case';
+import type { LogShortVersionTechErrorUseCase } from '@/domain/analytics/use_case/log_short_version_tech_error_use_case';
+import type { GetIsLimitReachedFromStorageUseCase } from '@/domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
+import type { GetShortLinkFromStorageUseCase } from '@/domain/link_result/use_case/get_short_link_from_storage_use_case';
+import type { IsShortLinkLimitReachedUseCase } from '@/domain/link_result/use_case/is_short_link_limit_reached_use_case';
+import type { SaveIsLimitReachedToStorageUseCase } from '@/domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
+import type { SaveShortLinkToStorageUseCase } from '@/domain/link_result/use_case/save_short_link_to_storage_use_case';
+import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
+import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { parseAdvertiserId } from '@/domain/set_up_link/model/parse_advertiser_id';
+import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
+import type { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
+import type { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
+import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
+import { Cubit } from '@/utils/cubit';
+import { logger } from '@/utils/logger';
 import {
   type LinkResultState,
   LinkResultStateError,

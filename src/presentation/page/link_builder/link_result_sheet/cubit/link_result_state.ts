@@ -1,10 +1,6 @@
-import { Equatable } from '../../../../../utils/equatable';
+import { Equatable } from '@/utils/equatable';
 
-export abstract class LinkResultState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class LinkResultState extends Equatable {}
 
 /** States the result sheet draws. */
 export abstract class LinkResultStateBuilder extends LinkResultState {}

@@ -1,25 +1,25 @@
-import type { LogDestinationUrlValueUseCase } from '../../../../../domain/analytics/use_case/log_destination_url_value_use_case';
-import type { LogGenerateLinkClickUseCase } from '../../../../../domain/analytics/use_case/log_generate_link_click_use_case';
-import type { LogInfoIconLinkBuilderClickUseCase } from '../../../../../domain/analytics/use_case/log_info_icon_link_builder_click_use_case';
-import type { LogLearnMoreLinkLabelsLinkOpenUseCase } from '../../../../../domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
-import type { LogLinkLabelClickUseCase } from '../../../../../domain/analytics/use_case/log_link_label_click_use_case';
-import type { LogLinkLabelExpandClickUseCase } from '../../../../../domain/analytics/use_case/log_link_label_expand_click_use_case';
-import { isOfflineFailure } from '../../../../../domain/network_connection/is_offline_failure';
-import type { GetCurrentPublisherUseCase } from '../../../../../domain/publisher_account/use_case/get_current_publisher_use_case';
-import { parseAdvertiserId } from '../../../../../domain/set_up_link/model/parse_advertiser_id';
-import { SetUpLinkData } from '../../../../../domain/set_up_link/model/set_up_link_data';
-import { type ClickRefField, clickRefFields } from '../../../../../domain/set_up_link/model/set_up_link_field';
-import type { GetAdvertiserIdUseCase } from '../../../../../domain/set_up_link/use_case/get_advertiser_id_use_case';
-import type { GetLinkUseCase } from '../../../../../domain/set_up_link/use_case/get_link_use_case';
-import type { GetSetUpLinkDataUseCase } from '../../../../../domain/set_up_link/use_case/get_set_up_link_data_use_case';
-import type { SaveAdvertiserIdUseCase } from '../../../../../domain/set_up_link/use_case/save_advertiser_id_use_case';
-import type { SaveSetUpLinkDataUseCase } from '../../../../../domain/set_up_link/use_case/save_set_up_link_data_use_case';
-import type { ValidateTextFieldUseCase } from '../../../../../domain/text_field_validator/usecase/validate_text_field_use_case';
-import { ClickRefValidator } from '../../../../../domain/text_field_validator/validators/click_ref_validator';
-import { UrlValidator } from '../../../../../domain/text_field_validator/validators/url_validator';
-import { ValidationStatus } from '../../../../../domain/text_field_validator/validators/validation_status';
-import { Cubit } from '../../../../../utils/cubit';
-import { logger } from '../../../../../utils/logger';
+import type { LogDestinationUrlValueUseCase } from '@/domain/analytics/use_case/log_destination_url_value_use_case';
+import type { LogGenerateLinkClickUseCase } from '@/domain/analytics/use_case/log_generate_link_click_use_case';
+import type { LogInfoIconLinkBuilderClickUseCase } from '@/domain/analytics/use_case/log_info_icon_link_builder_click_use_case';
+import type { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
+import type { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
+import type { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
+import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
+import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { parseAdvertiserId } from '@/domain/set_up_link/model/parse_advertiser_id';
+import { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
+import { type ClickRefField, clickRefFields } from '@/domain/set_up_link/model/set_up_link_field';
+import type { GetAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/get_advertiser_id_use_case';
+import type { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
+import type { GetSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/get_set_up_link_data_use_case';
+import type { SaveAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/save_advertiser_id_use_case';
+import type { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
+import type { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
+import { ClickRefValidator } from '@/domain/text_field_validator/validators/click_ref_validator';
+import { UrlValidator } from '@/domain/text_field_validator/validators/url_validator';
+import { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
+import { Cubit } from '@/utils/cubit';
+import { logger } from '@/utils/logger';
 import {
   type FieldsValidation,
   type SetUpLinkState,

@@ -1,15 +1,11 @@
-import type { SetUpLinkData } from '../../../../../domain/set_up_link/model/set_up_link_data';
-import type { ClickRefField, SetUpLinkField } from '../../../../../domain/set_up_link/model/set_up_link_field';
-import type { ValidationStatus } from '../../../../../domain/text_field_validator/validators/validation_status';
-import { Equatable } from '../../../../../utils/equatable';
+import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
+import type { ClickRefField, SetUpLinkField } from '@/domain/set_up_link/model/set_up_link_field';
+import type { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
+import { Equatable } from '@/utils/equatable';
 
 export type FieldsValidation = Readonly<Partial<Record<SetUpLinkField, ValidationStatus>>>;
 
-export abstract class SetUpLinkState extends Equatable {
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export abstract class SetUpLinkState extends Equatable {}
 
 /** The state the set-up screen draws. */
 export abstract class SetUpLinkStateBuilder extends SetUpLinkState {}
