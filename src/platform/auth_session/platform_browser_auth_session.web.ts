@@ -1,6 +1,7 @@
 import { BrowserAuthSession, type BrowserAuthSessionOptions } from './browser_auth_session';
 import { BrowserAuthSessionClosedError } from './browser_auth_session_closed_error';
 import { callbackUrlFromMessage } from './callback_url_from_message';
+import type * as native from './platform_browser_auth_session';
 
 /** What the adapter needs of the page's window; a test passes a stand-in. */
 export interface PopupHost {
@@ -90,3 +91,6 @@ export class PlatformBrowserAuthSession extends BrowserAuthSession {
     this.closeTimer = null;
   }
 }
+
+// Callers type-check against the native file; this keeps the web file to the same shape.
+const _sameShape: typeof native.PlatformBrowserAuthSession = PlatformBrowserAuthSession;

@@ -1,6 +1,7 @@
 import type { FirebaseOptions } from '@/firebase/firebase_options';
 import { collectorUrls } from '@/config/web_hosts';
 import { CrashReporter } from './crash_reporter';
+import type * as native from './platform_crash_reporter';
 
 /** The web preview has no Crashlytics: reports go to the configured collector, or nowhere. */
 export class PlatformCrashReporter extends CrashReporter {
@@ -28,3 +29,6 @@ export class PlatformCrashReporter extends CrashReporter {
     });
   }
 }
+
+// Callers type-check against the native file; this keeps the web file to the same shape.
+const _sameShape: typeof native.PlatformCrashReporter = PlatformCrashReporter;

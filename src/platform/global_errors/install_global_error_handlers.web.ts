@@ -1,4 +1,5 @@
 import type { ErrorHandler } from '@/utils/error_handler';
+import type * as native from './install_global_error_handlers';
 
 export function installGlobalErrorHandlers(handler: ErrorHandler, target: Window = window): void {
   target.addEventListener('error', (event) => {
@@ -8,3 +9,6 @@ export function installGlobalErrorHandlers(handler: ErrorHandler, target: Window
     handler(event.reason, (event.reason as Error | undefined)?.stack);
   });
 }
+
+// Callers type-check against the native file; this keeps the web file to the same shape.
+const _sameShape: typeof native.installGlobalErrorHandlers = installGlobalErrorHandlers;

@@ -1,2 +1,5 @@
-// Metro picks the .native or .web file; this declaration serves the type-checker.
-export { lockPortraitUp } from './lock_portrait_up.native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+export function lockPortraitUp(): Promise<void> {
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+}

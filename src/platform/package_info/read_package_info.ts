@@ -1,2 +1,9 @@
-// Metro picks the .native or .web file; this declaration serves the type-checker.
-export { readPackageInfo } from './read_package_info.native';
+import * as Application from 'expo-application';
+import type { PackageInfo } from './package_info';
+
+export function readPackageInfo(): Promise<PackageInfo> {
+  return Promise.resolve({
+    version: Application.nativeApplicationVersion ?? '',
+    buildNumber: Application.nativeBuildVersion ?? '',
+  });
+}

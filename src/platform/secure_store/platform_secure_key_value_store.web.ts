@@ -1,4 +1,5 @@
 import { SecureKeyValueStore } from './secure_key_value_store';
+import type * as native from './platform_secure_key_value_store';
 
 const DATABASE = 'keplo-secure-store';
 const VALUES = 'values';
@@ -98,3 +99,6 @@ export class PlatformSecureKeyValueStore extends SecureKeyValueStore {
     return this.cryptoKey;
   }
 }
+
+// Callers type-check against the native file; this keeps the web file to the same shape.
+const _sameShape: typeof native.PlatformSecureKeyValueStore = PlatformSecureKeyValueStore;

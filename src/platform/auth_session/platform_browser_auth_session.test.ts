@@ -1,6 +1,6 @@
 import { openAuthSessionAsync, WebBrowserResultType } from 'expo-web-browser';
 import { BrowserAuthSessionClosedError } from './browser_auth_session_closed_error';
-import { PlatformBrowserAuthSession } from './platform_browser_auth_session.native';
+import { PlatformBrowserAuthSession } from './platform_browser_auth_session';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual<object>('expo-web-browser'),
