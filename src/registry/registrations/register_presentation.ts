@@ -1,4 +1,5 @@
 import type { Registry } from '@/registry/registry';
+import { registerAccountSwitcher } from './presentation/register_account_switcher';
 import { registerAdvertiserPage } from './presentation/register_advertiser_page';
 import { registerLoginPage } from './presentation/register_login_page';
 import { registerNoInternetPage } from './presentation/register_no_internet_page';
@@ -10,4 +11,5 @@ export function registerPresentation(registry: Registry): void {
   registerLoginPage(registry);
   registerWhyJoinPage(registry);
   registerAdvertiserPage(registry);
+  registerAccountSwitcher(registry);
 }

@@ -1,0 +1,48 @@
+import type React from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import { AccountCard } from '@/presentation/widgets/account_card';
+
+/** The user's accounts, the current one marked; a tap switches to the account tapped. */
+export function AccountSwitcherBody({
+  accounts,
+  currentAccountId,
+  onChangeAccount,
+}: {
+  accounts: PublisherAccounts;
+  currentAccountId: string;
+  onChangeAccount: (accountId: string) => void;
+}): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  const { height } = useWindowDimensions();
+  return (
+    <View testID="account-switcher-body">
+      <Text accessibilityRole="header" style={[textStyles.heading20, styles.title, { color: colors.textPrimary }]}>
+        {strings.publisherAccountPageTitle}
+      </Text>
+      <ScrollView style={{ maxHeight: height * 0.8 }} persistentScrollbar>
+        {(accounts.accounts ?? []).map((account) => (
+          <View key={account.id} style={styles.cardGap}>
+            <AccountCard
+              account={account}
+              selected={account.id === currentAccountId}
+              look="bold"
+              onPress={() => onChangeAccount(account.id)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.gap16} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: 20 },
+  cardGap: { marginBottom: 12 },
+  gap16: { height: 16 },
+});

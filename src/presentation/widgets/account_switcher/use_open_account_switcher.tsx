@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
+import { useOverlay } from '@/presentation/widgets/overlay/overlay';
+import { AccountSwitcher } from './account_switcher';
+
+/**
+ * Opens the account switcher in the common modal bottom sheet:
+ *
+ *   const openAccountSwitcher = useOpenAccountSwitcher();
+ *   <Pressable onPress={() => openAccountSwitcher(currentPublisherId)} />
+ *
+ * The promise resolves when the sheet is gone (switched or dismissed). A
+ * switch itself reaches the open screens through the publisher-switch stream.
+ */
+export function useOpenAccountSwitcher(): (currentAccountId: string) => Promise<void> {
+  const overlay = useOverlay();
+  return useCallback(
+    async (currentAccountId: string) => {
+      await overlay.showBottomSheet((close) => (
+        <KeploModalBottomSheet>
+          <AccountSwitcher currentAccountId={currentAccountId} closeSheet={() => close()} />
+        </KeploModalBottomSheet>
+      ));
+    },
+    [overlay],
+  );
+}
