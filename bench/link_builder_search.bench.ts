@@ -47,17 +47,17 @@ const store: LinkBuilderStore = {
 
 async function loadedCubit(): Promise<LinkBuilderCubit> {
   const publisher = new FakePublisherAccountService();
-  const cubit = new LinkBuilderCubit(
-    new GetPublisherSwitchStreamUseCase(publisher),
-    new GetPublisherAccountsUseCase(publisher),
-    new GetCurrentPublisherUseCase(publisher),
-    new GetAdvertisersUseCase(new FakeAdvertisersService(advertisers)),
-    new IsLinkBuilderFirstTimeOpenedUseCase(store),
-    new SetLinkBuilderFirstTimeOpenedUseCase(store),
-    new LogSelectAdvertiserClickUseCase(analytics),
-    new LogHowToJoinProgrammesLinkOpenUseCase(analytics),
-    new LogNoAdvertiserFoundUseCase(analytics),
-  );
+  const cubit = new LinkBuilderCubit({
+    getPublisherSwitchStream: new GetPublisherSwitchStreamUseCase(publisher),
+    getPublisherAccounts: new GetPublisherAccountsUseCase(publisher),
+    getCurrentPublisher: new GetCurrentPublisherUseCase(publisher),
+    getAdvertisers: new GetAdvertisersUseCase(new FakeAdvertisersService(advertisers)),
+    isLinkBuilderFirstTimeOpened: new IsLinkBuilderFirstTimeOpenedUseCase(store),
+    setLinkBuilderFirstTimeOpened: new SetLinkBuilderFirstTimeOpenedUseCase(store),
+    logSelectAdvertiserClick: new LogSelectAdvertiserClickUseCase(analytics),
+    logHowToJoinProgrammesLinkOpen: new LogHowToJoinProgrammesLinkOpenUseCase(analytics),
+    logNoAdvertiserFound: new LogNoAdvertiserFoundUseCase(analytics),
+  });
   // The screen listens to every state.
   cubit.subscribe(() => undefined);
   await cubit.init();

@@ -17,7 +17,7 @@ jest.mock('./presentation/routing/screens/login_screen', () => {
 
 describe('KeploApp', () => {
   it('shows the login route once the fonts and the English texts are loaded', async () => {
-    await render(<KeploApp registry={shellTestRegistry().registry} />);
+    await render(<KeploApp registry={(await shellTestRegistry()).registry} />);
     expect(await screen.findByTestId('login-probe')).toHaveTextContent('Link Builder');
     expect(router.currentRouteName()).toBe('login');
   });

@@ -81,4 +81,48 @@ describe('Registry', () => {
     expect(order).toEqual(['first started', 'first done', 'second started']);
     expect([registry.get(first), registry.get(second)]).toEqual(['a', 'b']);
   });
+
+  describe('replace', () => {
+    class Fake extends Service {
+      name(): string {
+        return 'fake';
+      }
+    }
+    class User {
+      constructor(readonly service: Service) {}
+    }
+
+    it('gives the double to everything built from the key, keeping its lifetime', () => {
+      const registry = new Registry('dev');
+      registry.replace(Service, () => new Fake());
+      registry.registerLazySingleton(Service, () => new ServiceImpl());
+      registry.registerFactory(User, (r) => new User(r.get(Service)));
+
+      expect(registry.get(User).service).toBeInstanceOf(Fake);
+      expect(registry.get(Service)).toBe(registry.get(User).service);
+      expect(registry.get(User)).not.toBe(registry.get(User));
+    });
+
+    it('drops an instance already made', () => {
+      const registry = new Registry('dev');
+      registry.registerLazySingleton(Service, () => new ServiceImpl());
+      const real = registry.get(Service);
+      registry.replace(Service, () => new Fake());
+
+      expect(registry.get(Service)).not.toBe(real);
+      expect(registry.get(Service).name()).toBe('fake');
+      expect(registry.get(Service)).toBe(registry.get(Service));
+    });
+
+    it('never runs the replaced asynchronous factory', async () => {
+      const registry = new Registry('dev');
+      const info = new Token<string>('Info');
+      const real = jest.fn(async () => 'real');
+      registry.replace(info, () => 'double');
+      await registry.registerSingletonAsync(info, real);
+
+      expect(registry.get(info)).toBe('double');
+      expect(real).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -29,6 +29,7 @@ function keyName(key: RegistryKey<unknown>): string {
  */
 export class Registry {
   private readonly registrations = new Map<RegistryKey<unknown>, Registration<unknown>>();
+  private readonly replacements = new Map<RegistryKey<unknown>, (r: Registry) => unknown>();
 
   constructor(readonly environment: string) {}
 
@@ -48,7 +49,8 @@ export class Registry {
   ): Promise<void> {
     if (!this.applies(environments)) return;
     this.ensureFree(key);
-    const instance = await build(this);
+    const replacement = this.replacements.get(key) as ((r: Registry) => T) | undefined;
+    const instance = replacement ? replacement(this) : await build(this);
     this.registrations.set(key, {
       lifetime: 'singleton',
       build: () => instance,
@@ -71,6 +73,23 @@ export class Registry {
     return registration.instance as T;
   }
 
+  /**
+   * Builds `key` with `build` from now on, keeping the registration's lifetime;
+   * an instance already made is dropped. Called before the key is registered,
+   * the registration takes `build` when it is made, so everything built from the
+   * key (also during configuration) gets the replacement. For test doubles.
+   */
+  replace<T>(key: RegistryKey<T>, build: (r: Registry) => T): void {
+    const registration = this.registrations.get(key);
+    if (registration === undefined) {
+      this.replacements.set(key, build);
+      return;
+    }
+    registration.build = build;
+    registration.instance = undefined;
+    registration.hasInstance = false;
+  }
+
   isRegistered(key: RegistryKey<unknown>): boolean {
     return this.registrations.has(key);
   }
@@ -78,7 +97,8 @@ export class Registry {
   private add<T>(key: RegistryKey<T>, registration: Registration<T>, environments?: readonly string[]): void {
     if (!this.applies(environments)) return;
     this.ensureFree(key);
-    this.registrations.set(key, registration);
+    const replacement = this.replacements.get(key) as ((r: Registry) => T) | undefined;
+    this.registrations.set(key, replacement ? { ...registration, build: replacement } : registration);
   }
 
   private applies(environments?: readonly string[]): boolean {

@@ -6,6 +6,9 @@ import { RecordingAmplitudeClient } from './recording_amplitude_client';
 /** The real analytics service over a recording Amplitude client, for asserting the events a flow sends. */
 export function recordingAnalytics(): { service: AnalyticsServiceImpl; amplitude: RecordingAmplitudeClient } {
   const amplitude = new RecordingAmplitudeClient();
-  const service = new AnalyticsServiceImpl(amplitude, new UserStoreImpl(new InMemorySecureKeyValueStore()));
+  const service = new AnalyticsServiceImpl({
+    amplitude,
+    userStore: new UserStoreImpl(new InMemorySecureKeyValueStore()),
+  });
   return { service, amplitude };
 }

@@ -1,43 +1,27 @@
-import { AnalyticsServiceImpl } from '@/data/analytics/service/analytics_service_impl';
-import { UserStoreImpl } from '@/data/auth/store/user_store_impl';
-import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
-import { GetConnectionErrorStreamUseCase } from '@/domain/network_connection/use_case/get_connection_error_stream_use_case';
-import { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
-import { registerPresentation } from '@/registry/registrations/register_presentation';
-import { Registry } from '@/registry/registry';
+import type { Registry } from '@/registry/registry';
+import type { FakePlatform } from '@test/fakes/fake_platform_services';
 import { FakeNetworkConnectionService } from '@test/fakes/fake_network_connection_service';
-import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
-import { RecordingAmplitudeClient } from '@test/fakes/recording_amplitude_client';
+import type { RecordingAmplitudeClient } from '@test/fakes/recording_amplitude_client';
 import { ProbeCubit } from './probe_cubit';
+import { testRegistry } from './test_registry';
 
 /**
- * A registry with what the app shell itself needs: real analytics over a
- * recording Amplitude client, a connectivity fake with the real event stream,
- * the screens' state holders, and `ProbeCubit` for probe screens.
+ * The app's registry for the shell: real analytics over the recording Amplitude
+ * client, a connectivity fake with the real event stream, and `ProbeCubit` for
+ * probe screens. `doubles` replaces further services.
  */
-export function shellTestRegistry(): {
+export async function shellTestRegistry(doubles: (registry: Registry) => void = () => undefined): Promise<{
   registry: Registry;
+  platform: FakePlatform;
   amplitude: RecordingAmplitudeClient;
   network: FakeNetworkConnectionService;
-} {
-  const registry = new Registry('dev');
-  const amplitude = new RecordingAmplitudeClient();
+}> {
   const network = new FakeNetworkConnectionService();
-  registry.registerLazySingleton(
-    AnalyticsService,
-    () => new AnalyticsServiceImpl(amplitude, new UserStoreImpl(new InMemorySecureKeyValueStore())),
-  );
-  registry.registerLazySingleton(NetworkConnectionService, () => network);
-  registry.registerFactory(
-    IsDeviceConnectedUseCase,
-    (r) => new IsDeviceConnectedUseCase(r.get(NetworkConnectionService)),
-  );
-  registry.registerFactory(
-    GetConnectionErrorStreamUseCase,
-    (r) => new GetConnectionErrorStreamUseCase(r.get(NetworkConnectionService)),
-  );
+  const { registry, platform } = await testRegistry((r) => {
+    r.replace(NetworkConnectionService, () => network);
+    doubles(r);
+  });
   registry.registerFactory(ProbeCubit, () => new ProbeCubit());
-  registerPresentation(registry);
-  return { registry, amplitude, network };
+  return { registry, platform, amplitude: platform.amplitude, network };
 }

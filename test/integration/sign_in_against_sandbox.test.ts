@@ -126,18 +126,19 @@ function appFor(browser: SandboxBrowser) {
 
 /** The registered service's collaborators, with a clock that lets the one-second waits pass at once. */
 function authServiceOf(registry: Registry, browser: SandboxBrowser, clock: Clock): AuthServiceImpl {
-  return new AuthServiceImpl(
-    registry.get(AuthApiDataSource),
-    registry.get(Auth0ApiDataSource),
-    registry.get(TokenApiDataSource),
-    registry.get(PublisherAccountService),
-    registry.get(JwtDecoderService),
-    registry.get(TokenSecureStore),
-    registry.get(UserStore),
-    registry.get(AnalyticsService),
-    registry.get(PackageInfoToken),
-    { browser, clock },
-  );
+  return new AuthServiceImpl({
+    authApiDataSource: registry.get(AuthApiDataSource),
+    auth0ApiDataSource: registry.get(Auth0ApiDataSource),
+    tokenApiDataSource: registry.get(TokenApiDataSource),
+    publisherAccountService: registry.get(PublisherAccountService),
+    jwtDecoderService: registry.get(JwtDecoderService),
+    tokenSecureStore: registry.get(TokenSecureStore),
+    userStore: registry.get(UserStore),
+    analyticsService: registry.get(AnalyticsService),
+    packageInfo: registry.get(PackageInfoToken),
+    browser,
+    clock,
+  });
 }
 
 describe.each([

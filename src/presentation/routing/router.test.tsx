@@ -58,7 +58,7 @@ jest.mock('./screens/licenses_screen', () => mockScreen('LicensesScreen', 'licen
 jest.mock('./screens/license_detail_screen', () => mockScreen('LicenseDetailScreen', 'license-detail'));
 
 async function renderShell() {
-  const setup = shellTestRegistry();
+  const setup = await shellTestRegistry();
   await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
   return setup;
 }
@@ -194,7 +194,7 @@ describe('route arguments', () => {
       <ErrorReportingBoundary onError={onError}>
         <AppNavigator includeGallery={false} />
       </ErrorReportingBoundary>,
-      shellTestRegistry().registry,
+      (await shellTestRegistry()).registry,
     );
     await act(async () => router.go('publisherAccount', { extra: undefined as never }));
     expect(onError).toHaveBeenCalledWith(

@@ -32,6 +32,7 @@ import { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join
 import { SetUserIdUseCase } from '@/domain/analytics/use_case/set_user_id_use_case';
 import { UserStore } from '@/domain/auth/store/user_store';
 import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
+import { registerUseCases } from '@/registry/register_use_cases';
 import type { Registry } from '@/registry/registry';
 
 /** Every use case that forwards to one operation of `AnalyticsService`. */
@@ -71,9 +72,7 @@ const useCases = [
 export function registerAnalytics(registry: Registry): void {
   registry.registerLazySingleton(
     AnalyticsService,
-    (r) => new AnalyticsServiceImpl(r.get(AmplitudeClient), r.get(UserStore)),
+    (r) => new AnalyticsServiceImpl({ amplitude: r.get(AmplitudeClient), userStore: r.get(UserStore) }),
   );
-  for (const UseCase of useCases) {
-    registry.registerFactory<InstanceType<typeof UseCase>>(UseCase, (r) => new UseCase(r.get(AnalyticsService)));
-  }
+  registerUseCases(registry, AnalyticsService, useCases);
 }

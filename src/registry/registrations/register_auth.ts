@@ -18,6 +18,7 @@ import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_
 import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
 import { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
+import { registerUseCases } from '@/registry/register_use_cases';
 import type { Registry } from '@/registry/registry';
 import { HttpClient, PackageInfoToken } from '@/registry/tokens';
 
@@ -42,20 +43,18 @@ export function registerAuth(registry: Registry): void {
   registry.registerLazySingleton(
     AuthService,
     (r) =>
-      new AuthServiceImpl(
-        r.get(AuthApiDataSource),
-        r.get(Auth0ApiDataSource),
-        r.get(TokenApiDataSource),
-        r.get(PublisherAccountService),
-        r.get(JwtDecoderService),
-        r.get(TokenSecureStore),
-        r.get(UserStore),
-        r.get(AnalyticsService),
-        r.get(PackageInfoToken),
-        { browser: r.get(BrowserAuthSession) },
-      ),
+      new AuthServiceImpl({
+        authApiDataSource: r.get(AuthApiDataSource),
+        auth0ApiDataSource: r.get(Auth0ApiDataSource),
+        tokenApiDataSource: r.get(TokenApiDataSource),
+        publisherAccountService: r.get(PublisherAccountService),
+        jwtDecoderService: r.get(JwtDecoderService),
+        tokenSecureStore: r.get(TokenSecureStore),
+        userStore: r.get(UserStore),
+        analyticsService: r.get(AnalyticsService),
+        packageInfo: r.get(PackageInfoToken),
+        browser: r.get(BrowserAuthSession),
+      }),
   );
-  for (const UseCase of useCases) {
-    registry.registerFactory(UseCase, (r) => new UseCase(r.get(AuthService)));
-  }
+  registerUseCases(registry, AuthService, useCases);
 }

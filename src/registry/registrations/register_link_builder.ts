@@ -16,27 +16,6 @@ import {
 } from '@/data/set_up_link/data_source/generate_tracking_link_api_data_source';
 import { SetUpLinkServiceImpl } from '@/data/set_up_link/service/set_up_link_service_impl';
 import { SetUpLinkStoreImpl } from '@/data/set_up_link/store/set_up_link_store_impl';
-import { LogCopyLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_link_click_use_case';
-import { LogCreateAnotherLinkClickUseCase } from '@/domain/analytics/use_case/log_create_another_link_click_use_case';
-import { LogDestinationUrlValueUseCase } from '@/domain/analytics/use_case/log_destination_url_value_use_case';
-import { LogGenerateLinkClickUseCase } from '@/domain/analytics/use_case/log_generate_link_click_use_case';
-import { LogHowToJoinProgrammesLinkOpenUseCase } from '@/domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
-import { LogInfoIconLinkBuilderClickUseCase } from '@/domain/analytics/use_case/log_info_icon_link_builder_click_use_case';
-import { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
-import { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
-import { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
-import { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
-import { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
-import { LogShareLinkClickUseCase } from '@/domain/analytics/use_case/log_share_link_click_use_case';
-import { LogShortVersionClickUseCase } from '@/domain/analytics/use_case/log_short_version_click_use_case';
-import { LogShortVersionLimitReachedUseCase } from '@/domain/analytics/use_case/log_short_version_limit_reached_use_case';
-import { LogShortVersionTechErrorUseCase } from '@/domain/analytics/use_case/log_short_version_tech_error_use_case';
-import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
-import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
-import { LinkBuilderCubit } from '@/presentation/page/link_builder/first_step/cubit/link_builder_cubit';
-import { LinkResultCubit } from '@/presentation/page/link_builder/link_result_sheet/cubit/link_result_cubit';
-import { SetUpLinkCubit } from '@/presentation/page/link_builder/second_step/cubit/set_up_link_cubit';
 import { UserStore } from '@/domain/auth/store/user_store';
 import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
 import { LinkBuilderStore } from '@/domain/link_builder/store/link_builder_store';
@@ -61,17 +40,9 @@ import { ShareService } from '@/domain/share/service/share_service';
 import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
-import type { ClassKey, Registry } from '@/registry/registry';
+import { registerUseCases } from '@/registry/register_use_cases';
+import type { Registry } from '@/registry/registry';
 import { HttpClient } from '@/registry/tokens';
-
-/** Registers one factory per use case, each given the one collaborator of type `Dependency`. */
-function registerUseCases<D>(
-  registry: Registry,
-  dependency: ClassKey<D>,
-  useCases: readonly (new (collaborator: D) => unknown)[],
-): void {
-  for (const UseCase of useCases) registry.registerFactory(UseCase, (r) => new UseCase(r.get(dependency)));
-}
 
 export function registerLinkBuilder(registry: Registry): void {
   registry.registerFactory(AdvertisersApiDataSource, (r) => new _AdvertisersApiDataSource(r.get(HttpClient)));
@@ -85,15 +56,16 @@ export function registerLinkBuilder(registry: Registry): void {
   registry.registerLazySingleton(SetUpLinkStore, (r) => new SetUpLinkStoreImpl(r.get(SecureKeyValueStore)));
   registry.registerLazySingleton(
     AdvertisersService,
-    (r) => new AdvertisersServiceImpl(r.get(AdvertisersApiDataSource), r.get(UserStore)),
+    (r) => new AdvertisersServiceImpl({ dataSource: r.get(AdvertisersApiDataSource), userStore: r.get(UserStore) }),
   );
   registry.registerLazySingleton(
     SetUpLinkService,
-    (r) => new SetUpLinkServiceImpl(r.get(GenerateTrackingLinkApiDataSource)),
+    (r) => new SetUpLinkServiceImpl({ dataSource: r.get(GenerateTrackingLinkApiDataSource) }),
   );
   registry.registerLazySingleton(
     LinkResultService,
-    (r) => new LinkResultServiceImpl(r.get(LinkResultApiDataSource), r.get(SecureKeyValueStore)),
+    (r) =>
+      new LinkResultServiceImpl({ dataSource: r.get(LinkResultApiDataSource), storage: r.get(SecureKeyValueStore) }),
   );
   registry.registerFactory(ShareService, () => new ShareServiceImpl());
   registry.registerFactory(ValidateTextFieldUseCase, () => new ValidateTextFieldUseCase());
@@ -119,63 +91,4 @@ export function registerLinkBuilder(registry: Registry): void {
     SaveIsLimitReachedToStorageUseCase,
   ]);
   registerUseCases(registry, ShareService, [ShareLinkUseCase]);
-  registerStateHolders(registry);
-}
-
-function registerStateHolders(registry: Registry): void {
-  registry.registerFactory(
-    LinkBuilderCubit,
-    (r) =>
-      new LinkBuilderCubit(
-        r.get(GetPublisherSwitchStreamUseCase),
-        r.get(GetPublisherAccountsUseCase),
-        r.get(GetCurrentPublisherUseCase),
-        r.get(GetAdvertisersUseCase),
-        r.get(IsLinkBuilderFirstTimeOpenedUseCase),
-        r.get(SetLinkBuilderFirstTimeOpenedUseCase),
-        r.get(LogSelectAdvertiserClickUseCase),
-        r.get(LogHowToJoinProgrammesLinkOpenUseCase),
-        r.get(LogNoAdvertiserFoundUseCase),
-      ),
-  );
-  registry.registerFactory(
-    SetUpLinkCubit,
-    (r) =>
-      new SetUpLinkCubit(
-        r.get(ValidateTextFieldUseCase),
-        r.get(SaveSetUpLinkDataUseCase),
-        r.get(GetSetUpLinkDataUseCase),
-        r.get(GetAdvertiserIdUseCase),
-        r.get(SaveAdvertiserIdUseCase),
-        r.get(GetLinkUseCase),
-        r.get(GetCurrentPublisherUseCase),
-        r.get(LogDestinationUrlValueUseCase),
-        r.get(LogLinkLabelExpandClickUseCase),
-        r.get(LogLinkLabelClickUseCase),
-        r.get(LogGenerateLinkClickUseCase),
-        r.get(LogInfoIconLinkBuilderClickUseCase),
-        r.get(LogLearnMoreLinkLabelsLinkOpenUseCase),
-      ),
-  );
-  registry.registerFactory(
-    LinkResultCubit,
-    (r) =>
-      new LinkResultCubit(
-        r.get(IsShortLinkLimitReachedUseCase),
-        r.get(GetLinkUseCase),
-        r.get(SaveShortLinkToStorageUseCase),
-        r.get(SaveIsLimitReachedToStorageUseCase),
-        r.get(GetShortLinkFromStorageUseCase),
-        r.get(GetIsLimitReachedFromStorageUseCase),
-        r.get(ShareLinkUseCase),
-        r.get(GetCurrentPublisherUseCase),
-        r.get(ClearAllSetUpLinkDataUseCase),
-        r.get(LogCopyLinkClickUseCase),
-        r.get(LogShareLinkClickUseCase),
-        r.get(LogCreateAnotherLinkClickUseCase),
-        r.get(LogShortVersionClickUseCase),
-        r.get(LogShortVersionTechErrorUseCase),
-        r.get(LogShortVersionLimitReachedUseCase),
-      ),
-  );
 }

@@ -10,23 +10,24 @@ import { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/i
 import { RateLimitService } from '@/domain/rate_limit/service/rate_limit_service';
 import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
 import { BroadcastStream } from '@/utils/broadcast_stream';
+import { registerUseCases } from '@/registry/register_use_cases';
 import type { Registry } from '@/registry/registry';
 import { HttpClient } from '@/registry/tokens';
 
 export function registerNetwork(registry: Registry): void {
   registry.registerLazySingleton(
     NetworkConnectionService,
-    (r) => new NetworkConnectionServiceImpl(new BroadcastStream<ConnectionErrorEvent>(), () => r.get(HttpClient)),
+    (r) =>
+      new NetworkConnectionServiceImpl({
+        stream: new BroadcastStream<ConnectionErrorEvent>(),
+        httpClient: () => r.get(HttpClient),
+      }),
   );
-  registry.registerLazySingleton(RateLimitService, (r) => new RateLimitServiceImpl(r.get(AnalyticsService)));
-  registry.registerFactory(
-    IsDeviceConnectedUseCase,
-    (r) => new IsDeviceConnectedUseCase(r.get(NetworkConnectionService)),
+  registry.registerLazySingleton(
+    RateLimitService,
+    (r) => new RateLimitServiceImpl({ analyticsService: r.get(AnalyticsService) }),
   );
-  registry.registerFactory(
-    GetConnectionErrorStreamUseCase,
-    (r) => new GetConnectionErrorStreamUseCase(r.get(NetworkConnectionService)),
-  );
+  registerUseCases(registry, NetworkConnectionService, [IsDeviceConnectedUseCase, GetConnectionErrorStreamUseCase]);
   registry.registerFactory(
     ConnectionErrorInterceptor,
     (r) => new ConnectionErrorInterceptor(r.get(NetworkConnectionService), r.get(ReachabilityCheck)),

@@ -9,6 +9,7 @@ import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/
 import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
 import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
 import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
+import { registerUseCases } from '@/registry/register_use_cases';
 import type { Registry } from '@/registry/registry';
 import { HttpClient } from '@/registry/tokens';
 
@@ -27,9 +28,11 @@ export function registerPublisherAccount(registry: Registry): void {
   // One instance per process, and with it the one switch stream.
   registry.registerLazySingleton(
     PublisherAccountService,
-    (r) => new PublisherAccountServiceImpl(r.get(PublisherAccountsApiDataSource), r.get(UserStore)),
+    (r) =>
+      new PublisherAccountServiceImpl({
+        dataSource: r.get(PublisherAccountsApiDataSource),
+        userStore: r.get(UserStore),
+      }),
   );
-  for (const UseCase of useCases) {
-    registry.registerFactory(UseCase, (r) => new UseCase(r.get(PublisherAccountService)));
-  }
+  registerUseCases(registry, PublisherAccountService, useCases);
 }

@@ -10,14 +10,19 @@ import { EventSource } from '@/data/analytics/model/event_source';
 const SOURCE = 'event source';
 const CONFIRMED = 'is confirmed';
 
+export interface AnalyticsServiceImplDeps {
+  readonly amplitude: AmplitudeClient;
+  readonly userStore: UserStore;
+  readonly digest?: Sha256Hex;
+}
+
 /** Each operation is one Amplitude event; property keys are inserted in the order they are reported. */
 export class AnalyticsServiceImpl extends AnalyticsService {
-  constructor(
-    private readonly amplitude: AmplitudeClient,
-    private readonly userStore: UserStore,
-    private readonly digest: Sha256Hex = sha256Hex,
-  ) {
+  private readonly digest: Sha256Hex;
+
+  constructor(private readonly deps: AnalyticsServiceImplDeps) {
     super();
+    this.digest = deps.digest ?? sha256Hex;
   }
 
   logWhyJoinClick(): Promise<void> {
@@ -135,20 +140,20 @@ export class AnalyticsServiceImpl extends AnalyticsService {
   }
 
   async setUserId(): Promise<void> {
-    const userId = await this.userStore.getUserId();
+    const userId = await this.deps.userStore.getUserId();
     if (userId === null) return;
     // Only the digest leaves the device, never the network's user id itself.
-    await this.amplitude.setUserId(await this.digest(userId));
+    await this.deps.amplitude.setUserId(await this.digest(userId));
   }
 
   private async setGroup(): Promise<void> {
-    const publisherId = await this.userStore.getPublisherId();
+    const publisherId = await this.deps.userStore.getPublisherId();
     if (publisherId === null) return;
-    await this.amplitude.setGroup('publisher', publisherId);
+    await this.deps.amplitude.setGroup('publisher', publisherId);
   }
 
   private track(eventName: string, properties: EventProperties): Promise<void> {
-    return this.amplitude.logEvent(eventName, properties);
+    return this.deps.amplitude.logEvent(eventName, properties);
   }
 }
 

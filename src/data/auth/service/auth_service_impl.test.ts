@@ -75,18 +75,20 @@ function setUp(
   tokenApi.answer = () => ({ access_token: API_TOKEN });
   const accounts = new FakePublisherAccountService();
   const randoms = [STATE, NONCE];
-  const service = new AuthServiceImpl(
-    keploAuth,
-    auth0,
-    tokenApi,
-    accounts,
-    new JwtDecoderServiceImpl(undefined, () => AUDIENCE),
-    new TokenSecureStoreImpl(store),
+  const service = new AuthServiceImpl({
+    authApiDataSource: keploAuth,
+    auth0ApiDataSource: auth0,
+    tokenApiDataSource: tokenApi,
+    publisherAccountService: accounts,
+    jwtDecoderService: new JwtDecoderServiceImpl({ audience: () => AUDIENCE }),
+    tokenSecureStore: new TokenSecureStoreImpl(store),
     userStore,
-    new AnalyticsServiceImpl(amplitude, userStore, async (text) => sha256(text)),
-    { version: options.version ?? '2.4.0', buildNumber: '240' },
-    { browser, settings, randomString: () => randoms.shift() ?? 'exhausted' },
-  );
+    analyticsService: new AnalyticsServiceImpl({ amplitude, userStore, digest: async (text) => sha256(text) }),
+    packageInfo: { version: options.version ?? '2.4.0', buildNumber: '240' },
+    browser,
+    settings,
+    randomString: () => randoms.shift() ?? 'exhausted',
+  });
   return { service, store, browser, keploAuth, auth0, tokenApi, accounts, amplitude };
 }
 

@@ -20,8 +20,16 @@ import { AuthUserDtoMapper } from '@/data/auth/model/auth_user_dto_mapper';
 import { envAuthSettings, type AuthSettings } from './auth_settings';
 import { callbackQueryOrEmpty, parseCallbackQuery } from './callback_query';
 
-/** Collaborators that are not the network's: the browser, texts, time and randomness. */
-export interface AuthServiceEnvironment {
+export interface AuthServiceImplDeps {
+  readonly authApiDataSource: AuthApiDataSource;
+  readonly auth0ApiDataSource: Auth0ApiDataSource;
+  readonly tokenApiDataSource: TokenApiDataSource;
+  readonly publisherAccountService: PublisherAccountService;
+  readonly jwtDecoderService: JwtDecoderService;
+  readonly tokenSecureStore: TokenSecureStore;
+  readonly userStore: UserStore;
+  readonly analyticsService: AnalyticsService;
+  readonly packageInfo: PackageInfo;
   readonly browser: BrowserAuthSession;
   readonly strings?: () => Strings;
   readonly clock?: Clock;
@@ -39,24 +47,13 @@ export class AuthServiceImpl extends AuthService {
   private readonly randomString: () => string;
   private readonly settings: AuthSettings;
 
-  constructor(
-    private readonly authApiDataSource: AuthApiDataSource,
-    private readonly auth0ApiDataSource: Auth0ApiDataSource,
-    private readonly tokenApiDataSource: TokenApiDataSource,
-    private readonly publisherAccountService: PublisherAccountService,
-    private readonly jwtDecoderService: JwtDecoderService,
-    private readonly tokenSecureStore: TokenSecureStore,
-    private readonly userStore: UserStore,
-    private readonly analyticsService: AnalyticsService,
-    private readonly packageInfo: PackageInfo,
-    environment: AuthServiceEnvironment,
-  ) {
+  constructor(private readonly deps: AuthServiceImplDeps) {
     super();
-    this.browser = environment.browser;
-    this.strings = environment.strings ?? (() => Strings.current);
-    this.clock = environment.clock ?? systemClock;
-    this.randomString = environment.randomString ?? (() => createCryptoRandomString());
-    this.settings = environment.settings ?? envAuthSettings;
+    this.browser = deps.browser;
+    this.strings = deps.strings ?? (() => Strings.current);
+    this.clock = deps.clock ?? systemClock;
+    this.randomString = deps.randomString ?? (() => createCryptoRandomString());
+    this.settings = deps.settings ?? envAuthSettings;
   }
 
   async signIn(): Promise<void> {
@@ -67,19 +64,19 @@ export class AuthServiceImpl extends AuthService {
       });
       await this.clock.delay(STEP_DELAY_MS);
       const preLogin = parseCallbackQuery(preLoginCallback);
-      await this.userStore.saveUserAuthProvider(preLogin.get('auth_provider') ?? null);
-      await this.userStore.saveUserLoginHint(preLogin.get('login_hint') ?? null);
-      const provider = await this.userStore.getUserAuthProvider();
+      await this.deps.userStore.saveUserAuthProvider(preLogin.get('auth_provider') ?? null);
+      await this.deps.userStore.saveUserLoginHint(preLogin.get('login_hint') ?? null);
+      const provider = await this.deps.userStore.getUserAuthProvider();
       const code = await this.getAuthorizationCode(provider);
       if (code === null || provider === null) {
         logger.error('Error getting authorization code');
         return;
       }
       const authUser = await this.exchangeCodeForToken(code);
-      const tokenResponse = await this.tokenApiDataSource.exchangeAccessToken(`Bearer ${authUser.accessToken}`);
+      const tokenResponse = await this.deps.tokenApiDataSource.exchangeAccessToken(`Bearer ${authUser.accessToken}`);
       registerSecret(tokenResponse.accessToken);
       // A redirect during authorization stored the provider that issued the code.
-      const issuer = await this.userStore.getUserAuthProvider();
+      const issuer = await this.deps.userStore.getUserAuthProvider();
       await this.saveDataAndMapUser(authUser, tokenResponse.accessToken, issuer);
     } catch (error) {
       logger.error('Error pre login', error);
@@ -87,18 +84,18 @@ export class AuthServiceImpl extends AuthService {
   }
 
   async getAuthStatus(): Promise<AuthStatus> {
-    if (!(await this.tokenSecureStore.hasToken())) return AuthStatus.unauthenticated;
-    const { accounts } = await this.publisherAccountService.getPublisherAccounts();
-    const storedPublisherId = await this.userStore.getPublisherId();
+    if (!(await this.deps.tokenSecureStore.hasToken())) return AuthStatus.unauthenticated;
+    const { accounts } = await this.deps.publisherAccountService.getPublisherAccounts();
+    const storedPublisherId = await this.deps.userStore.getPublisherId();
     if (accounts === null) return AuthStatus.unauthenticated;
     const count = storedPublisherId === null ? accounts.length : 1;
     if (count === 0) {
-      await this.analyticsService.logAdvertiserSignInError();
+      await this.deps.analyticsService.logAdvertiserSignInError();
       return AuthStatus.advertiser;
     }
     if (count === 1) {
-      if ((await this.userStore.getPublisherId()) === null) {
-        await this.userStore.savePublisherId(accounts[0].id);
+      if ((await this.deps.userStore.getPublisherId()) === null) {
+        await this.deps.userStore.savePublisherId(accounts[0].id);
       }
       return AuthStatus.publisher;
     }
@@ -106,12 +103,12 @@ export class AuthServiceImpl extends AuthService {
   }
 
   async signOut(): Promise<void> {
-    await Promise.all([this.tokenSecureStore.clearAll(), this.userStore.clearAll()]);
+    await Promise.all([this.deps.tokenSecureStore.clearAll(), this.deps.userStore.clearAll()]);
   }
 
   async openSignOut(): Promise<void> {
     const strings = this.strings();
-    const provider = await this.userStore.getUserAuthProvider();
+    const provider = await this.deps.userStore.getUserAuthProvider();
     let logoutPage: string;
     if (provider === strings.loginPageOldAuthProvider) logoutPage = strings.accountPageLogOutLink;
     else if (provider === strings.loginPageNewAuthProvider) {
@@ -125,7 +122,7 @@ export class AuthServiceImpl extends AuthService {
   private async getAuthorizationCode(provider: string | null): Promise<string | null> {
     const state = this.randomString();
     const nonce = this.randomString();
-    const loginHint = (await this.userStore.getUserLoginHint()) ?? '';
+    const loginHint = (await this.deps.userStore.getUserLoginHint()) ?? '';
     const callback = await this.authenticate(provider, state, nonce, loginHint);
     await this.clock.delay(STEP_DELAY_MS);
     const query = callbackQueryOrEmpty(callback);
@@ -137,8 +134,8 @@ export class AuthServiceImpl extends AuthService {
     if (code === null && redirectProvider !== null) {
       logger.debug(`Retrying authorization with authProvider: ${redirectProvider}`);
       const redirectHint = query.get('login_hint') ?? null;
-      await this.userStore.saveUserAuthProvider(redirectProvider);
-      await this.userStore.saveUserLoginHint(redirectHint);
+      await this.deps.userStore.saveUserAuthProvider(redirectProvider);
+      await this.deps.userStore.saveUserLoginHint(redirectHint);
       const retry = callbackQueryOrEmpty(await this.authenticate(redirectProvider, state, nonce, redirectHint ?? ''));
       const retryCode = retry.get('code') ?? null;
       registerSecret(retryCode);
@@ -164,7 +161,7 @@ export class AuthServiceImpl extends AuthService {
     const strings = this.strings();
     let url: string;
     if (provider === strings.loginPageOldAuthProvider) {
-      url = strings.loginPageOldUrl(this.settings.clientId, state, nonce, loginHint, this.packageInfo.version);
+      url = strings.loginPageOldUrl(this.settings.clientId, state, nonce, loginHint, this.deps.packageInfo.version);
     } else if (provider === strings.loginPageNewAuthProvider) {
       url = strings.loginPageNewUrl(this.settings.auth0ClientId, state, nonce, loginHint);
     } else {
@@ -176,27 +173,33 @@ export class AuthServiceImpl extends AuthService {
 
   private async exchangeCodeForToken(code: string): Promise<AuthUser> {
     const { clientId, auth0ClientId, grantType, codeVerifier, redirectUri } = this.settings;
-    const provider = await this.userStore.getUserAuthProvider();
+    const provider = await this.deps.userStore.getUserAuthProvider();
     const dto =
       provider === this.strings().loginPageOldAuthProvider
-        ? await this.authApiDataSource.exchangeCodeForToken(grantType, clientId, code, codeVerifier, redirectUri)
-        : await this.auth0ApiDataSource.exchangeCodeForToken(grantType, auth0ClientId, code, codeVerifier, redirectUri);
+        ? await this.deps.authApiDataSource.exchangeCodeForToken(grantType, clientId, code, codeVerifier, redirectUri)
+        : await this.deps.auth0ApiDataSource.exchangeCodeForToken(
+            grantType,
+            auth0ClientId,
+            code,
+            codeVerifier,
+            redirectUri,
+          );
     const authUser = AuthUserDtoMapper.toDomain(dto);
     registerSecret(authUser.accessToken);
     return authUser;
   }
 
   private async saveDataAndMapUser(authUser: AuthUser, apiToken: string, provider: string | null): Promise<void> {
-    await this.tokenSecureStore.saveApiToken(apiToken);
+    await this.deps.tokenSecureStore.saveApiToken(apiToken);
     const userId =
       provider === this.strings().loginPageOldAuthProvider
-        ? this.jwtDecoderService.getUserIdKeploAuth(authUser.accessToken)
-        : this.jwtDecoderService.getUserIdAuth0(authUser.accessToken);
+        ? this.deps.jwtDecoderService.getUserIdKeploAuth(authUser.accessToken)
+        : this.deps.jwtDecoderService.getUserIdAuth0(authUser.accessToken);
     if (userId === null) {
       logger.error('Error getting user id');
       return;
     }
-    await this.userStore.saveUserId(userId);
-    await this.analyticsService.setUserId();
+    await this.deps.userStore.saveUserId(userId);
+    await this.deps.analyticsService.setUserId();
   }
 }

@@ -2,7 +2,7 @@ import { JwtDecoderServiceImpl, KEPLO_AUTH_USER_ID_CLAIM } from './jwt_decoder_s
 import { fakeJwt } from '@test/fakes/fake_jwt';
 
 const AUDIENCE = 'https://api.keplo.test';
-const decoder = new JwtDecoderServiceImpl(undefined, () => AUDIENCE);
+const decoder = new JwtDecoderServiceImpl({ audience: () => AUDIENCE });
 const auth0Claim = `${AUDIENCE}/userId`;
 
 describe.each([

@@ -5,12 +5,19 @@ import { decodeJwtPayload, type DecodeJwtPayload } from '@/platform/jwt/decode_j
 /** The claim of the in-house identity service's access token that holds the network's user id. */
 export const KEPLO_AUTH_USER_ID_CLAIM = 'user_id';
 
+export interface JwtDecoderServiceImplDeps {
+  readonly decode?: DecodeJwtPayload;
+  readonly audience?: () => string;
+}
+
 export class JwtDecoderServiceImpl extends JwtDecoderService {
-  constructor(
-    private readonly decode: DecodeJwtPayload = decodeJwtPayload,
-    private readonly audience: () => string = () => Env.auth0Audience,
-  ) {
+  private readonly decode: DecodeJwtPayload;
+  private readonly audience: () => string;
+
+  constructor(deps: JwtDecoderServiceImplDeps = {}) {
     super();
+    this.decode = deps.decode ?? decodeJwtPayload;
+    this.audience = deps.audience ?? (() => Env.auth0Audience);
   }
 
   /** The claim named after the API audience, followed by "/userId". */

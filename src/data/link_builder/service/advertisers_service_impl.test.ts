@@ -18,7 +18,10 @@ beforeEach(() => void (api.received.length = 0));
 function service(publisherId: string | null = '12345'): AdvertisersServiceImpl {
   const store = new InMemorySecureKeyValueStore(publisherId === null ? {} : { publisherId, apiToken: 'token-1' });
   const { client } = networkTestRegistry(api.url, store);
-  return new AdvertisersServiceImpl(new _AdvertisersApiDataSource(client), new UserStoreImpl(store));
+  return new AdvertisersServiceImpl({
+    dataSource: new _AdvertisersApiDataSource(client),
+    userStore: new UserStoreImpl(store),
+  });
 }
 
 function answer(status: number, body: unknown): void {

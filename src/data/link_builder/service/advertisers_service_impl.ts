@@ -4,19 +4,21 @@ import { AdvertisersService } from '@/domain/link_builder/service/advertisers_se
 import type { AdvertisersApiDataSource } from '@/data/link_builder/data_source/advertisers_api_data_source';
 import { AdvertiserDtoMapper } from '@/data/link_builder/model/advertiser_dto_mapper';
 
+export interface AdvertisersServiceImplDeps {
+  readonly dataSource: AdvertisersApiDataSource;
+  readonly userStore: UserStore;
+}
+
 export class AdvertisersServiceImpl extends AdvertisersService {
-  constructor(
-    private readonly dataSource: AdvertisersApiDataSource,
-    private readonly userStore: UserStore,
-  ) {
+  constructor(private readonly deps: AdvertisersServiceImplDeps) {
     super();
   }
 
   async getAdvertisers(): Promise<readonly Advertiser[]> {
-    const publisherId = await this.userStore.getPublisherId();
+    const publisherId = await this.deps.userStore.getPublisherId();
     // Only reachable with an account chosen; anything else is a bug in the caller.
     if (publisherId === null) throw new Error('No current publisher id to fetch advertisers for');
-    const dtos = await this.dataSource.getAdvertisers(publisherId);
+    const dtos = await this.deps.dataSource.getAdvertisers(publisherId);
     return Object.freeze(dtos.map((dto) => AdvertiserDtoMapper.toDomain(dto)));
   }
 }

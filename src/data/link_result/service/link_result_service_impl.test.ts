@@ -14,7 +14,7 @@ beforeEach(() => void (api.received.length = 0));
 
 function service(storage = new InMemorySecureKeyValueStore()): LinkResultServiceImpl {
   const { client } = networkTestRegistry(api.url, storage);
-  return new LinkResultServiceImpl(new _LinkResultApiDataSource(client), storage);
+  return new LinkResultServiceImpl({ dataSource: new _LinkResultApiDataSource(client), storage });
 }
 
 describe('LinkResultServiceImpl quota', () => {

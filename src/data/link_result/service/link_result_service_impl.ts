@@ -10,22 +10,24 @@ const isLimitReachedKey = 'isLimitReached';
 const shortLinkOwnerKey = 'shortVersionUrlLongUrl';
 const isLimitReachedOwnerKey = 'isLimitReachedLongUrl';
 
+export interface LinkResultServiceImplDeps {
+  readonly dataSource: LinkResultApiDataSource;
+  readonly storage: SecureKeyValueStore;
+}
+
 export class LinkResultServiceImpl extends LinkResultService {
-  constructor(
-    private readonly dataSource: LinkResultApiDataSource,
-    private readonly storage: SecureKeyValueStore,
-  ) {
+  constructor(private readonly deps: LinkResultServiceImplDeps) {
     super();
   }
 
   async isLimitReached(publisherId: string): Promise<boolean> {
-    const { limit, usage } = (await this.dataSource.getShortLinkQuota(publisherId)).shorten;
+    const { limit, usage } = (await this.deps.dataSource.getShortLinkQuota(publisherId)).shorten;
     return usage >= limit;
   }
 
   async saveShortLinkToStorage(shortLink: string, longLink: string): Promise<void> {
-    await this.storage.write(shortLinkKey, shortLink);
-    await this.storage.write(shortLinkOwnerKey, longLink);
+    await this.deps.storage.write(shortLinkKey, shortLink);
+    await this.deps.storage.write(shortLinkOwnerKey, longLink);
   }
 
   getShortLinkFromStorage(longLink: string): Promise<string | null> {
@@ -33,8 +35,8 @@ export class LinkResultServiceImpl extends LinkResultService {
   }
 
   async saveIsLimitReachedToStorage(isLimitReached: boolean, longLink: string): Promise<void> {
-    await this.storage.write(isLimitReachedKey, isLimitReached ? 'true' : 'false');
-    await this.storage.write(isLimitReachedOwnerKey, longLink);
+    await this.deps.storage.write(isLimitReachedKey, isLimitReached ? 'true' : 'false');
+    await this.deps.storage.write(isLimitReachedOwnerKey, longLink);
   }
 
   async getIsLimitReachedFromStorage(longLink: string): Promise<boolean | null> {
@@ -46,10 +48,10 @@ export class LinkResultServiceImpl extends LinkResultService {
 
   /** Reads a kept value and removes it; null unless it was kept for `longLink`. */
   private async take(key: string, ownerKey: string, longLink: string): Promise<string | null> {
-    const value = await this.storage.read(key);
-    const owner = await this.storage.read(ownerKey);
-    await this.storage.delete(key);
-    await this.storage.delete(ownerKey);
+    const value = await this.deps.storage.read(key);
+    const owner = await this.deps.storage.read(ownerKey);
+    await this.deps.storage.delete(key);
+    await this.deps.storage.delete(ownerKey);
     return owner === longLink ? value : null;
   }
 }

@@ -15,18 +15,21 @@ const servers = localHttpServersForFile('website');
 /** The registry's service, its probe pointed at `probeUrl`. */
 function serviceProbing(probeUrl: string, apiUrl = 'http://127.0.0.1:1') {
   const setup = networkTestRegistry(apiUrl, new InMemorySecureKeyValueStore({ apiToken: 'api-only-token' }));
-  const service = new NetworkConnectionServiceImpl(
-    new BroadcastStream(),
-    () => setup.client,
-    () => probeUrl,
-  );
+  const service = new NetworkConnectionServiceImpl({
+    stream: new BroadcastStream(),
+    httpClient: () => setup.client,
+    probeUrl: () => probeUrl,
+  });
   return { ...setup, service };
 }
 
 describe('NetworkConnectionService', () => {
   it('delivers each event to the listeners present when it was added, after the call returns', async () => {
-    const service = new NetworkConnectionServiceImpl(new BroadcastStream(), () => {
-      throw new Error('not used');
+    const service = new NetworkConnectionServiceImpl({
+      stream: new BroadcastStream(),
+      httpClient: () => {
+        throw new Error('not used');
+      },
     });
     const early: unknown[] = [];
     const late: unknown[] = [];

@@ -4,32 +4,37 @@ import { ConnectionErrorEvent } from '@/domain/network_connection/model/connecti
 import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
 import type { BroadcastStream } from '@/utils/broadcast_stream';
 
-export class NetworkConnectionServiceImpl extends NetworkConnectionService {
+export interface NetworkConnectionServiceImplDeps {
+  readonly stream: BroadcastStream<ConnectionErrorEvent>;
   /**
-   * `httpClient` is looked up when a check runs, not when the service is built:
-   * the client's interceptors are built from this service.
+   * Looked up when a check runs, not when the service is built: the client's
+   * interceptors are built from this service.
    */
-  constructor(
-    private readonly stream: BroadcastStream<ConnectionErrorEvent>,
-    private readonly httpClient: () => AxiosInstance,
-    private readonly probeUrl: () => string = () => `${webHosts.website}/`,
-  ) {
+  readonly httpClient: () => AxiosInstance;
+  readonly probeUrl?: () => string;
+}
+
+export class NetworkConnectionServiceImpl extends NetworkConnectionService {
+  private readonly probeUrl: () => string;
+
+  constructor(private readonly deps: NetworkConnectionServiceImplDeps) {
     super();
+    this.probeUrl = deps.probeUrl ?? (() => `${webHosts.website}/`);
   }
 
   get connectionErrorStream(): BroadcastStream<ConnectionErrorEvent> {
-    return this.stream;
+    return this.deps.stream;
   }
 
   async handleConnectionError(): Promise<void> {
-    this.stream.add(new ConnectionErrorEvent());
+    this.deps.stream.add(new ConnectionErrorEvent());
   }
 
   async isDeviceConnected(): Promise<boolean> {
     try {
       // Through the shared client, so its time-out and interceptors apply (an
       // offline probe emits one more connection-error event on its way).
-      await this.httpClient().get<string>(this.probeUrl(), { responseType: 'text' });
+      await this.deps.httpClient().get<string>(this.probeUrl(), { responseType: 'text' });
       return true;
     } catch {
       return false;

@@ -32,7 +32,7 @@ function setUp(publisherId: string | null = '42') {
     makeAdvertiser(8, { logoUrl: null }),
   ]);
   const clock = new FakeClock();
-  const service = new OffersServiceImpl(dataSource, userStore, advertisers, clock);
+  const service = new OffersServiceImpl({ dataSource, userStore, advertisersService: advertisers, clock });
   const defaults = () => service.getOffers(null, false, 1, OfferStatus.active, OfferType.all);
   return { service, dataSource, advertisers, clock, userStore, defaults };
 }

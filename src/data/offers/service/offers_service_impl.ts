@@ -17,6 +17,13 @@ import { generateCacheKey } from './offers_cache_key';
 const pageSize = 10;
 const maxCacheAgeSeconds = 60;
 
+export interface OffersServiceImplDeps {
+  readonly dataSource: OffersApiDataSource;
+  readonly userStore: UserStore;
+  readonly advertisersService: AdvertisersService;
+  readonly clock?: Clock;
+}
+
 /**
  * Pages of offers with their advertisers' logos, kept in memory for a minute so
  * that switching filters back and forth costs no request.
@@ -31,13 +38,11 @@ export class OffersServiceImpl extends OffersService {
   private logoPublisherId: string | null = null;
   private readonly cache = new Map<string, CachedOffers>();
 
-  constructor(
-    private readonly dataSource: OffersApiDataSource,
-    private readonly userStore: UserStore,
-    private readonly advertisersService: AdvertisersService,
-    private readonly clock: Clock = systemClock,
-  ) {
+  private readonly clock: Clock;
+
+  constructor(private readonly deps: OffersServiceImplDeps) {
     super();
+    this.clock = deps.clock ?? systemClock;
   }
 
   async getOffers(
@@ -48,7 +53,7 @@ export class OffersServiceImpl extends OffersService {
     type: OfferType,
   ): Promise<OffersResponse> {
     this.cleanupCache();
-    const publisherId = await this.userStore.getPublisherId();
+    const publisherId = await this.deps.userStore.getPublisherId();
     // Only reachable with an account chosen; anything else is a bug in the caller.
     if (publisherId === null) throw new Error('No current publisher id to fetch offers for');
     const key = generateCacheKey(publisherId, advertiserIds, exclusiveOnly, page, status, type);
@@ -60,7 +65,7 @@ export class OffersServiceImpl extends OffersService {
       new OfferFiltersDto(advertiserIds, exclusiveOnly, status, type),
       new PaginationDto(page, pageSize, null),
     );
-    const fetched = OffersResponseDtoMapper.toDomain(await this.dataSource.getOffers(publisherId, body));
+    const fetched = OffersResponseDtoMapper.toDomain(await this.deps.dataSource.getOffers(publisherId, body));
     const response = new OffersResponse(
       fetched.offers.map((offer) => {
         const advertiser = logos.find((a) => a.id === offer.advertiser.id);
@@ -79,7 +84,7 @@ export class OffersServiceImpl extends OffersService {
   /** Fetched on first use and kept; fetched again while it is empty or when the publisher changed. */
   private async getLogoAdvertisers(publisherId: string): Promise<readonly Advertiser[]> {
     if (this.logoAdvertisers.length === 0 || this.logoPublisherId !== publisherId) {
-      this.logoAdvertisers = await this.advertisersService.getAdvertisers();
+      this.logoAdvertisers = await this.deps.advertisersService.getAdvertisers();
       this.logoPublisherId = publisherId;
     }
     return this.logoAdvertisers;

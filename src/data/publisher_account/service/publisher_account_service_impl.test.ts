@@ -21,7 +21,7 @@ class BodyDataSource extends PublisherAccountsApiDataSource {
 }
 
 function serviceFor(body: unknown = { userId: 7, accounts: [] }, store = new InMemorySecureKeyValueStore()) {
-  return new PublisherAccountServiceImpl(new BodyDataSource(body), new UserStoreImpl(store));
+  return new PublisherAccountServiceImpl({ dataSource: new BodyDataSource(body), userStore: new UserStoreImpl(store) });
 }
 
 describe('getPublisherAccounts', () => {

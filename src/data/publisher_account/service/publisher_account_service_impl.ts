@@ -6,27 +6,29 @@ import { BroadcastStream } from '@/utils/broadcast_stream';
 import type { PublisherAccountsApiDataSource } from '@/data/publisher_account/data_source/publisher_accounts_api_data_source';
 import { PublisherAccountsDtoMapper } from '@/data/publisher_account/model/publisher_accounts_dto_mapper';
 
+export interface PublisherAccountServiceImplDeps {
+  readonly dataSource: PublisherAccountsApiDataSource;
+  readonly userStore: UserStore;
+}
+
 export class PublisherAccountServiceImpl extends PublisherAccountService {
   // Lives as long as the service, that is for the whole process; never closed.
   private readonly switchController = new BroadcastStream<PublisherSwitchEvent>();
 
-  constructor(
-    private readonly dataSource: PublisherAccountsApiDataSource,
-    private readonly userStore: UserStore,
-  ) {
+  constructor(private readonly deps: PublisherAccountServiceImplDeps) {
     super();
   }
 
   async getPublisherAccounts(): Promise<PublisherAccounts> {
-    return PublisherAccountsDtoMapper.toDomain(await this.dataSource.getPublisherAccounts());
+    return PublisherAccountsDtoMapper.toDomain(await this.deps.dataSource.getPublisherAccounts());
   }
 
   getPublisher(): Promise<string | null> {
-    return this.userStore.getPublisherId();
+    return this.deps.userStore.getPublisherId();
   }
 
   async setPublisher(accountId: string): Promise<void> {
-    await this.userStore.savePublisherId(accountId);
+    await this.deps.userStore.savePublisherId(accountId);
     this.switchController.add(new PublisherSwitchEvent());
   }
 

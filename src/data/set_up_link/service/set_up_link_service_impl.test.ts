@@ -29,7 +29,7 @@ const noClickRefs: ClickRefValues = {
 
 function service(): SetUpLinkServiceImpl {
   const { client } = networkTestRegistry(api.url, new InMemorySecureKeyValueStore({ apiToken: 'token-1' }));
-  return new SetUpLinkServiceImpl(new _GenerateTrackingLinkApiDataSource(client));
+  return new SetUpLinkServiceImpl({ dataSource: new _GenerateTrackingLinkApiDataSource(client) });
 }
 
 function getLink(clickRefs: Partial<ClickRefValues> = {}, shorten = false) {

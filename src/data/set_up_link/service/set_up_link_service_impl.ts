@@ -6,8 +6,12 @@ import { ParametersDto } from '@/data/set_up_link/model/parameters_dto';
 import { TrackingLinkDataDto } from '@/data/set_up_link/model/tracking_link_data_dto';
 import { TrackingLinkResponseDtoMapper } from '@/data/set_up_link/model/tracking_link_response_dto_mapper';
 
+export interface SetUpLinkServiceImplDeps {
+  readonly dataSource: GenerateTrackingLinkApiDataSource;
+}
+
 export class SetUpLinkServiceImpl extends SetUpLinkService {
-  constructor(private readonly dataSource: GenerateTrackingLinkApiDataSource) {
+  constructor(private readonly deps: SetUpLinkServiceImplDeps) {
     super();
   }
 
@@ -24,6 +28,8 @@ export class SetUpLinkServiceImpl extends SetUpLinkService {
     ] as const;
     const parameters = values.every((value) => value === null) ? null : new ParametersDto(...values);
     const data = new TrackingLinkDataDto(request.advertiserId, request.destinationUrl, parameters, request.shorten);
-    return TrackingLinkResponseDtoMapper.toDomain(await this.dataSource.getTrackingLink(request.publisherId, data));
+    return TrackingLinkResponseDtoMapper.toDomain(
+      await this.deps.dataSource.getTrackingLink(request.publisherId, data),
+    );
   }
 }

@@ -8,7 +8,7 @@ import { router } from '@/presentation/routing/router';
 
 /** Signs in as a user without publisher accounts, which lands on the advertiser screen. */
 async function renderAdvertiserScreen() {
-  const setup = loginScreensTestRegistry();
+  const setup = await loginScreensTestRegistry();
   setup.auth.status = AuthStatus.advertiser;
   await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
   await act(() => jest.advanceTimersByTimeAsync(500));

@@ -22,7 +22,7 @@ jest.mock('@/presentation/routing/screens/publisher_account_screen', () => {
 });
 
 async function renderApp(status: AuthStatus | Error = AuthStatus.unauthenticated) {
-  const setup = loginScreensTestRegistry();
+  const setup = await loginScreensTestRegistry();
   setup.auth.status = status;
   await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
   return setup;

@@ -30,7 +30,7 @@ jest.mock('@/presentation/routing/screens/why_join_screen', () => {
 });
 
 async function renderApp() {
-  const setup = shellTestRegistry();
+  const setup = await shellTestRegistry();
   await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
   return setup;
 }

@@ -7,7 +7,7 @@ import { AppNavigator } from '@/presentation/routing/app_navigator';
 import { router } from '@/presentation/routing/router';
 
 async function renderWhyJoin() {
-  const setup = loginScreensTestRegistry();
+  const setup = await loginScreensTestRegistry();
   await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
   await act(async () => router.push('whyJoin'));
   return setup;

@@ -27,7 +27,7 @@ const accounts = [makePublisherAccount('1001', 'Acme Media'), makePublisherAccou
 
 /** Signed in as a publisher of two accounts, on the link builder tab. */
 async function renderApp() {
-  const setup = accountScreensTestRegistry(accounts, '1001');
+  const setup = await accountScreensTestRegistry(accounts, '1001');
   setup.auth.status = AuthStatus.publisher;
   setup.setUpLinkStorage.values.set('destinationUrl', 'https://shop.example/sale');
   await renderInAppScope(

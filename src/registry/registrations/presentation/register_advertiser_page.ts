@@ -6,6 +6,6 @@ import type { Registry } from '@/registry/registry';
 export function registerAdvertiserPage(registry: Registry): void {
   registry.registerFactory(
     AdvertiserCubit,
-    (r) => new AdvertiserCubit(r.get(SignOutUseCase), r.get(OpenSignOutUseCase)),
+    (r) => new AdvertiserCubit({ signOut: r.get(SignOutUseCase), openSignOut: r.get(OpenSignOutUseCase) }),
   );
 }

@@ -9,11 +9,11 @@ export function registerLoginPage(registry: Registry): void {
   registry.registerFactory(
     LoginPageCubit,
     (r) =>
-      new LoginPageCubit(
-        r.get(GetPublisherAccountsUseCase),
-        r.get(GetAuthStatusUseCase),
-        r.get(SignInUseCase),
-        r.get(LogWhyJoinClickUseCase),
-      ),
+      new LoginPageCubit({
+        getPublisherAccounts: r.get(GetPublisherAccountsUseCase),
+        getAuthStatus: r.get(GetAuthStatusUseCase),
+        signIn: r.get(SignInUseCase),
+        logWhyJoinClick: r.get(LogWhyJoinClickUseCase),
+      }),
   );
 }

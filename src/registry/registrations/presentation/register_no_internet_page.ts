@@ -3,5 +3,8 @@ import { NoInternetCubit } from '@/presentation/page/no_internet/cubit/no_intern
 import type { Registry } from '@/registry/registry';
 
 export function registerNoInternetPage(registry: Registry): void {
-  registry.registerFactory(NoInternetCubit, (r) => new NoInternetCubit(r.get(IsDeviceConnectedUseCase)));
+  registry.registerFactory(
+    NoInternetCubit,
+    (r) => new NoInternetCubit({ isDeviceConnected: r.get(IsDeviceConnectedUseCase) }),
+  );
 }

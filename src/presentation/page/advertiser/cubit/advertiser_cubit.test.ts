@@ -66,7 +66,7 @@ describe('AdvertiserCubit.signOut', () => {
   it('shows nothing for lost connectivity: the no-internet screen takes over', async () => {
     const auth = new ScriptedAuthService();
     auth.signOutFailure = offlineFailure();
-    const cubit = new AdvertiserCubit(new SignOutUseCase(auth), new OpenSignOutUseCase(auth));
+    const cubit = new AdvertiserCubit({ signOut: new SignOutUseCase(auth), openSignOut: new OpenSignOutUseCase(auth) });
     const recorder = recordStates(cubit);
     const logs = captureLogs();
     await cubit.signOut();

@@ -12,12 +12,14 @@ import {
   AdvertiserStateLoaded,
 } from './advertiser_state';
 
+export interface AdvertiserCubitDeps {
+  readonly signOut: SignOutUseCase;
+  readonly openSignOut: OpenSignOutUseCase;
+}
+
 /** The screen for a user without a publisher account: the public page, or sign-out. */
 export class AdvertiserCubit extends Cubit<AdvertiserState> {
-  constructor(
-    private readonly signOutUseCase: SignOutUseCase,
-    private readonly openSignOutUseCase: OpenSignOutUseCase,
-  ) {
+  constructor(private readonly deps: AdvertiserCubitDeps) {
     super(new AdvertiserStateLoaded());
   }
 
@@ -27,8 +29,8 @@ export class AdvertiserCubit extends Cubit<AdvertiserState> {
    */
   async signOut(): Promise<void> {
     try {
-      await this.signOutUseCase.call();
-      await this.openSignOutUseCase.call();
+      await this.deps.signOut.call();
+      await this.deps.openSignOut.call();
       this.emit(new AdvertiserStateGoToSignIn());
     } catch (error) {
       logger.error('Error signing out advertiser', error);

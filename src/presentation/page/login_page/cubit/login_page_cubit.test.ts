@@ -19,12 +19,12 @@ function setUp() {
   const auth = new ScriptedAuthService();
   const accounts = new FakePublisherAccountService(twoAccounts, null);
   const analytics = recordingAnalytics();
-  const cubit = new LoginPageCubit(
-    new GetPublisherAccountsUseCase(accounts),
-    new GetAuthStatusUseCase(auth),
-    new SignInUseCase(auth),
-    new LogWhyJoinClickUseCase(analytics.service),
-  );
+  const cubit = new LoginPageCubit({
+    getPublisherAccounts: new GetPublisherAccountsUseCase(accounts),
+    getAuthStatus: new GetAuthStatusUseCase(auth),
+    signIn: new SignInUseCase(auth),
+    logWhyJoinClick: new LogWhyJoinClickUseCase(analytics.service),
+  });
   const recorder = recordStates(cubit);
   const logs = captureLogs();
   stops.push(logs.stop);

@@ -21,6 +21,14 @@ import {
   LoginPageStateLoading,
 } from './login_page_state';
 
+export interface LoginPageCubitDeps {
+  readonly getPublisherAccounts: GetPublisherAccountsUseCase;
+  readonly getAuthStatus: GetAuthStatusUseCase;
+  readonly signIn: SignInUseCase;
+  readonly logWhyJoinClick: LogWhyJoinClickUseCase;
+  readonly clock?: Clock;
+}
+
 /** The progress indicator stays at least this long at every opening, also for a user who moves on at once. */
 export const authStatusDelayMs = 500;
 
@@ -29,14 +37,11 @@ export const authStatusDelayMs = 500;
  * offers sign-in and the why-join page.
  */
 export class LoginPageCubit extends Cubit<LoginPageState> {
-  constructor(
-    private readonly getPublisherAccountsUseCase: GetPublisherAccountsUseCase,
-    private readonly getAuthStatusUseCase: GetAuthStatusUseCase,
-    private readonly signInUseCase: SignInUseCase,
-    private readonly logWhyJoinClickUseCase: LogWhyJoinClickUseCase,
-    private readonly clock: Clock = systemClock,
-  ) {
+  private readonly clock: Clock;
+
+  constructor(private readonly deps: LoginPageCubitDeps) {
     super(new LoginPageStateLoading());
+    this.clock = deps.clock ?? systemClock;
   }
 
   /** The auth status step: runs at every opening of the screen and on the error body's retry. */
@@ -44,7 +49,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
     try {
       this.emit(new LoginPageStateLoading());
       await this.clock.delay(authStatusDelayMs);
-      await this.routeByStatus(await this.getAuthStatusUseCase.call());
+      await this.routeByStatus(await this.deps.getAuthStatus.call());
     } catch (error) {
       logger.error('Error getting auth status', error);
       if (!isOfflineFailure(error)) this.emit(new LoginPageStateError());
@@ -63,7 +68,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
   async signIn(): Promise<void> {
     this.emit(new LoginPageStateLoading());
     try {
-      await this.signInUseCase.call();
+      await this.deps.signIn.call();
       await this.init();
     } catch (error) {
       logger.error('Error getting token', error);
@@ -74,7 +79,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
   }
 
   async goToPublisherWebsite(): Promise<void> {
-    await this.logWhyJoinClickUseCase.call();
+    await this.deps.logWhyJoinClick.call();
     this.emit(new LoginPageStateGoToWhyJoinPage());
     this.emit(new LoginPageStateIdle());
   }
@@ -100,7 +105,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
   private async goToAccountChoice(): Promise<void> {
     let accounts;
     try {
-      accounts = await this.getPublisherAccountsUseCase.call();
+      accounts = await this.deps.getPublisherAccounts.call();
     } catch (error) {
       logger.error('Error getting publisher accounts', error);
       if (!isOfflineFailure(error)) this.emit(new LoginPageStateError());

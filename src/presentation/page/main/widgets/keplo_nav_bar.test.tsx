@@ -4,6 +4,7 @@ import { standardTheme } from '@/style/standard_theme';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { shellTestRegistry } from '@test/helpers/shell_test_registry';
 import { goBranch, KeploNavBar } from './keplo_nav_bar';
+import { MainPageCubit } from '@/presentation/page/main/cubit/main_page_cubit';
 
 jest.mock('@/presentation/routing/router', () => ({ router: { goBranch: jest.fn() } }));
 
@@ -11,7 +12,7 @@ const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle
 
 describe('KeploNavBar', () => {
   it('marks the selected tab with the 2-pixel line, its tint and a bold label', async () => {
-    await renderInAppScope(<KeploNavBar currentIndex={1} />, shellTestRegistry().registry);
+    await renderInAppScope(<KeploNavBar currentIndex={1} />, (await shellTestRegistry()).registry);
     expect(flat(screen.getByTestId('keplo-nav-bar').props.style)).toMatchObject({
       backgroundColor: standardTheme.white,
       borderTopColor: standardTheme.border,
@@ -36,8 +37,8 @@ describe('KeploNavBar', () => {
   });
 
   it('fails with "Unknown index: " for an index that is not a tab, logging nothing', async () => {
-    const { registry, amplitude } = shellTestRegistry();
-    await expect(goBranch(3, 0, registry)).rejects.toThrow('Unknown index: 3');
+    const { registry, amplitude } = await shellTestRegistry();
+    await expect(goBranch(3, 0, registry.get(MainPageCubit))).rejects.toThrow('Unknown index: 3');
     expect(amplitude.events).toEqual([]);
   });
 });

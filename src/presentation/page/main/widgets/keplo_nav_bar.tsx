@@ -1,14 +1,13 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 import { useStrings } from '@/generated/strings_context';
-import type { Registry } from '@/registry/registry';
 import { useColors } from '@/style/theme_provider';
 import { reportError } from '@/utils/error_handler';
 import { router } from '@/presentation/routing/router';
 import type { BranchIndex } from '@/presentation/routing/route_table';
-import { useRegistry } from '@/presentation/state/registry_context';
+import { useCubit } from '@/presentation/state/use_cubit';
+import { MainPageCubit } from '@/presentation/page/main/cubit/main_page_cubit';
 import { KeploNavBarTab } from './keplo_nav_bar_tab';
 import { navBarTabs, type NavBarTab } from './nav_bar_tabs';
 
@@ -25,23 +24,23 @@ function isBranchIndex(index: number): index is BranchIndex {
 export async function goBranch(
   index: number,
   currentIndex: number,
-  registry: Registry,
+  cubit: MainPageCubit,
   tabs: readonly NavBarTab[] = navBarTabs,
 ): Promise<void> {
   if (isBranchIndex(index)) router.goBranch(index, index === currentIndex);
   const tab = tabs[index];
   if (!isBranchIndex(index) || !tab) throw new Error(`Unknown index: ${index}`);
-  await registry.get(AnalyticsService).logBottomNavigationClick(tab.page);
+  await cubit.logBottomNavigationClick(tab.page);
 }
 
 /** The bottom navigation bar of the shell. */
 export function KeploNavBar({ currentIndex }: { currentIndex: number }): React.ReactElement {
   const colors = useColors();
   const strings = useStrings();
-  const registry = useRegistry();
+  const cubit = useCubit(MainPageCubit);
   const insets = useSafeAreaInsets();
   const onPress = (index: number): void => {
-    goBranch(index, currentIndex, registry).catch((error: unknown) => reportError(error));
+    goBranch(index, currentIndex, cubit).catch((error: unknown) => reportError(error));
   };
   return (
     <View

@@ -7,7 +7,7 @@ import { NoInternetStateLoaded } from './no_internet_state';
 function makeCubit(connected: boolean) {
   const network = new FakeNetworkConnectionService();
   network.connected = connected;
-  return { cubit: new NoInternetCubit(new IsDeviceConnectedUseCase(network)), network };
+  return { cubit: new NoInternetCubit({ isDeviceConnected: new IsDeviceConnectedUseCase(network) }), network };
 }
 
 describe('NoInternetCubit', () => {

@@ -8,14 +8,18 @@ import {
   type NoInternetState,
 } from './no_internet_state';
 
+export interface NoInternetCubitDeps {
+  readonly isDeviceConnected: IsDeviceConnectedUseCase;
+}
+
 export class NoInternetCubit extends Cubit<NoInternetState> {
-  constructor(private readonly isDeviceConnectedUseCase: IsDeviceConnectedUseCase) {
+  constructor(private readonly deps: NoInternetCubitDeps) {
     super(new NoInternetStateLoaded());
   }
 
   /** Back online: show progress, then send the user to the start. Still offline: nothing changes. */
   async retry(): Promise<void> {
-    if (!(await this.isDeviceConnectedUseCase.call())) return;
+    if (!(await this.deps.isDeviceConnected.call())) return;
     this.emit(new NoInternetStateLoading());
     this.emit(new NoInternetStateShowMainPage());
     this.emit(new NoInternetStateIdle());

@@ -40,17 +40,17 @@ function setUp(options: { firstVisit?: boolean } = {}) {
   const { service: analytics, amplitude } = recordingAnalytics();
   const storage = new InMemorySecureKeyValueStore(options.firstVisit ? {} : { areOffersFirstTimeOpened: 'true' });
   const offersStore = new OffersStoreImpl(storage);
-  const cubit = new OffersListCubit(
-    new GetOffersUseCase(offers),
-    new GetPublisherSwitchStreamUseCase(publishers),
-    new GetAdvertisersUseCase(advertisers),
-    new ShareLinkUseCase(share),
-    new AreOffersFirstTimeOpenedUseCase(offersStore),
-    new SetOffersFirstTimeOpenedUseCase(offersStore),
-    new LogCopyOfferLinkClickUseCase(analytics),
-    new LogShareOfferLinkClickUseCase(analytics),
-    new ResetOffersCacheUseCase(offers),
-  );
+  const cubit = new OffersListCubit({
+    getOffers: new GetOffersUseCase(offers),
+    getPublisherSwitchStream: new GetPublisherSwitchStreamUseCase(publishers),
+    getAdvertisers: new GetAdvertisersUseCase(advertisers),
+    shareLink: new ShareLinkUseCase(share),
+    areOffersFirstTimeOpened: new AreOffersFirstTimeOpenedUseCase(offersStore),
+    setOffersFirstTimeOpened: new SetOffersFirstTimeOpenedUseCase(offersStore),
+    logCopyOfferLinkClick: new LogCopyOfferLinkClickUseCase(analytics),
+    logShareOfferLinkClick: new LogShareOfferLinkClickUseCase(analytics),
+    resetOffersCache: new ResetOffersCacheUseCase(offers),
+  });
   const loaded = (): OffersListStateLoaded => {
     expect(cubit.state).toBeInstanceOf(OffersListStateLoaded);
     return cubit.state as OffersListStateLoaded;

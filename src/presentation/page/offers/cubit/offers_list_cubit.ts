@@ -34,6 +34,19 @@ const advertisersPageSize = 15;
 const advertisersPageDelayMs = 1000;
 const firstVisitInfoDelayMs = 1000;
 
+export interface OffersListCubitDeps {
+  readonly getOffers: GetOffersUseCase;
+  readonly getPublisherSwitchStream: GetPublisherSwitchStreamUseCase;
+  readonly getAdvertisers: GetAdvertisersUseCase;
+  readonly shareLink: ShareLinkUseCase;
+  readonly areOffersFirstTimeOpened: AreOffersFirstTimeOpenedUseCase;
+  readonly setOffersFirstTimeOpened: SetOffersFirstTimeOpenedUseCase;
+  readonly logCopyOfferLinkClick: LogCopyOfferLinkClickUseCase;
+  readonly logShareOfferLinkClick: LogShareOfferLinkClickUseCase;
+  readonly resetOffersCache: ResetOffersCacheUseCase;
+  readonly clock?: Clock;
+}
+
 /**
  * The offers tab: pages of offers under the current filter, the advertiser list
  * of the filter sheets, expanded tickets, copy and share.
@@ -61,19 +74,11 @@ export class OffersListCubit extends Cubit<OffersListState> {
   private generation = 0;
   private requestInFlight = false;
 
-  constructor(
-    private readonly getOffersUseCase: GetOffersUseCase,
-    private readonly getPublisherSwitchStreamUseCase: GetPublisherSwitchStreamUseCase,
-    private readonly getAdvertisersUseCase: GetAdvertisersUseCase,
-    private readonly shareLinkUseCase: ShareLinkUseCase,
-    private readonly areOffersFirstTimeOpenedUseCase: AreOffersFirstTimeOpenedUseCase,
-    private readonly setOffersFirstTimeOpenedUseCase: SetOffersFirstTimeOpenedUseCase,
-    private readonly logCopyOfferLinkClickUseCase: LogCopyOfferLinkClickUseCase,
-    private readonly logShareOfferLinkClickUseCase: LogShareOfferLinkClickUseCase,
-    private readonly resetOffersCacheUseCase: ResetOffersCacheUseCase,
-    private readonly clock: Clock = systemClock,
-  ) {
+  private readonly clock: Clock;
+
+  constructor(private readonly deps: OffersListCubitDeps) {
     super(new OffersListStateIdle(), { idle: () => new OffersListStateIdle() });
+    this.clock = deps.clock ?? systemClock;
   }
 
   /** The filter of every request; the screens compare it with the default filter. */
@@ -84,7 +89,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
   /** First load, and the error body's retry, which starts again from page 1. */
   async init(): Promise<void> {
     if (this.isClosed) return;
-    this.publisherSwitchSubscription ??= this.getPublisherSwitchStreamUseCase
+    this.publisherSwitchSubscription ??= this.deps.getPublisherSwitchStream
       .call()
       .listen(() => void this.onPublisherSwitch());
     this.page = 1;
@@ -231,18 +236,18 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   async shareOffer(link: string): Promise<void> {
     try {
-      await this.shareLinkUseCase.call(link);
+      await this.deps.shareLink.call(link);
     } catch (error) {
       logger.error('Error while sharing link', error);
     }
   }
 
   logShareOffer(advertiserId: number, isExclusive: boolean, offerType: string): Promise<void> {
-    return this.logShareOfferLinkClickUseCase.call(advertiserId, isExclusive, offerType);
+    return this.deps.logShareOfferLinkClick.call(advertiserId, isExclusive, offerType);
   }
 
   logCopyOffer(advertiserId: number, isExclusive: boolean, isExpanded: boolean, offerType: string): Promise<void> {
-    return this.logCopyOfferLinkClickUseCase.call(advertiserId, isExclusive, isExpanded, offerType);
+    return this.deps.logCopyOfferLinkClick.call(advertiserId, isExclusive, isExpanded, offerType);
   }
 
   override async close(): Promise<void> {
@@ -253,7 +258,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   private async onPublisherSwitch(): Promise<void> {
     try {
-      await this.resetOffersCacheUseCase.call();
+      await this.deps.resetOffersCache.call();
     } catch (error) {
       logger.error('Error while resetting offers cache', error);
     }
@@ -287,12 +292,12 @@ export class OffersListCubit extends Cubit<OffersListState> {
   private requestPage(page: number): Promise<OffersResponse> {
     const { advertisers, exclusiveOnly, status, type } = this._filters;
     const advertiserIds = advertisers === null ? null : advertisers.map((a) => a.id);
-    return this.getOffersUseCase.call(advertiserIds, exclusiveOnly, page, status, type);
+    return this.deps.getOffers.call(advertiserIds, exclusiveOnly, page, status, type);
   }
 
   private async fetchAdvertisers(): Promise<void> {
     try {
-      this.allAdvertisers = await this.getAdvertisersUseCase.call();
+      this.allAdvertisers = await this.deps.getAdvertisers.call();
       this.showFirstAdvertisers(this.allAdvertisers);
     } catch (error) {
       this.fail('Error loading advertisers', error, new OffersListStateError());
@@ -301,8 +306,8 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   private async openInfoOnFirstVisit(): Promise<void> {
     try {
-      if ((await this.areOffersFirstTimeOpenedUseCase.call()) !== null) return;
-      await this.setOffersFirstTimeOpenedUseCase.call();
+      if ((await this.deps.areOffersFirstTimeOpened.call()) !== null) return;
+      await this.deps.setOffersFirstTimeOpened.call();
       await this.clock.delay(firstVisitInfoDelayMs);
       this.emitOneShot(new OffersListStateShowInfo());
     } catch (error) {

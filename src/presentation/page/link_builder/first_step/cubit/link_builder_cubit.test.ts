@@ -43,17 +43,17 @@ function setUp(
   const storage = options.storage ?? new InMemorySecureKeyValueStore({ isLinkBuilderFirstTimeOpened: 'true' });
   const store = new LinkBuilderStoreImpl(storage);
   const analytics = recordingAnalytics();
-  const cubit = new LinkBuilderCubit(
-    new GetPublisherSwitchStreamUseCase(publisher),
-    new GetPublisherAccountsUseCase(publisher),
-    new GetCurrentPublisherUseCase(publisher),
-    new GetAdvertisersUseCase(advertisersService),
-    new IsLinkBuilderFirstTimeOpenedUseCase(store),
-    new SetLinkBuilderFirstTimeOpenedUseCase(store),
-    new LogSelectAdvertiserClickUseCase(analytics.service),
-    new LogHowToJoinProgrammesLinkOpenUseCase(analytics.service),
-    new LogNoAdvertiserFoundUseCase(analytics.service),
-  );
+  const cubit = new LinkBuilderCubit({
+    getPublisherSwitchStream: new GetPublisherSwitchStreamUseCase(publisher),
+    getPublisherAccounts: new GetPublisherAccountsUseCase(publisher),
+    getCurrentPublisher: new GetCurrentPublisherUseCase(publisher),
+    getAdvertisers: new GetAdvertisersUseCase(advertisersService),
+    isLinkBuilderFirstTimeOpened: new IsLinkBuilderFirstTimeOpenedUseCase(store),
+    setLinkBuilderFirstTimeOpened: new SetLinkBuilderFirstTimeOpenedUseCase(store),
+    logSelectAdvertiserClick: new LogSelectAdvertiserClickUseCase(analytics.service),
+    logHowToJoinProgrammesLinkOpen: new LogHowToJoinProgrammesLinkOpenUseCase(analytics.service),
+    logNoAdvertiserFound: new LogNoAdvertiserFoundUseCase(analytics.service),
+  });
   const recorder = recordStates(cubit);
   return { cubit, recorder, publisher, advertisersService, storage, amplitude: analytics.amplitude };
 }

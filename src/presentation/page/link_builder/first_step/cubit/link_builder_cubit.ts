@@ -34,6 +34,19 @@ const pageSize = 15;
 const helpDelayMs = 1000;
 const nextPageDelayMs = 1000;
 
+export interface LinkBuilderCubitDeps {
+  readonly getPublisherSwitchStream: GetPublisherSwitchStreamUseCase;
+  readonly getPublisherAccounts: GetPublisherAccountsUseCase;
+  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
+  readonly getAdvertisers: GetAdvertisersUseCase;
+  readonly isLinkBuilderFirstTimeOpened: IsLinkBuilderFirstTimeOpenedUseCase;
+  readonly setLinkBuilderFirstTimeOpened: SetLinkBuilderFirstTimeOpenedUseCase;
+  readonly logSelectAdvertiserClick: LogSelectAdvertiserClickUseCase;
+  readonly logHowToJoinProgrammesLinkOpen: LogHowToJoinProgrammesLinkOpenUseCase;
+  readonly logNoAdvertiserFound: LogNoAdvertiserFoundUseCase;
+  readonly clock?: Clock;
+}
+
 /**
  * Step 1 of the link builder: the current account's joined advertisers, paged
  * and searched on the device, with one selected advertiser.
@@ -54,25 +67,17 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
   private streamSubscription: Subscription | null = null;
   private loadGeneration = 0;
 
-  constructor(
-    private readonly getPublisherSwitchStreamUseCase: GetPublisherSwitchStreamUseCase,
-    private readonly getPublisherAccountsUseCase: GetPublisherAccountsUseCase,
-    private readonly getCurrentPublisherUseCase: GetCurrentPublisherUseCase,
-    private readonly getAdvertisersUseCase: GetAdvertisersUseCase,
-    private readonly isLinkBuilderFirstTimeOpenedUseCase: IsLinkBuilderFirstTimeOpenedUseCase,
-    private readonly setLinkBuilderFirstTimeOpenedUseCase: SetLinkBuilderFirstTimeOpenedUseCase,
-    private readonly logSelectAdvertiserClickUseCase: LogSelectAdvertiserClickUseCase,
-    private readonly logHowToJoinProgrammesLinkOpenUseCase: LogHowToJoinProgrammesLinkOpenUseCase,
-    private readonly logNoAdvertiserFoundUseCase: LogNoAdvertiserFoundUseCase,
-    private readonly clock: Clock = systemClock,
-  ) {
+  private readonly clock: Clock;
+
+  constructor(private readonly deps: LinkBuilderCubitDeps) {
     super(new LinkBuilderStateLoading());
+    this.clock = deps.clock ?? systemClock;
   }
 
   async init(): Promise<void> {
     this.selectedAdvertiser = null;
     this.streamSubscription?.cancel();
-    this.streamSubscription = this.getPublisherSwitchStreamUseCase.call().listen(() => this.onPublisherSwitch());
+    this.streamSubscription = this.deps.getPublisherSwitchStream.call().listen(() => this.onPublisherSwitch());
     await this.load();
     await this.openHelpOnFirstOpening();
   }
@@ -81,12 +86,12 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
     const generation = ++this.loadGeneration;
     this.emit(new LinkBuilderStateLoading());
     try {
-      const publisherId = await this.getCurrentPublisherUseCase.call();
-      const { accounts } = await this.getPublisherAccountsUseCase.call();
+      const publisherId = await this.deps.getCurrentPublisher.call();
+      const { accounts } = await this.deps.getPublisherAccounts.call();
       if (accounts === null) throw new Error('The publisher accounts answer had no account list');
       const account = accounts.find((candidate) => candidate.id === publisherId);
       if (account === undefined) throw new Error('No publisher account matches the current publisher id');
-      const advertisers = await this.getAdvertisersUseCase.call();
+      const advertisers = await this.deps.getAdvertisers.call();
       if (generation !== this.loadGeneration) return;
 
       this.isSingleAccount = accounts.length === 1;
@@ -116,7 +121,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
       this.emit(this.loaded(this.selectedAdvertiser));
       this.emit(new LinkBuilderStateIdle());
     } else {
-      await this.logNoAdvertiserFoundUseCase.call(this.searchQuery);
+      await this.deps.logNoAdvertiserFound.call(this.searchQuery);
       this.emit(new LinkBuilderStateAdvertiserNotFound(this.currentAccount(), this.isSingleAccount));
     }
   }
@@ -140,7 +145,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
     this.selectedAdvertiser = advertiser;
     this.emit(this.loaded(advertiser));
     this.emit(new LinkBuilderStateSelectAdvertiser());
-    await this.logSelectAdvertiserClickUseCase.call(advertiser.id);
+    await this.deps.logSelectAdvertiserClick.call(advertiser.id);
   }
 
   deselectAdvertiser(): void {
@@ -157,7 +162,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
   }
 
   async nextStep(advertiser: Advertiser): Promise<void> {
-    await this.logSelectAdvertiserClickUseCase.call(advertiser.id);
+    await this.deps.logSelectAdvertiserClick.call(advertiser.id);
     this.emit(new LinkBuilderStateNextStep(advertiser));
     this.emit(new LinkBuilderStateIdle());
   }
@@ -168,7 +173,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
   }
 
   logHowToJoinProgrammesLinkOpen(isConfirmed: boolean): Promise<void> {
-    return this.logHowToJoinProgrammesLinkOpenUseCase.call(isConfirmed);
+    return this.deps.logHowToJoinProgrammesLinkOpen.call(isConfirmed);
   }
 
   override async close(): Promise<void> {
@@ -189,8 +194,8 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
 
   private async openHelpOnFirstOpening(): Promise<void> {
     try {
-      if ((await this.isLinkBuilderFirstTimeOpenedUseCase.call()) !== null) return;
-      await this.setLinkBuilderFirstTimeOpenedUseCase.call();
+      if ((await this.deps.isLinkBuilderFirstTimeOpened.call()) !== null) return;
+      await this.deps.setLinkBuilderFirstTimeOpened.call();
       await this.clock.delay(helpDelayMs);
       this.emit(new LinkBuilderStateOpenHelp());
     } catch (error) {

@@ -44,24 +44,24 @@ function device() {
   const { service: analytics, amplitude } = recordingAnalytics();
 
   function openSheet() {
-    const results = new LinkResultServiceImpl(quota, storage);
-    const cubit = new LinkResultCubit(
-      new IsShortLinkLimitReachedUseCase(results),
-      new GetLinkUseCase(links),
-      new SaveShortLinkToStorageUseCase(results),
-      new SaveIsLimitReachedToStorageUseCase(results),
-      new GetShortLinkFromStorageUseCase(results),
-      new GetIsLimitReachedFromStorageUseCase(results),
-      new ShareLinkUseCase(share),
-      new GetCurrentPublisherUseCase(publisher),
-      new ClearAllSetUpLinkDataUseCase(new SetUpLinkStoreImpl(storage)),
-      new LogCopyLinkClickUseCase(analytics),
-      new LogShareLinkClickUseCase(analytics),
-      new LogCreateAnotherLinkClickUseCase(analytics),
-      new LogShortVersionClickUseCase(analytics),
-      new LogShortVersionTechErrorUseCase(analytics),
-      new LogShortVersionLimitReachedUseCase(analytics),
-    );
+    const results = new LinkResultServiceImpl({ dataSource: quota, storage });
+    const cubit = new LinkResultCubit({
+      isShortLinkLimitReached: new IsShortLinkLimitReachedUseCase(results),
+      getLink: new GetLinkUseCase(links),
+      saveShortLinkToStorage: new SaveShortLinkToStorageUseCase(results),
+      saveIsLimitReachedToStorage: new SaveIsLimitReachedToStorageUseCase(results),
+      getShortLinkFromStorage: new GetShortLinkFromStorageUseCase(results),
+      getIsLimitReachedFromStorage: new GetIsLimitReachedFromStorageUseCase(results),
+      shareLink: new ShareLinkUseCase(share),
+      getCurrentPublisher: new GetCurrentPublisherUseCase(publisher),
+      clearAllSetUpLinkData: new ClearAllSetUpLinkDataUseCase(new SetUpLinkStoreImpl(storage)),
+      logCopyLinkClick: new LogCopyLinkClickUseCase(analytics),
+      logShareLinkClick: new LogShareLinkClickUseCase(analytics),
+      logCreateAnotherLinkClick: new LogCreateAnotherLinkClickUseCase(analytics),
+      logShortVersionClick: new LogShortVersionClickUseCase(analytics),
+      logShortVersionTechError: new LogShortVersionTechErrorUseCase(analytics),
+      logShortVersionLimitReached: new LogShortVersionLimitReachedUseCase(analytics),
+    });
     return { cubit, recorder: recordStates(cubit) };
   }
   return { storage, quota, links, publisher, share, amplitude, openSheet };

@@ -30,6 +30,24 @@ import {
   LinkResultStateStartAnotherCampaign,
 } from './link_result_state';
 
+export interface LinkResultCubitDeps {
+  readonly isShortLinkLimitReached: IsShortLinkLimitReachedUseCase;
+  readonly getLink: GetLinkUseCase;
+  readonly saveShortLinkToStorage: SaveShortLinkToStorageUseCase;
+  readonly saveIsLimitReachedToStorage: SaveIsLimitReachedToStorageUseCase;
+  readonly getShortLinkFromStorage: GetShortLinkFromStorageUseCase;
+  readonly getIsLimitReachedFromStorage: GetIsLimitReachedFromStorageUseCase;
+  readonly shareLink: ShareLinkUseCase;
+  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
+  readonly clearAllSetUpLinkData: ClearAllSetUpLinkDataUseCase;
+  readonly logCopyLinkClick: LogCopyLinkClickUseCase;
+  readonly logShareLinkClick: LogShareLinkClickUseCase;
+  readonly logCreateAnotherLinkClick: LogCreateAnotherLinkClickUseCase;
+  readonly logShortVersionClick: LogShortVersionClickUseCase;
+  readonly logShortVersionTechError: LogShortVersionTechErrorUseCase;
+  readonly logShortVersionLimitReached: LogShortVersionLimitReachedUseCase;
+}
+
 /**
  * The result sheet: the long link at once, the short link on demand within the
  * quota. The short link and the quota answer are kept for the long link shown,
@@ -40,23 +58,7 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
   private shortLink: string | null = null;
   private isLimitReached = false;
 
-  constructor(
-    private readonly isShortLinkLimitReachedUseCase: IsShortLinkLimitReachedUseCase,
-    private readonly getLinkUseCase: GetLinkUseCase,
-    private readonly saveShortLinkToStorageUseCase: SaveShortLinkToStorageUseCase,
-    private readonly saveIsLimitReachedToStorageUseCase: SaveIsLimitReachedToStorageUseCase,
-    private readonly getShortLinkFromStorageUseCase: GetShortLinkFromStorageUseCase,
-    private readonly getIsLimitReachedFromStorageUseCase: GetIsLimitReachedFromStorageUseCase,
-    private readonly shareLinkUseCase: ShareLinkUseCase,
-    private readonly getCurrentPublisherUseCase: GetCurrentPublisherUseCase,
-    private readonly clearAllSetUpLinkDataUseCase: ClearAllSetUpLinkDataUseCase,
-    private readonly logCopyLinkClickUseCase: LogCopyLinkClickUseCase,
-    private readonly logShareLinkClickUseCase: LogShareLinkClickUseCase,
-    private readonly logCreateAnotherLinkClickUseCase: LogCreateAnotherLinkClickUseCase,
-    private readonly logShortVersionClickUseCase: LogShortVersionClickUseCase,
-    private readonly logShortVersionTechErrorUseCase: LogShortVersionTechErrorUseCase,
-    private readonly logShortVersionLimitReachedUseCase: LogShortVersionLimitReachedUseCase,
-  ) {
+  constructor(private readonly deps: LinkResultCubitDeps) {
     super(new LinkResultStateIdle());
   }
 
@@ -65,8 +67,8 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
     this.longLink = longLink;
     if (!isNewLink) {
       try {
-        this.shortLink = await this.getShortLinkFromStorageUseCase.call(longLink);
-        this.isLimitReached = (await this.getIsLimitReachedFromStorageUseCase.call(longLink)) ?? false;
+        this.shortLink = await this.deps.getShortLinkFromStorage.call(longLink);
+        this.isLimitReached = (await this.deps.getIsLimitReachedFromStorage.call(longLink)) ?? false;
       } catch (error) {
         logger.error('Error while getting short version link from storage', error);
       }
@@ -76,7 +78,7 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
 
   /** `advertiserId`: the step-2 route parameter; `data`: the form the long link was generated from. */
   async switchToShortVersion(advertiserId: string, data: SetUpLinkData): Promise<void> {
-    await this.logShortVersionClickUseCase.call();
+    await this.deps.logShortVersionClick.call();
     if (this.isLimitReached) {
       await this.showLimitReached();
       return;
@@ -90,7 +92,7 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
       await this.fetchShortLink(advertiserId, data);
     } catch (error) {
       logger.error('Error while getting short version link', error);
-      await this.logShortVersionTechErrorUseCase.call();
+      await this.deps.logShortVersionTechError.call();
       if (!isOfflineFailure(error)) this.emit(new LinkResultStateError());
     }
   }
@@ -101,15 +103,15 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
 
   /** Called once the sheet has written the shown link to the clipboard. */
   async copyLink(): Promise<void> {
-    await this.logCopyLinkClickUseCase.call();
+    await this.deps.logCopyLinkClick.call();
     this.emit(new LinkResultStateLinkCopied());
     this.emit(new LinkResultStateIdle());
   }
 
   async shareLink(text: string): Promise<void> {
     try {
-      await this.shareLinkUseCase.call(text);
-      await this.logShareLinkClickUseCase.call();
+      await this.deps.shareLink.call(text);
+      await this.deps.logShareLinkClick.call();
     } catch (error) {
       logger.error('Error while sharing link', error);
     }
@@ -117,26 +119,26 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
 
   /** Clears the saved form before the user answers, so it stays cleared on "No, stay on page". */
   async startAnotherCampaign(): Promise<void> {
-    await this.clearAllSetUpLinkDataUseCase.call();
+    await this.deps.clearAllSetUpLinkData.call();
     this.emit(new LinkResultStateStartAnotherCampaign());
     this.emit(new LinkResultStateIdle());
   }
 
   logCreateAnotherLinkClick(isConfirmed: boolean): Promise<void> {
-    return this.logCreateAnotherLinkClickUseCase.call(isConfirmed);
+    return this.deps.logCreateAnotherLinkClick.call(isConfirmed);
   }
 
   private async fetchShortLink(advertiserId: string, data: SetUpLinkData): Promise<void> {
-    const publisherId = await this.getCurrentPublisherUseCase.call();
+    const publisherId = await this.deps.getCurrentPublisher.call();
     if (publisherId === null) throw new Error('No current publisher id to shorten a link for');
-    this.isLimitReached = await this.isShortLinkLimitReachedUseCase.call(publisherId);
-    await this.saveIsLimitReachedToStorageUseCase.call(this.isLimitReached, this.longLink);
+    this.isLimitReached = await this.deps.isShortLinkLimitReached.call(publisherId);
+    await this.deps.saveIsLimitReachedToStorage.call(this.isLimitReached, this.longLink);
     if (this.isLimitReached) {
       await this.showLimitReached();
       return;
     }
     if (data.destinationUrl === null) throw new Error('The link form has no destination URL');
-    const response = await this.getLinkUseCase.call({
+    const response = await this.deps.getLink.call({
       advertiserId: parseAdvertiserId(advertiserId),
       destinationUrl: data.destinationUrl,
       clickRefs: {
@@ -153,12 +155,12 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
     });
     if (response.shortUrl === null) throw new Error('The generation answer has no short link');
     this.shortLink = response.shortUrl;
-    await this.saveShortLinkToStorageUseCase.call(response.shortUrl, this.longLink);
+    await this.deps.saveShortLinkToStorage.call(response.shortUrl, this.longLink);
     this.emit(new LinkResultStateShortVersion(response.shortUrl));
   }
 
   private async showLimitReached(): Promise<void> {
-    await this.logShortVersionLimitReachedUseCase.call();
+    await this.deps.logShortVersionLimitReached.call();
     this.emit(new LinkResultStateLimitReached());
   }
 }

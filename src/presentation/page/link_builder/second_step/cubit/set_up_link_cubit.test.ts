@@ -31,21 +31,21 @@ function setUp(storage = new InMemorySecureKeyValueStore()) {
   const links = new FakeSetUpLinkService();
   const publisher = new FakePublisherAccountService(undefined, '1001');
   const { service: analytics, amplitude } = recordingAnalytics();
-  const cubit = new SetUpLinkCubit(
-    new ValidateTextFieldUseCase(),
-    new SaveSetUpLinkDataUseCase(store),
-    new GetSetUpLinkDataUseCase(store),
-    new GetAdvertiserIdUseCase(store),
-    new SaveAdvertiserIdUseCase(store),
-    new GetLinkUseCase(links),
-    new GetCurrentPublisherUseCase(publisher),
-    new LogDestinationUrlValueUseCase(analytics),
-    new LogLinkLabelExpandClickUseCase(analytics),
-    new LogLinkLabelClickUseCase(analytics),
-    new LogGenerateLinkClickUseCase(analytics),
-    new LogInfoIconLinkBuilderClickUseCase(analytics),
-    new LogLearnMoreLinkLabelsLinkOpenUseCase(analytics),
-  );
+  const cubit = new SetUpLinkCubit({
+    validateTextField: new ValidateTextFieldUseCase(),
+    saveSetUpLinkData: new SaveSetUpLinkDataUseCase(store),
+    getSetUpLinkData: new GetSetUpLinkDataUseCase(store),
+    getAdvertiserId: new GetAdvertiserIdUseCase(store),
+    saveAdvertiserId: new SaveAdvertiserIdUseCase(store),
+    getLink: new GetLinkUseCase(links),
+    getCurrentPublisher: new GetCurrentPublisherUseCase(publisher),
+    logDestinationUrlValue: new LogDestinationUrlValueUseCase(analytics),
+    logLinkLabelExpandClick: new LogLinkLabelExpandClickUseCase(analytics),
+    logLinkLabelClick: new LogLinkLabelClickUseCase(analytics),
+    logGenerateLinkClick: new LogGenerateLinkClickUseCase(analytics),
+    logInfoIconLinkBuilderClick: new LogInfoIconLinkBuilderClickUseCase(analytics),
+    logLearnMoreLinkLabelsLinkOpen: new LogLearnMoreLinkLabelsLinkOpenUseCase(analytics),
+  });
   return { cubit, recorder: recordStates(cubit), storage, links, publisher, amplitude };
 }
 

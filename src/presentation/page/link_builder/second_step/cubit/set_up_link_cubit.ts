@@ -41,6 +41,22 @@ const noClickRefs = (): ClickRefTexts =>
 const isMissing = (status: ValidationStatus | undefined): boolean =>
   status === ValidationStatus.empty || status === ValidationStatus.invalidClickRef;
 
+export interface SetUpLinkCubitDeps {
+  readonly validateTextField: ValidateTextFieldUseCase;
+  readonly saveSetUpLinkData: SaveSetUpLinkDataUseCase;
+  readonly getSetUpLinkData: GetSetUpLinkDataUseCase;
+  readonly getAdvertiserId: GetAdvertiserIdUseCase;
+  readonly saveAdvertiserId: SaveAdvertiserIdUseCase;
+  readonly getLink: GetLinkUseCase;
+  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
+  readonly logDestinationUrlValue: LogDestinationUrlValueUseCase;
+  readonly logLinkLabelExpandClick: LogLinkLabelExpandClickUseCase;
+  readonly logLinkLabelClick: LogLinkLabelClickUseCase;
+  readonly logGenerateLinkClick: LogGenerateLinkClickUseCase;
+  readonly logInfoIconLinkBuilderClick: LogInfoIconLinkBuilderClickUseCase;
+  readonly logLearnMoreLinkLabelsLinkOpen: LogLearnMoreLinkLabelsLinkOpenUseCase;
+}
+
 /** Step 2 of the link builder: the destination URL and click references, validated, and the generation. */
 export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   /** The URL field's text; the screen copies every edit here without a new state. */
@@ -51,33 +67,19 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   private hasSavedClickRefs = false;
   private lastGeneratedLink: string | null = null;
 
-  constructor(
-    private readonly validateTextFieldUseCase: ValidateTextFieldUseCase,
-    private readonly saveSetUpLinkDataUseCase: SaveSetUpLinkDataUseCase,
-    private readonly getSetUpLinkDataUseCase: GetSetUpLinkDataUseCase,
-    private readonly getAdvertiserIdUseCase: GetAdvertiserIdUseCase,
-    private readonly saveAdvertiserIdUseCase: SaveAdvertiserIdUseCase,
-    private readonly getLinkUseCase: GetLinkUseCase,
-    private readonly getCurrentPublisherUseCase: GetCurrentPublisherUseCase,
-    private readonly logDestinationUrlValueUseCase: LogDestinationUrlValueUseCase,
-    private readonly logLinkLabelExpandClickUseCase: LogLinkLabelExpandClickUseCase,
-    private readonly logLinkLabelClickUseCase: LogLinkLabelClickUseCase,
-    private readonly logGenerateLinkClickUseCase: LogGenerateLinkClickUseCase,
-    private readonly logInfoIconLinkBuilderClickUseCase: LogInfoIconLinkBuilderClickUseCase,
-    private readonly logLearnMoreLinkLabelsLinkOpenUseCase: LogLearnMoreLinkLabelsLinkOpenUseCase,
-  ) {
+  constructor(private readonly deps: SetUpLinkCubitDeps) {
     super(new SetUpLinkStateLoading());
   }
 
   /** Restores the form saved when the user left step 2 for this same advertiser. */
   async init(advertiserId: string): Promise<void> {
     try {
-      if ((await this.getAdvertiserIdUseCase.call()) !== advertiserId) {
+      if ((await this.deps.getAdvertiserId.call()) !== advertiserId) {
         this.emitLoaded();
         return;
       }
       this.emit(new SetUpLinkStateLoading());
-      const saved = await this.getSetUpLinkDataUseCase.call();
+      const saved = await this.deps.getSetUpLinkData.call();
       if (saved.destinationUrl !== null) {
         this.destinationUrl = saved.destinationUrl;
         this.fieldsValidation.destinationUrl = await this.validateUrl(saved.destinationUrl);
@@ -99,7 +101,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   async validateDestinationUrl(url: string): Promise<void> {
     this.destinationUrl = url;
     this.fieldsValidation.destinationUrl = await this.validateUrl(url);
-    await this.logDestinationUrlValueUseCase.call(url);
+    await this.deps.logDestinationUrlValue.call(url);
     this.reemitLoaded();
   }
 
@@ -118,7 +120,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   async selectClickRefField(isSelected: boolean, field: ClickRefField, text: string): Promise<void> {
     if (isSelected) {
       this.clickRefsCount++;
-      await this.logLinkLabelClickUseCase.call(field);
+      await this.deps.logLinkLabelClick.call(field);
     } else {
       this.clickRefsCount--;
     }
@@ -146,7 +148,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
         if (this.areClickRefsInvalid) this.reemitLoaded({ shouldExpand: true });
         if (this.isFormValid && !(await this.requestLink(advertiserId))) return;
       }
-      await this.logGenerateLinkClickUseCase.call(form);
+      await this.deps.logGenerateLinkClick.call(form);
     } catch (error) {
       logger.error('Error while generating link', error);
       this.reemitLoaded();
@@ -155,7 +157,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   }
 
   async goBack(advertiserId: string): Promise<void> {
-    await this.saveAdvertiserIdUseCase.call(advertiserId);
+    await this.deps.saveAdvertiserId.call(advertiserId);
     await this.saveTextFieldsValue();
     await this.validateAllFields();
     this.emit(new SetUpLinkStateGoBack());
@@ -167,15 +169,15 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   }
 
   logLinkLabelExpandClick(): Promise<void> {
-    return this.logLinkLabelExpandClickUseCase.call();
+    return this.deps.logLinkLabelExpandClick.call();
   }
 
   logInfoIconClick(): Promise<void> {
-    return this.logInfoIconLinkBuilderClickUseCase.call();
+    return this.deps.logInfoIconLinkBuilderClick.call();
   }
 
   logLearnMoreLinkLabelsLinkOpen(isConfirmed: boolean): Promise<void> {
-    return this.logLearnMoreLinkLabelsLinkOpenUseCase.call(isConfirmed);
+    return this.deps.logLearnMoreLinkLabelsLinkOpen.call(isConfirmed);
   }
 
   private get isFormValid(): boolean {
@@ -192,15 +194,15 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   /** Reading the saved form consumes it; it is written again after every generation. */
   private async isUnchangedSinceLastLink(form: SetUpLinkData): Promise<boolean> {
     if (this.lastGeneratedLink === null) return false;
-    return (await this.getSetUpLinkDataUseCase.call()).equals(form);
+    return (await this.deps.getSetUpLinkData.call()).equals(form);
   }
 
   /** Sends the generation request; false when the answer had no link (the error is shown). */
   private async requestLink(advertiserId: string): Promise<boolean> {
     this.reemitLoaded({ isButtonLoading: true });
-    const publisherId = await this.getCurrentPublisherUseCase.call();
+    const publisherId = await this.deps.getCurrentPublisher.call();
     if (publisherId === null) throw new Error('No current publisher id to generate a link for');
-    const response = await this.getLinkUseCase.call({
+    const response = await this.deps.getLink.call({
       advertiserId: parseAdvertiserId(advertiserId),
       destinationUrl: this.destinationUrl ?? '',
       clickRefs: { ...this.clickRefs },
@@ -234,18 +236,18 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
 
   private async saveTextFieldsValue(): Promise<void> {
     try {
-      await this.saveSetUpLinkDataUseCase.call(this.currentData());
+      await this.deps.saveSetUpLinkData.call(this.currentData());
     } catch (error) {
       logger.error('Error while saving text fields value', error);
     }
   }
 
   private validateUrl(url: string): Promise<ValidationStatus> {
-    return this.validateTextFieldUseCase.call(url, new UrlValidator());
+    return this.deps.validateTextField.call(url, new UrlValidator());
   }
 
   private validateClickRefValue(value: string, isRequired: boolean): Promise<ValidationStatus> {
-    return this.validateTextFieldUseCase.call(value, new ClickRefValidator(isRequired));
+    return this.deps.validateTextField.call(value, new ClickRefValidator(isRequired));
   }
 
   private currentData(): SetUpLinkData {

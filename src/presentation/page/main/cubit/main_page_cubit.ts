@@ -1,0 +1,19 @@
+import type { BottomNavigationPage } from '@/domain/analytics/model/bottom_navigation_page';
+import type { LogBottomNavigationClickUseCase } from '@/domain/analytics/use_case/log_bottom_navigation_click_use_case';
+import { Cubit } from '@/utils/cubit';
+import { type MainPageState, MainPageStateLoaded } from './main_page_state';
+
+export interface MainPageCubitDeps {
+  readonly logBottomNavigationClick: LogBottomNavigationClickUseCase;
+}
+
+/** The tab shell: its navigation bar's taps are logged here. */
+export class MainPageCubit extends Cubit<MainPageState> {
+  constructor(private readonly deps: MainPageCubitDeps) {
+    super(new MainPageStateLoaded());
+  }
+
+  logBottomNavigationClick(page: BottomNavigationPage): Promise<void> {
+    return this.deps.logBottomNavigationClick.call(page);
+  }
+}

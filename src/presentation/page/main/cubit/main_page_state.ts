@@ -1,0 +1,11 @@
+import { Equatable } from '@/utils/equatable';
+
+export abstract class MainPageState extends Equatable {}
+
+/** States the shell renders. */
+export abstract class MainPageStateBuilder extends MainPageState {}
+
+/** One-shot instructions the shell carries out; it has none yet. */
+export abstract class MainPageStateListener extends MainPageState {}
+
+export class MainPageStateLoaded extends MainPageStateBuilder {}

@@ -1,0 +1,7 @@
+import { AdvertiserFiltersCubit } from '@/presentation/page/advertiser_filters/cubit/advertiser_filters_cubit';
+import type { Registry } from '@/registry/registry';
+
+/** The advertiser filter sheets of the offers tab. */
+export function registerAdvertiserFilters(registry: Registry): void {
+  registry.registerFactory(AdvertiserFiltersCubit, () => new AdvertiserFiltersCubit());
+}
