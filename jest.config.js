@@ -1,4 +1,4 @@
-module.exports = {
+const shared = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup/native_mocks.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
@@ -10,4 +10,22 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     '\\.svg$': '<rootDir>/test/setup/svg_mock.tsx',
   },
+};
+
+module.exports = {
+  // Verdicts never hang on the clock (component tests run on fake timers, the rest inject
+  // clocks), so this limit only stops a test that hangs; on a busy machine loading the
+  // modules of a first render alone can take seconds.
+  testTimeout: 60_000,
+  projects: [
+    { ...shared, displayName: 'unit', testMatch: ['<rootDir>/**/*.test.ts'] },
+    {
+      ...shared,
+      displayName: 'component',
+      testMatch: ['<rootDir>/**/*.test.tsx'],
+      // Animations, delays and RNTL's waits advance only when a test moves the clock.
+      fakeTimers: { enableGlobally: true },
+      setupFilesAfterEnv: ['<rootDir>/test/setup/fresh_fake_clock.ts'],
+    },
+  ],
 };

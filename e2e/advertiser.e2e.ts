@@ -1,6 +1,6 @@
 import { expect, expectAnalyticsEvent, openLogin, popupClosed, screenshot, signIn, test } from './support/journey';
 
-test('the advertiser-only user sees the advertiser screen; closing it signs out', async ({ page, pageErrors }) => {
+test('the advertiser-only user sees the advertiser screen; closing it signs out', async ({ page }) => {
   await openLogin(page);
   const signInPopup = await signIn(page, 'advertiser@brand.example');
   await expect(page).toHaveURL(/\/advertiser$/, { timeout: 20_000 });
@@ -20,5 +20,4 @@ test('the advertiser-only user sees the advertiser screen; closing it signs out'
   await page.reload();
   await expect(page.getByTestId('login-body')).toBeVisible();
   await screenshot(page, 'advertiser-signed-out');
-  expect(pageErrors).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { sandbox } from './support/sandbox_client';
 import { expect, openLogin, screenshot, signIn, startSignIn, test } from './support/journey';
 
 test.describe('sign-in failures', () => {
-  test('closing the sign-in pop-up returns to the login body without a message', async ({ page, pageErrors }) => {
+  test('closing the sign-in pop-up returns to the login body without a message', async ({ page }) => {
     await openLogin(page);
     const popup = await startSignIn(page);
     await expect(page.getByTestId('login-body')).toBeHidden();
@@ -11,10 +11,9 @@ test.describe('sign-in failures', () => {
     await expect(page.getByTestId('login-body')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('keplo-snack-bar')).toHaveCount(0);
     await screenshot(page, 'sign-in-popup-closed');
-    expect(pageErrors).toEqual([]);
   });
 
-  test('a failing token endpoint leaves the user on the login body without a message', async ({ page, pageErrors }) => {
+  test('a failing token endpoint leaves the user on the login body without a message', async ({ page }) => {
     await sandbox.addFault({
       origin: 'keploAuth',
       route: '/idpbackend/token',
@@ -29,10 +28,9 @@ test.describe('sign-in failures', () => {
     await expect(page.getByTestId('keplo-snack-bar')).toHaveCount(0);
     expect(new URL(page.url()).pathname).toBe('/');
     await screenshot(page, 'sign-in-token-endpoint-failed');
-    expect(pageErrors).toEqual([]);
   });
 
-  test('a failing accounts request shows the error body, whose retry recovers', async ({ page, pageErrors }) => {
+  test('a failing accounts request shows the error body, whose retry recovers', async ({ page }) => {
     await sandbox.addFault({ origin: 'api', route: '/accounts', method: 'GET', kind: 'status', status: 500 });
     await openLogin(page);
     await signIn(page, 'solo@publisher.example');
@@ -41,14 +39,10 @@ test.describe('sign-in failures', () => {
     await screenshot(page, 'accounts-request-failed');
     await page.getByRole('link', { name: 'try again' }).click();
     await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 10_000 });
-    expect(pageErrors).toEqual([]);
   });
 });
 
-test('going offline during a request shows the no-internet screen until the network is back', async ({
-  page,
-  pageErrors,
-}) => {
+test('going offline during a request shows the no-internet screen until the network is back', async ({ page }) => {
   await openLogin(page);
   await signIn(page, 'solo@publisher.example');
   await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
@@ -78,5 +72,4 @@ test('going offline during a request shows the no-internet screen until the netw
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page).toHaveURL(`${webPreviewOrigin}/`);
   await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
-  expect(pageErrors).toEqual([]);
 });

@@ -1,20 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/journey';
 
 // Screens of the app shell opened by their paths, as a user of the web preview can.
 test.describe('app shell', () => {
   test('the no-internet screen', async ({ page }) => {
-    const failures: string[] = [];
-    page.on('pageerror', (error) => failures.push(error.message));
     await page.goto('/noInternet');
     await expect(page.getByText('Try again')).toBeVisible();
     await expect(page).toHaveURL(/\/noInternet$/);
     await page.screenshot({ path: 'e2e/artifacts/no-internet.png' });
-    expect(failures).toEqual([]);
   });
 
   test('the tab shell keeps its three tabs and switches between them', async ({ page }) => {
-    const failures: string[] = [];
-    page.on('pageerror', (error) => failures.push(error.message));
     await page.goto('/offers');
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(3);
@@ -22,6 +17,5 @@ test.describe('app shell', () => {
 
     await tabs.nth(2).click();
     await expect(page).toHaveURL(/\/account$/);
-    expect(failures).toEqual([]);
   });
 });

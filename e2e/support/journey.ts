@@ -3,17 +3,19 @@ import { sandbox } from './sandbox_client';
 
 /**
  * Each journey starts on a fresh sandbox (seeded data, no faults, online) and
- * in a fresh browser context, so nothing is stored in the app yet.
+ * in a fresh browser context, so nothing is stored in the app yet; and fails
+ * when the app threw in the page, even if every step passed.
  */
 export const test = base.extend<{ pageErrors: string[] }>({
-  // Automatic, so that every journey starts on a fresh sandbox. (Playwright's
-  // fixture callback, not a React hook.)
+  // Automatic, so that every journey gets it. (Playwright's fixture callback,
+  // not a React hook.)
   pageErrors: [
     async ({ page }, provide) => {
       await sandbox.reset();
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await provide(errors);
+      expect(errors, 'errors thrown in the page').toEqual([]);
     },
     { auto: true },
   ],

@@ -70,9 +70,6 @@ const path = () => {
   return linking.getPathFromState!(state, linking.config);
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 const opacity = () => StyleSheet.flatten(screen.getByTestId('fade-page').props.style as StyleProp<ViewStyle>).opacity;
 
 describe('router', () => {

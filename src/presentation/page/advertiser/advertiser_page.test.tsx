@@ -16,9 +16,6 @@ async function renderAdvertiserScreen() {
   return setup;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('AdvertiserPage', () => {
   it('tells the user the app is for publishers', async () => {
     await renderAdvertiserScreen();

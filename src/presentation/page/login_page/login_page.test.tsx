@@ -30,9 +30,6 @@ async function renderApp(status: AuthStatus | Error = AuthStatus.unauthenticated
 
 const passStatusStep = () => act(() => jest.advanceTimersByTimeAsync(500));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('LoginPage', () => {
   it('shows the progress indicator for 500 ms, then the login body', async () => {
     const { auth } = await renderApp();

@@ -12,7 +12,6 @@ type ProbeModule = typeof ProbeScreenModule;
 
 // The event stream delivers in a microtask, which stays real.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
 
 // The tab screens stand in as probes that listen for connection errors, as the real ones do.
 function mockScreen(exportName: string, name: string): Record<string, () => React.ReactElement> {

@@ -18,10 +18,8 @@ const tapWebsite = () => act(async () => fireEvent.press(screen.getByTestId('why
 const answer = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
 beforeEach(() => {
-  jest.useFakeTimers();
   openUrl.mockReset().mockResolvedValue(true);
 });
-afterEach(() => jest.useRealTimers());
 
 describe('WhyJoinPage', () => {
   it('shows the three selling points in order', async () => {

@@ -73,9 +73,6 @@ describe('sheets and dialogs', () => {
 });
 
 describe('snack bar', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const offset = () =>
     (
       StyleSheet.flatten(screen.getByTestId('snack-bar-slot').props.style as StyleProp<ViewStyle>).transform as {
