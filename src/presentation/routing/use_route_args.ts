@@ -13,10 +13,19 @@ const extraChecks: { [N in ExtraRoute]: (value: unknown) => value is Extra<N> } 
 
 /** The extra object a route requires; its absence is a programming error and fails the page. */
 export function useRouteExtra<N extends ExtraRoute>(name: N): Extra<N> {
+  const extra = useRouteExtraOrNull(name);
+  if (extra === null) throw new Error(`The route "${name}" was opened without its extra object`);
+  return extra;
+}
+
+/**
+ * The extra object, or null when it is missing: extra objects never reach the
+ * web address, so a reload of the preview opens the route without one.
+ */
+export function useRouteExtraOrNull<N extends ExtraRoute>(name: N): Extra<N> | null {
   const params = useRoute().params as { extra?: unknown } | undefined;
   const extra = params?.extra;
-  if (!extraChecks[name](extra)) throw new Error(`The route "${name}" was opened without its extra object`);
-  return extra;
+  return extraChecks[name](extra) ? extra : null;
 }
 
 /** The set-up screen's query texts, each "" when absent. */

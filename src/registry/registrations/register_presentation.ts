@@ -9,6 +9,7 @@ import { registerMainPage } from './presentation/register_main_page';
 import { registerNoInternetPage } from './presentation/register_no_internet_page';
 import { registerOffersPage } from './presentation/register_offers_page';
 import { registerSetUpLinkPage } from './presentation/register_set_up_link_page';
+import { registerPublisherAccountPage } from './presentation/register_publisher_account_page';
 import { registerWhyJoinPage } from './presentation/register_why_join_page';
 
 /** One registration module per screen, each giving its state holders a factory. */
@@ -24,4 +25,5 @@ export function registerPresentation(registry: Registry): void {
   registerOffersPage(registry);
   registerAdvertiserFilters(registry);
   registerAccountSwitcher(registry);
+  registerPublisherAccountPage(registry);
 }

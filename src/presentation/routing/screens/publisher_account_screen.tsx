@@ -1,7 +1,18 @@
 import type React from 'react';
-import { PlaceholderPage } from './placeholder_page';
+import { useEffect } from 'react';
+import { PublisherAccountPage } from '@/presentation/page/publisher_account/publisher_account_page';
+import { router } from '@/presentation/routing/router';
+import { useRouteExtraOrNull } from '@/presentation/routing/use_route_args';
 
-/** The page of this route; replace the placeholder with the real page when it lands. */
-export function PublisherAccountScreen(): React.ReactElement {
-  return <PlaceholderPage screen="publisher account choice" />;
+/**
+ * The page of this route. Opened without its accounts (a reload of the web
+ * preview), it sends the user through "login", whose status check brings
+ * them back here with the accounts or on to where they belong.
+ */
+export function PublisherAccountScreen(): React.ReactElement | null {
+  const accounts = useRouteExtraOrNull('publisherAccount');
+  useEffect(() => {
+    if (accounts === null) router.go('login');
+  }, [accounts]);
+  return accounts === null ? null : <PublisherAccountPage accounts={accounts} />;
 }

@@ -4,7 +4,7 @@ import type { PublisherAccounts } from '@/domain/publisher_account/model/publish
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
-import { AccountCard } from '@/presentation/widgets/account_card';
+import { AccountCardList } from '@/presentation/widgets/account_card_list';
 
 /** The user's accounts, the current one marked; a tap switches to the account tapped. */
 export function AccountSwitcherBody({
@@ -25,16 +25,12 @@ export function AccountSwitcherBody({
         {strings.publisherAccountPageTitle}
       </Text>
       <ScrollView style={{ maxHeight: height * 0.8 }} persistentScrollbar>
-        {(accounts.accounts ?? []).map((account) => (
-          <View key={account.id} style={styles.cardGap}>
-            <AccountCard
-              account={account}
-              selected={account.id === currentAccountId}
-              look="bold"
-              onPress={() => onChangeAccount(account.id)}
-            />
-          </View>
-        ))}
+        <AccountCardList
+          accounts={accounts.accounts ?? []}
+          selectedAccountId={currentAccountId}
+          look="bold"
+          onPress={onChangeAccount}
+        />
       </ScrollView>
       <View style={styles.gap16} />
     </View>
@@ -43,6 +39,5 @@ export function AccountSwitcherBody({
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 20 },
-  cardGap: { marginBottom: 12 },
   gap16: { height: 16 },
 });

@@ -1,0 +1,38 @@
+import type React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
+import { AccountCard, type AccountCardLook } from './account_card';
+
+/** One card per account, in the given order, 12 points apart; the chosen one marked. */
+export function AccountCardList({
+  accounts,
+  selectedAccountId,
+  look,
+  onPress,
+  cardStyle,
+}: {
+  accounts: readonly PublisherAccountEntity[];
+  selectedAccountId: string | null;
+  look: AccountCardLook;
+  onPress: (accountId: string) => void;
+  cardStyle?: StyleProp<ViewStyle>;
+}): React.ReactElement {
+  return (
+    <>
+      {accounts.map((account) => (
+        <View key={account.id} style={[styles.card, cardStyle]}>
+          <AccountCard
+            account={account}
+            selected={account.id === selectedAccountId}
+            look={look}
+            onPress={() => onPress(account.id)}
+          />
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 12 },
+});
