@@ -1,6 +1,6 @@
 import { describeFailure, redactText } from './redaction';
 
-export type LogLevel = 'debug' | 'error';
+export type LogLevel = 'debug' | 'warn' | 'error';
 export interface LogRecord {
   level: LogLevel;
   message: string;
@@ -31,12 +31,20 @@ export const logger = {
   debug(message: string): void {
     publish({ level: 'debug', message: redactText(message) });
   },
+  /** Something went wrong that the app recovered from by itself. */
+  warn(message: string, error?: unknown, stackTrace?: unknown): void {
+    publish(failureRecord('warn', message, error, stackTrace));
+  },
   error(message: string, error?: unknown, stackTrace?: unknown): void {
-    publish({
-      level: 'error',
-      message: redactText(message),
-      error: error === undefined ? undefined : describeFailure(error),
-      stackTrace: stackText(stackTrace ?? (error instanceof Error ? error.stack : undefined)),
-    });
+    publish(failureRecord('error', message, error, stackTrace));
   },
 };
+
+function failureRecord(level: LogLevel, message: string, error: unknown, stackTrace: unknown): LogRecord {
+  return {
+    level,
+    message: redactText(message),
+    error: error === undefined ? undefined : describeFailure(error),
+    stackTrace: stackText(stackTrace ?? (error instanceof Error ? error.stack : undefined)),
+  };
+}

@@ -5,7 +5,7 @@ import { addLogSink } from '@/utils/logger';
 export function attachLogOutput(environment: string): void {
   if (environment === 'prod') return;
   const output = rnLogger.createLogger({
-    levels: { debug: 0, error: 1 },
+    levels: { debug: 0, warn: 1, error: 2 },
     severity: 'debug',
     transport: consoleTransport,
     async: false,
