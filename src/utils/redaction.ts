@@ -7,16 +7,38 @@ const REDACTED = '[redacted]';
 const secrets = new Set<string>();
 const bearerPattern = /(Bearer\s+)[^\s"',}]+/gi;
 // Form-encoded bodies and query strings: `code=…&code_verifier=…`.
-const formFieldPattern = /(\b(?:code|code_verifier|client_secret|access_token|id_token|refresh_token)=)[^&\s"']+/gi;
-const sensitiveKeys =
-  /^(authorization|access_token|accessToken|apiToken|code|code_verifier|id_token|refresh_token|token)$/i;
+const formFieldPattern = /\b([A-Za-z][\w-]*)=[^&\s"']+/g;
+// JSON held as text, such as a response body: `"refreshToken":"…"`.
+const jsonFieldPattern = /("([A-Za-z][\w-]*)"\s*:\s*")(?:[^"\\]|\\.)*"/g;
+// Matched whatever the spelling: `refresh_token`, `refreshToken`, `Refresh-Token`.
+const sensitiveKeys = new Set([
+  'authorization',
+  'accesstoken',
+  'apitoken',
+  'code',
+  'codeverifier',
+  'idtoken',
+  'refreshtoken',
+  'token',
+  'clientsecret',
+  'password',
+]);
+
+export function isSensitiveKey(key: string): boolean {
+  return sensitiveKeys.has(key.replace(/[-_]/g, '').toLowerCase());
+}
 
 export function registerSecret(value: string | null | undefined): void {
   if (value && value.length >= 4) secrets.add(value);
 }
 
 export function redactText(text: string): string {
-  let out = text.replace(bearerPattern, `$1${REDACTED}`).replace(formFieldPattern, `$1${REDACTED}`);
+  let out = text
+    .replace(bearerPattern, `$1${REDACTED}`)
+    .replace(formFieldPattern, (field, key: string) => (isSensitiveKey(key) ? `${key}=${REDACTED}` : field))
+    .replace(jsonFieldPattern, (field, head: string, key: string) =>
+      isSensitiveKey(key) ? `${head}${REDACTED}"` : field,
+    );
   for (const secret of secrets) out = out.split(secret).join(REDACTED);
   return out;
 }
@@ -33,7 +55,7 @@ export function redactValue(value: unknown, seen = new WeakSet<object>()): unkno
   const source = value instanceof Error ? errorFields(value) : toPlain(value);
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(source)) {
-    out[key] = sensitiveKeys.test(key) && item != null ? REDACTED : redactValue(item, seen);
+    out[key] = isSensitiveKey(key) && item != null ? REDACTED : redactValue(item, seen);
   }
   return out;
 }
