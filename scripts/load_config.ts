@@ -49,6 +49,11 @@ function check(key: ConfigKey, value: string | undefined): string {
   }
 }
 
+// The scheme as a URL parser reads it: "HTTP://" is cleartext too.
+function isHttps(url: string): boolean {
+  return new URL(url).protocol === 'https:';
+}
+
 /** Reads `.env` (or `.env.example` when there is none), lets the process environment win, and checks every key. */
 export function loadConfig(
   environment: Record<string, string | undefined> = process.env,
@@ -62,7 +67,7 @@ export function loadConfig(
   if (values.KEPLO_ENV !== 'dev') {
     for (const key of Object.keys(configKeys) as ConfigKey[]) {
       const kind = configKeys[key];
-      if ((kind === 'baseUrl' || kind === 'optionalUrl') && values[key].startsWith('http:'))
+      if ((kind === 'baseUrl' || kind === 'optionalUrl') && values[key] !== '' && !isHttps(values[key]))
         throw new ConfigError(`Configuration value ${key} must use https in a ${values.KEPLO_ENV} build`);
     }
   }

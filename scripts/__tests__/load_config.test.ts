@@ -24,6 +24,19 @@ describe('build configuration', () => {
     expect(() => loadConfig(override, example)).toThrow(message);
   });
 
+  it('requires https in a prod build whatever the letter case of the scheme', () => {
+    const https = Object.fromEntries(
+      Object.entries(example).map(([key, value]) => [key, value.replace(/^http:\/\//, 'https://')]),
+    );
+    const prod = { ...https, KEPLO_ENV: 'prod' };
+    expect(loadConfig({}, prod).PROD_API_URL).toBe(https.PROD_API_URL);
+    for (const scheme of ['HTTP', 'Http', 'http']) {
+      expect(() => loadConfig({ PROD_API_URL: `${scheme}://api.example.org` }, prod)).toThrow(
+        'Configuration value PROD_API_URL must use https in a prod build',
+      );
+    }
+  });
+
   it('round-trips obfuscated values, including non-ASCII text, without holding them in clear', () => {
     for (const value of ['https://api.example.org', 'clé “secrète” …', '']) {
       const hidden = obfuscate(value, 'build-key');
