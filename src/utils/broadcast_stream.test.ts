@@ -14,7 +14,9 @@ describe('BroadcastStream', () => {
     stream.listen(() => {
       throw failure;
     });
-    stream.listen(async () => Promise.reject(failure));
+    // An async handler, as the state holders' reload handlers are.
+    const asyncHandler: () => unknown = () => Promise.reject(failure);
+    stream.listen(asyncHandler);
     stream.listen((n) => received.push(`fourth ${n}`));
 
     stream.add(1);
