@@ -52,6 +52,28 @@ export default tseslint.config(
               from: './src/presentation',
               message: 'The domain layer does not depend on presentation.',
             },
+            {
+              target: './src/presentation',
+              from: './src/data',
+              message:
+                'Presentation reaches data through domain use cases; a test gets a data module through the registry or test/.',
+            },
+            {
+              target: './src/data',
+              from: './src/presentation',
+              message: 'The data layer does not depend on presentation.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/data', './src/presentation', './src/domain', './src/registry'],
+              message: 'A platform adapter depends on the platform alone; its callers hand it plain values.',
+            },
+            {
+              target: './src/utils',
+              from: ['./src/data', './src/presentation', './src/platform', './src/registry'],
+              message:
+                'src/utils holds pure helpers; hooks go to src/presentation/hooks, platform helpers to src/platform.',
+            },
           ],
         },
       ],
@@ -64,6 +86,25 @@ export default tseslint.config(
   {
     files: ['src/data/**', 'src/registry/**', 'test/**', 'sandbox/**', 'scripts/**', 'bench/**', 'e2e/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Pure helpers: no React, no views, no platform modules.
+    files: ['src/utils/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'axios belongs to src/data and src/registry only.' }],
+          patterns: [
+            {
+              group: ['react', 'react-*', 'react/*', '@react-native*/**', 'expo', 'expo-*', '@expo/*'],
+              message:
+                'src/utils holds pure helpers; hooks go to src/presentation/hooks, platform helpers to src/platform.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { useCubit } from '@/presentation/state/use_cubit';
-import { useSubscribeConnectionError } from '@/utils/use_subscribe_connection_error';
+import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
 import { ProbeCubit } from './probe_cubit';
 
 /** Stands in for a real screen: takes a `ProbeCubit` and listens for connection errors. */

@@ -2,10 +2,6 @@ import { webHosts } from '@/config/web_hosts';
 import { identityOrigins } from './identity_origins';
 
 it('lists the identity pages and token hosts once each, as browsers write origins', () => {
-  const origins = identityOrigins({
-    getApiUrl: () => 'http://127.0.0.1:8701',
-    getAuthApiUrl: () => `${webHosts.keploAuth}/`,
-    getAuth0ApiUrl: () => 'HTTPS://Tenant.Auth0.example:443/base',
-  });
+  const origins = identityOrigins([`${webHosts.keploAuth}/`, 'HTTPS://Tenant.Auth0.example:443/base']);
   expect(origins).toEqual([webHosts.keploAuth, webHosts.auth0, 'https://tenant.auth0.example']);
 });

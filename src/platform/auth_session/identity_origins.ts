@@ -1,10 +1,12 @@
 import { webHosts } from '@/config/web_hosts';
-import type { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
 
-/** The origins of the identity pages: the only senders the web preview accepts a callback from. */
-export function identityOrigins(getApiUrl: GetApiUrlUseCase): string[] {
+/**
+ * The origins of the identity pages and of the identity services' base URLs: the only senders
+ * the web preview accepts a callback from.
+ */
+export function identityOrigins(identityApiUrls: readonly string[]): string[] {
   const origins = new Set<string>();
-  for (const url of [webHosts.keploAuth, webHosts.auth0, getApiUrl.getAuthApiUrl(), getApiUrl.getAuth0ApiUrl()]) {
+  for (const url of [webHosts.keploAuth, webHosts.auth0, ...identityApiUrls]) {
     const origin = originOf(url);
     if (origin !== null) origins.add(origin);
   }

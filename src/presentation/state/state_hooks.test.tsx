@@ -8,7 +8,7 @@ import { RegistryProvider } from './registry_context';
 import { useCubit } from './use_cubit';
 import { useCubitBuilder } from './use_cubit_builder';
 import { useCubitListener } from './use_cubit_listener';
-import { useOnce } from '@/utils/use_once';
+import { useOnce } from '@/presentation/hooks/use_once';
 
 abstract class DemoState extends Equatable {
   constructor(readonly label: string) {

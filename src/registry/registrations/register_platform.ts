@@ -49,7 +49,8 @@ export function registerPlatform(registry: Registry, platform: PlatformServices)
     deployed,
   );
   registry.registerLazySingleton(ReachabilityCheck, () => platform.reachability());
-  registry.registerLazySingleton(BrowserAuthSession, (r) =>
-    platform.browserAuthSession(identityOrigins(r.get(GetApiUrlUseCase))),
-  );
+  registry.registerLazySingleton(BrowserAuthSession, (r) => {
+    const getApiUrl = r.get(GetApiUrlUseCase);
+    return platform.browserAuthSession(identityOrigins([getApiUrl.getAuthApiUrl(), getApiUrl.getAuth0ApiUrl()]));
+  });
 }

@@ -4,7 +4,7 @@ import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { useColors } from '@/style/theme_provider';
 import { doNothing } from '@/utils/do_nothing';
-import { useSubscribeConnectionError } from '@/utils/use_subscribe_connection_error';
+import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
 import { router } from '@/presentation/routing/router';
 import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useColors } from '@/style/theme_provider';
-import { useSubscribeConnectionError } from '@/utils/use_subscribe_connection_error';
+import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
 import { doNothing } from '@/utils/do_nothing';
 import { router } from '@/presentation/routing/router';
 import { useCubit } from '@/presentation/state/use_cubit';

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { doNothing } from '@/utils/do_nothing';
-import { useOnce } from '@/utils/use_once';
-import { useSubscribeConnectionError } from '@/utils/use_subscribe_connection_error';
+import { useOnce } from '@/presentation/hooks/use_once';
+import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
 import { router } from '@/presentation/routing/router';
 import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';

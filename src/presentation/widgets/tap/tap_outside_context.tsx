@@ -1,7 +1,7 @@
 import type React from 'react';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { blurInput, focusedInput, isTouchOn } from '@/utils/focused_input';
+import { blurInput, focusedInput, isTouchOn } from '@/platform/keyboard/focused_input';
 
 interface TapOutsideWatcher {
   target: RefObject<unknown>;

@@ -9,7 +9,6 @@ import { recordingAnalytics } from '@test/fakes/recording_analytics';
 import { offlineFailure } from '@test/fakes/request_failure_fixtures';
 import { RecordingShareService } from '@test/fakes/recording_share_service';
 import { recordStates } from '@test/helpers/record_states';
-import { OffersStoreImpl } from '@/data/offers/store/offers_store_impl';
 import { LogCopyOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_offer_link_click_use_case';
 import { LogShareOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_share_offer_link_click_use_case';
 import { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
@@ -26,6 +25,7 @@ import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_
 import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import { OffersListCubit } from './offers_list_cubit';
 import { OffersListStateLoaded, OffersListStateLoading } from './offers_list_state';
+import { storesOver } from '@test/helpers/stores_over';
 
 /** Lets every pending promise chain run to its end (no timers involved). */
 async function settle(): Promise<void> {
@@ -39,7 +39,7 @@ function setUp(options: { firstVisit?: boolean } = {}) {
   const share = new RecordingShareService();
   const { service: analytics, amplitude } = recordingAnalytics();
   const storage = new InMemorySecureKeyValueStore(options.firstVisit ? {} : { areOffersFirstTimeOpened: 'true' });
-  const offersStore = new OffersStoreImpl(storage);
+  const offersStore = storesOver(storage).offers();
   const cubit = new OffersListCubit({
     getOffers: new GetOffersUseCase(offers),
     getPublisherSwitchStream: new GetPublisherSwitchStreamUseCase(publishers),

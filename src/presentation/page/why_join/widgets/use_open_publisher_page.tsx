@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStrings } from '@/generated/strings_context';
 import { reportError } from '@/utils/error_handler';
-import { launchAsUrl } from '@/utils/launch_as_url';
+import { launchAsUrl } from '@/platform/url_launcher/launch_as_url';
 import { OpenUrlDialog } from '@/presentation/widgets/open_url_dialog';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 

@@ -1,4 +1,3 @@
-import { SetUpLinkStoreImpl } from '@/data/set_up_link/store/set_up_link_store_impl';
 import { LogChangeAccountClickUseCase } from '@/domain/analytics/use_case/log_change_account_click_use_case';
 import { LogChangeAccountLinkBuilderClickUseCase } from '@/domain/analytics/use_case/log_change_account_link_builder_click_use_case';
 import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
@@ -13,6 +12,7 @@ import { offlineFailure, rateLimitFailure } from '@test/fakes/request_failure_fi
 import { recordStates } from '@test/helpers/record_states';
 import { AccountSwitcherCubit } from './account_switcher_cubit';
 import { AccountSwitcherStateLoaded } from './account_switcher_state';
+import { storesOver } from '@test/helpers/stores_over';
 
 const accounts = [makePublisherAccount('1001'), makePublisherAccount('1002', null)];
 
@@ -23,7 +23,7 @@ function setUp() {
   const cubit = new AccountSwitcherCubit({
     getPublisherAccounts: new GetPublisherAccountsUseCase(service),
     setPublisher: new SetPublisherUseCase(service),
-    clearAllSetUpLinkData: new ClearAllSetUpLinkDataUseCase(new SetUpLinkStoreImpl(setUpLinkStorage)),
+    clearAllSetUpLinkData: new ClearAllSetUpLinkDataUseCase(storesOver(setUpLinkStorage).setUpLink()),
     logChangeAccountLinkBuilderClick: new LogChangeAccountLinkBuilderClickUseCase(analytics),
     logChangeAccountClick: new LogChangeAccountClickUseCase(analytics),
   });

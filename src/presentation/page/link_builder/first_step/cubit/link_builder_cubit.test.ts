@@ -1,4 +1,4 @@
-import { LinkBuilderStoreImpl } from '@/data/link_builder/store/link_builder_store_impl';
+import { storesOver } from '@test/helpers/stores_over';
 import { LogHowToJoinProgrammesLinkOpenUseCase } from '@/domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
 import { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
 import { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
@@ -41,7 +41,7 @@ function setUp(
   const advertisersService = new FakeAdvertisersService(options.list ?? advertisers(3));
   // A returning user unless a test says otherwise: no help sheet in the way.
   const storage = options.storage ?? new InMemorySecureKeyValueStore({ isLinkBuilderFirstTimeOpened: 'true' });
-  const store = new LinkBuilderStoreImpl(storage);
+  const store = storesOver(storage).linkBuilder();
   const analytics = recordingAnalytics();
   const cubit = new LinkBuilderCubit({
     getPublisherSwitchStream: new GetPublisherSwitchStreamUseCase(publisher),

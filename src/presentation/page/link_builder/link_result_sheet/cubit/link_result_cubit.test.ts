@@ -1,5 +1,3 @@
-import { LinkResultServiceImpl } from '@/data/link_result/service/link_result_service_impl';
-import { SetUpLinkStoreImpl } from '@/data/set_up_link/store/set_up_link_store_impl';
 import { LogCopyLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_link_click_use_case';
 import { LogCreateAnotherLinkClickUseCase } from '@/domain/analytics/use_case/log_create_another_link_click_use_case';
 import { LogShareLinkClickUseCase } from '@/domain/analytics/use_case/log_share_link_click_use_case';
@@ -28,6 +26,7 @@ import { offlineFailure } from '@test/fakes/request_failure_fixtures';
 import { recordStates } from '@test/helpers/record_states';
 import { LinkResultCubit } from './link_result_cubit';
 import { LinkResultStateShortVersion } from './link_result_state';
+import { storesOver } from '@test/helpers/stores_over';
 
 const longLink = 'https://track.example/long/1';
 const shortLink = 'https://kep.lo/s1';
@@ -44,7 +43,7 @@ function device() {
   const { service: analytics, amplitude } = recordingAnalytics();
 
   function openSheet() {
-    const results = new LinkResultServiceImpl({ dataSource: quota, storage });
+    const results = storesOver(storage).linkResults(quota);
     const cubit = new LinkResultCubit({
       isShortLinkLimitReached: new IsShortLinkLimitReachedUseCase(results),
       getLink: new GetLinkUseCase(links),
@@ -54,7 +53,7 @@ function device() {
       getIsLimitReachedFromStorage: new GetIsLimitReachedFromStorageUseCase(results),
       shareLink: new ShareLinkUseCase(share),
       getCurrentPublisher: new GetCurrentPublisherUseCase(publisher),
-      clearAllSetUpLinkData: new ClearAllSetUpLinkDataUseCase(new SetUpLinkStoreImpl(storage)),
+      clearAllSetUpLinkData: new ClearAllSetUpLinkDataUseCase(storesOver(storage).setUpLink()),
       logCopyLinkClick: new LogCopyLinkClickUseCase(analytics),
       logShareLinkClick: new LogShareLinkClickUseCase(analytics),
       logCreateAnotherLinkClick: new LogCreateAnotherLinkClickUseCase(analytics),

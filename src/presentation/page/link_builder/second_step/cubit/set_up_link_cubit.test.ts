@@ -1,4 +1,3 @@
-import { SetUpLinkStoreImpl } from '@/data/set_up_link/store/set_up_link_store_impl';
 import { LogDestinationUrlValueUseCase } from '@/domain/analytics/use_case/log_destination_url_value_use_case';
 import { LogGenerateLinkClickUseCase } from '@/domain/analytics/use_case/log_generate_link_click_use_case';
 import { LogInfoIconLinkBuilderClickUseCase } from '@/domain/analytics/use_case/log_info_icon_link_builder_click_use_case';
@@ -23,11 +22,12 @@ import { offlineFailure, rateLimitFailure } from '@test/fakes/request_failure_fi
 import { recordStates } from '@test/helpers/record_states';
 import { SetUpLinkCubit } from './set_up_link_cubit';
 import { SetUpLinkStateGetLink, SetUpLinkStateLoaded } from './set_up_link_state';
+import { storesOver } from '@test/helpers/stores_over';
 
 const longLink = 'https://track.example/long/1';
 
 function setUp(storage = new InMemorySecureKeyValueStore()) {
-  const store = new SetUpLinkStoreImpl(storage);
+  const store = storesOver(storage).setUpLink();
   const links = new FakeSetUpLinkService();
   const publisher = new FakePublisherAccountService(undefined, '1001');
   const { service: analytics, amplitude } = recordingAnalytics();

@@ -1,4 +1,4 @@
-import { launchUrl } from '@/platform/url_launcher/url_launcher';
+import { launchUrl } from './url_launcher';
 
 // An absolute URL: a scheme, a colon, then no white space.
 const absoluteUrl = /^[a-zA-Z][a-zA-Z0-9+.-]*:[^\s]+$/;

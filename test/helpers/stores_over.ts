@@ -1,0 +1,22 @@
+import { LinkBuilderStoreImpl } from '@/data/link_builder/store/link_builder_store_impl';
+import type { LinkResultApiDataSource } from '@/data/link_result/data_source/link_result_api_data_source';
+import { LinkResultServiceImpl } from '@/data/link_result/service/link_result_service_impl';
+import { OffersStoreImpl } from '@/data/offers/store/offers_store_impl';
+import { SetUpLinkStoreImpl } from '@/data/set_up_link/store/set_up_link_store_impl';
+import type { LinkBuilderStore } from '@/domain/link_builder/store/link_builder_store';
+import type { LinkResultService } from '@/domain/link_result/service/link_result_service';
+import type { OffersStore } from '@/domain/offers/store/offers_store';
+import type { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
+import type { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
+
+/**
+ * The app's own stores over a test's secure storage, seen through their domain types: a holder
+ * test wires its use cases to what the app stores, and reads back what was written.
+ */
+export const storesOver = (storage: SecureKeyValueStore) => ({
+  offers: (): OffersStore => new OffersStoreImpl(storage),
+  linkBuilder: (): LinkBuilderStore => new LinkBuilderStoreImpl(storage),
+  setUpLink: (): SetUpLinkStore => new SetUpLinkStoreImpl(storage),
+  linkResults: (dataSource: LinkResultApiDataSource): LinkResultService =>
+    new LinkResultServiceImpl({ dataSource, storage }),
+});
