@@ -61,14 +61,23 @@ export abstract class Cubit<S> {
 
   /**
    * Logs a failed operation at error level with the failure and its stack and
-   * emits `errorState`, unless connectivity was lost: the connection-error path
+   * emits `errorState` (several states in order, such as a body and then a
+   * notice over it), unless connectivity was lost: the connection-error path
    * has then already sent the user to the no-internet screen.
    */
-  protected fail(message: string, error: unknown, errorState?: S, { oneShot = false }: FailOptions = {}): void {
+  protected fail(
+    message: string,
+    error: unknown,
+    errorState?: S | readonly S[],
+    { oneShot = false }: FailOptions = {},
+  ): void {
     logger.error(message, error);
     if (errorState === undefined || isOfflineFailure(error)) return;
-    if (oneShot) this.emitOneShot(errorState);
-    else this.emit(errorState);
+    const states: readonly S[] = Array.isArray(errorState) ? errorState : [errorState as S];
+    states.forEach((state, i) => {
+      if (oneShot && i === states.length - 1) this.emitOneShot(state);
+      else this.emit(state);
+    });
   }
 
   subscribe(listener: StateListener<S>): () => void {

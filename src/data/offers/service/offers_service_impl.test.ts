@@ -3,6 +3,7 @@ import { FakeClock } from '@test/fakes/fake_clock';
 import { FakeOffersApiDataSource } from '@test/fakes/fake_offers_api_data_source';
 import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { makeAdvertiser } from '@test/fakes/offer_fixtures';
+import type { OffersQuery } from '@/domain/offers/model/offers_query';
 import { OfferStatus } from '@/domain/offers/model/offer_status';
 import { OfferType } from '@/domain/offers/model/offer_type';
 import { UserStoreImpl } from '@/data/auth/store/user_store_impl';
@@ -23,6 +24,16 @@ function pageJson(data: unknown, total = 2) {
   return { data, pagination: { page: 1, pageSize: 10, total } };
 }
 
+/** The default first page, with `changes` applied. */
+const query = (changes: Partial<OffersQuery> = {}): OffersQuery => ({
+  advertiserIds: null,
+  exclusiveOnly: false,
+  page: 1,
+  status: OfferStatus.active,
+  type: OfferType.all,
+  ...changes,
+});
+
 function setUp(publisherId: string | null = '42') {
   const storage = new InMemorySecureKeyValueStore(publisherId === null ? {} : { publisherId });
   const userStore = new UserStoreImpl(storage);
@@ -33,7 +44,7 @@ function setUp(publisherId: string | null = '42') {
   ]);
   const clock = new FakeClock();
   const service = new OffersServiceImpl({ dataSource, userStore, advertisersService: advertisers, clock });
-  const defaults = () => service.getOffers(null, false, 1, OfferStatus.active, OfferType.all);
+  const defaults = () => service.getOffers(query());
   return { service, dataSource, advertisers, clock, userStore, defaults };
 }
 
@@ -51,7 +62,15 @@ describe('OffersServiceImpl requests', () => {
 
   it('sends the advertiser ids, exclusivity, status, type and page it is given', async () => {
     const { service, dataSource } = setUp();
-    await service.getOffers([12, 34], true, 2, OfferStatus.expiringSoon, OfferType.voucher);
+    await service.getOffers(
+      query({
+        advertiserIds: [12, 34],
+        exclusiveOnly: true,
+        page: 2,
+        status: OfferStatus.expiringSoon,
+        type: OfferType.voucher,
+      }),
+    );
     expect(JSON.parse(dataSource.requests[0].body)).toEqual({
       filters: {
         advertiserIds: [12, 34],
@@ -75,7 +94,7 @@ describe('OffersServiceImpl requests', () => {
     ['1-false-active-all-', null, false, 1, OfferStatus.active, OfferType.all],
     ['2-true-expiringSoon-voucher-12,34', [12, 34], true, 2, OfferStatus.expiringSoon, OfferType.voucher],
   ] as const)('keys the cache as 42-%s', (key, ids, exclusiveOnly, page, status, type) => {
-    expect(generateCacheKey('42', ids, exclusiveOnly, page, status, type)).toBe(`42-${key}`);
+    expect(generateCacheKey('42', { advertiserIds: ids, exclusiveOnly, page, status, type })).toBe(`42-${key}`);
   });
 });
 
@@ -165,12 +184,12 @@ describe('OffersServiceImpl cache', () => {
   it('keys pages by all five request values', async () => {
     const { service, dataSource, defaults } = setUp();
     await defaults();
-    await service.getOffers(null, false, 2, OfferStatus.active, OfferType.all);
-    await service.getOffers(null, true, 1, OfferStatus.active, OfferType.all);
-    await service.getOffers(null, false, 1, OfferStatus.upcoming, OfferType.all);
-    await service.getOffers(null, false, 1, OfferStatus.active, OfferType.voucher);
-    await service.getOffers([3], false, 1, OfferStatus.active, OfferType.all);
-    await service.getOffers([3], false, 1, OfferStatus.active, OfferType.all);
+    await service.getOffers(query({ page: 2 }));
+    await service.getOffers(query({ exclusiveOnly: true }));
+    await service.getOffers(query({ status: OfferStatus.upcoming }));
+    await service.getOffers(query({ type: OfferType.voucher }));
+    await service.getOffers(query({ advertiserIds: [3] }));
+    await service.getOffers(query({ advertiserIds: [3] }));
     await defaults();
     expect(dataSource.requests).toHaveLength(6);
   });
@@ -188,10 +207,10 @@ describe('OffersServiceImpl cache', () => {
     const { service, dataSource, defaults } = setUp();
     await defaults();
     dataSource.failWith = new Error('500');
-    await expect(service.getOffers(null, false, 2, OfferStatus.active, OfferType.all)).rejects.toThrow('500');
+    await expect(service.getOffers(query({ page: 2 }))).rejects.toThrow('500');
     dataSource.failWith = undefined;
     await defaults();
-    await service.getOffers(null, false, 2, OfferStatus.active, OfferType.all);
+    await service.getOffers(query({ page: 2 }));
     expect(dataSource.requests.map((r) => r.body.includes('"page":2'))).toEqual([false, true, true]);
   });
 
@@ -232,7 +251,7 @@ describe('OffersServiceImpl logo list', () => {
     const { service, advertisers, defaults } = setUp();
     advertisers.advertisers = [];
     await defaults();
-    await service.getOffers(null, false, 2, OfferStatus.active, OfferType.all);
+    await service.getOffers(query({ page: 2 }));
     expect(advertisers.requests).toBe(2);
   });
 });

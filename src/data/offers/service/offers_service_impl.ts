@@ -1,8 +1,7 @@
 import type { UserStore } from '@/domain/auth/store/user_store';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import type { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
-import type { OfferStatus } from '@/domain/offers/model/offer_status';
-import type { OfferType } from '@/domain/offers/model/offer_type';
+import type { OffersQuery } from '@/domain/offers/model/offers_query';
 import { OffersResponse } from '@/domain/offers/model/offers_response';
 import { OffersService } from '@/domain/offers/service/offers_service';
 import { type Clock, systemClock } from '@/utils/clock';
@@ -45,22 +44,17 @@ export class OffersServiceImpl extends OffersService {
     this.clock = deps.clock ?? systemClock;
   }
 
-  async getOffers(
-    advertiserIds: readonly number[] | null,
-    exclusiveOnly: boolean,
-    page: number,
-    status: OfferStatus,
-    type: OfferType,
-  ): Promise<OffersResponse> {
+  async getOffers(query: OffersQuery): Promise<OffersResponse> {
     this.cleanupCache();
     const publisherId = await this.deps.userStore.getPublisherId();
     // Only reachable with an account chosen; anything else is a bug in the caller.
     if (publisherId === null) throw new Error('No current publisher id to fetch offers for');
-    const key = generateCacheKey(publisherId, advertiserIds, exclusiveOnly, page, status, type);
+    const key = generateCacheKey(publisherId, query);
     const cached = this.cache.get(key);
     if (cached !== undefined && this.isCacheValid(cached)) return cached.response;
 
     const logos = await this.getLogoAdvertisers(publisherId);
+    const { advertiserIds, exclusiveOnly, page, status, type } = query;
     const body = new OffersBodyDto(
       new OfferFiltersDto(advertiserIds, exclusiveOnly, status, type),
       new PaginationDto(page, pageSize, null),

@@ -10,8 +10,8 @@ import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
 import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
-import { TransparentAppBar } from '@/presentation/page/why_join/widgets/transparent_app_bar';
-import { useOpenPublisherPage } from '@/presentation/page/why_join/widgets/use_open_publisher_page';
+import { TransparentAppBar } from '@/presentation/widgets/transparent_app_bar';
+import { useOpenPublisherPage } from '@/presentation/widgets/use_open_publisher_page';
 import { AdvertiserBody } from './body/advertiser_body';
 import { AdvertiserCubit } from './cubit/advertiser_cubit';
 import {

@@ -16,8 +16,8 @@ import {
   WhyJoinStateListener,
   WhyJoinStateLoaded,
 } from './cubit/why_join_state';
-import { TransparentAppBar } from './widgets/transparent_app_bar';
-import { useOpenPublisherPage } from './widgets/use_open_publisher_page';
+import { TransparentAppBar } from '@/presentation/widgets/transparent_app_bar';
+import { useOpenPublisherPage } from '@/presentation/widgets/use_open_publisher_page';
 
 /** The screen of "/whyJoin": why a publisher should join the network. */
 export function WhyJoinPage(): React.ReactElement {

@@ -1,8 +1,6 @@
 import type { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
 import type { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
-import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
 import { Cubit } from '@/utils/cubit';
-import { logger } from '@/utils/logger';
 import {
   type AdvertiserState,
   AdvertiserStateError,
@@ -20,7 +18,7 @@ export interface AdvertiserCubitDeps {
 /** The screen for a user without a publisher account: the public page, or sign-out. */
 export class AdvertiserCubit extends Cubit<AdvertiserState> {
   constructor(private readonly deps: AdvertiserCubitDeps) {
-    super(new AdvertiserStateLoaded());
+    super(new AdvertiserStateLoaded(), { idle: () => new AdvertiserStateIdle() });
   }
 
   /**
@@ -33,15 +31,11 @@ export class AdvertiserCubit extends Cubit<AdvertiserState> {
       await this.deps.openSignOut.call();
       this.emit(new AdvertiserStateGoToSignIn());
     } catch (error) {
-      logger.error('Error signing out advertiser', error);
-      if (isOfflineFailure(error)) return;
-      this.emit(new AdvertiserStateError());
-      this.emit(new AdvertiserStateIdle());
+      this.fail('Error signing out advertiser', error, new AdvertiserStateError(), { oneShot: true });
     }
   }
 
   goToWebSite(): void {
-    this.emit(new AdvertiserStateIdle());
-    this.emit(new AdvertiserStateGoToWebSite());
+    this.emitOneShot(new AdvertiserStateGoToWebSite(), { idleFirst: true });
   }
 }

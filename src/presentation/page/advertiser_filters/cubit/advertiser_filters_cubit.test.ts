@@ -9,8 +9,16 @@ describe('AdvertiserFiltersCubit', () => {
     const recorder = recordStates(cubit);
     const advertisers = [makeAdvertiser(1), makeAdvertiser(2)];
 
-    cubit.load(advertisers, 40, false, [advertisers[1]], 12);
-    cubit.load(advertisers, 40, false, [advertisers[1]], 12);
+    const values = {
+      advertisers,
+      advertisersCount: 40,
+      allAdvertisersShown: false,
+      selectedAdvertisers: [advertisers[1]],
+      totalResults: 12,
+    };
+
+    cubit.load(values);
+    cubit.load(values);
 
     const loaded = new AdvertiserFiltersStateLoaded(12, advertisers, 40, [advertisers[1]], false);
     expect(recorder.states).toEqual([

@@ -6,20 +6,30 @@ import {
   AdvertiserFiltersStateLoaded,
 } from './advertiser_filters_state';
 
+/** The offers list's advertiser values that a filter sheet shows. */
+export interface AdvertiserFilterValues {
+  readonly advertisers: readonly Advertiser[];
+  readonly advertisersCount: number;
+  readonly allAdvertisersShown: boolean;
+  readonly selectedAdvertisers: readonly Advertiser[];
+  readonly totalResults: number;
+}
+
 /** Shows a filter sheet's snapshot of the offers list's advertiser values. */
 export class AdvertiserFiltersCubit extends Cubit<AdvertiserFiltersState> {
   constructor() {
-    super(new AdvertiserFiltersStateIdle());
+    super(new AdvertiserFiltersStateIdle(), { idle: () => new AdvertiserFiltersStateIdle() });
   }
 
-  load(
-    advertisers: readonly Advertiser[],
-    advertisersCount: number,
-    allAdvertisersShown: boolean,
-    selectedAdvertisers: readonly Advertiser[],
-    totalResults: number,
-  ): void {
-    this.emit(
+  load({
+    advertisers,
+    advertisersCount,
+    allAdvertisersShown,
+    selectedAdvertisers,
+    totalResults,
+  }: AdvertiserFilterValues): void {
+    // Idle right after, so that the same values loaded again are delivered again.
+    this.emitOneShot(
       new AdvertiserFiltersStateLoaded(
         totalResults,
         advertisers,
@@ -28,7 +38,5 @@ export class AdvertiserFiltersCubit extends Cubit<AdvertiserFiltersState> {
         allAdvertisersShown,
       ),
     );
-    // Idle right after, so that the same values loaded again are delivered again.
-    this.emit(new AdvertiserFiltersStateIdle());
   }
 }

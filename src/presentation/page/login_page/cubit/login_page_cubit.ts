@@ -2,11 +2,9 @@ import type { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why
 import { AuthStatus } from '@/domain/auth/model/auth_status';
 import type { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
 import type { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
-import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
 import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
 import { type Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/utils/cubit';
-import { logger } from '@/utils/logger';
 import {
   type LoginPageState,
   LoginPageStateError,
@@ -40,7 +38,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
   private readonly clock: Clock;
 
   constructor(private readonly deps: LoginPageCubitDeps) {
-    super(new LoginPageStateLoading());
+    super(new LoginPageStateLoading(), { idle: () => new LoginPageStateIdle() });
     this.clock = deps.clock ?? systemClock;
   }
 
@@ -51,14 +49,12 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       await this.clock.delay(authStatusDelayMs);
       await this.routeByStatus(await this.deps.getAuthStatus.call());
     } catch (error) {
-      logger.error('Error getting auth status', error);
-      if (!isOfflineFailure(error)) this.emit(new LoginPageStateError());
+      this.fail('Error getting auth status', error, new LoginPageStateError());
     }
   }
 
   goToLoginWebsite(): void {
-    this.emit(new LoginPageStateGoToLoginWebsite());
-    this.emit(new LoginPageStateIdle());
+    this.emitOneShot(new LoginPageStateGoToLoginWebsite());
   }
 
   /**
@@ -71,17 +67,13 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
       await this.deps.signIn.call();
       await this.init();
     } catch (error) {
-      logger.error('Error getting token', error);
-      if (isOfflineFailure(error)) return;
-      this.emit(new LoginPageStateLoaded());
-      this.emit(new LoginPageStateErrorSnackBar());
+      this.fail('Error getting token', error, [new LoginPageStateLoaded(), new LoginPageStateErrorSnackBar()]);
     }
   }
 
   async goToPublisherWebsite(): Promise<void> {
     await this.deps.logWhyJoinClick.call();
-    this.emit(new LoginPageStateGoToWhyJoinPage());
-    this.emit(new LoginPageStateIdle());
+    this.emitOneShot(new LoginPageStateGoToWhyJoinPage());
   }
 
   private async routeByStatus(status: AuthStatus): Promise<void> {
@@ -96,8 +88,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
         this.emit(new LoginPageStateGoToMainPage());
         return;
       case AuthStatus.unauthenticated:
-        this.emit(new LoginPageStateLoaded());
-        this.emit(new LoginPageStateIdle());
+        this.emitOneShot(new LoginPageStateLoaded());
         return;
     }
   }
@@ -107,8 +98,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
     try {
       accounts = await this.deps.getPublisherAccounts.call();
     } catch (error) {
-      logger.error('Error getting publisher accounts', error);
-      if (!isOfflineFailure(error)) this.emit(new LoginPageStateError());
+      this.fail('Error getting publisher accounts', error, new LoginPageStateError());
       return;
     }
     this.emit(new LoginPageStateGoToSelectPublisher(accounts));

@@ -14,14 +14,13 @@ export interface NoInternetCubitDeps {
 
 export class NoInternetCubit extends Cubit<NoInternetState> {
   constructor(private readonly deps: NoInternetCubitDeps) {
-    super(new NoInternetStateLoaded());
+    super(new NoInternetStateLoaded(), { idle: () => new NoInternetStateIdle() });
   }
 
   /** Back online: show progress, then send the user to the start. Still offline: nothing changes. */
   async retry(): Promise<void> {
     if (!(await this.deps.isDeviceConnected.call())) return;
     this.emit(new NoInternetStateLoading());
-    this.emit(new NoInternetStateShowMainPage());
-    this.emit(new NoInternetStateIdle());
+    this.emitOneShot(new NoInternetStateShowMainPage());
   }
 }

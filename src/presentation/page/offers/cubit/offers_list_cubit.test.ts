@@ -1,7 +1,8 @@
 import { captureLogs } from '@test/fakes/captured_logs';
 import { deferred } from '@test/fakes/deferred';
 import { FakeAdvertisersService } from '@test/fakes/fake_advertisers_service';
-import { FakeOffersService, type OffersRequest } from '@test/fakes/fake_offers_service';
+import { FakeOffersService } from '@test/fakes/fake_offers_service';
+import type { OffersQuery } from '@/domain/offers/model/offers_query';
 import { FakePublisherAccountService } from '@test/fakes/fake_publisher_account_service';
 import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { makeAdvertiser, makeOffersPage } from '@test/fakes/offer_fixtures';
@@ -64,7 +65,7 @@ const pageWith = (pageSize: number, total: number | null) =>
 /** Answers with `total` offers split into pages of ten, whatever the filter. */
 const pagesOf =
   (total: number) =>
-  (request: OffersRequest): OffersResponse =>
+  (request: OffersQuery): OffersResponse =>
     makeOffersPage(request.page, total);
 
 const fortyAdvertisers = Array.from({ length: 40 }, (_, i) => makeAdvertiser(i + 1));
@@ -170,8 +171,8 @@ describe('OffersListCubit loading', () => {
     const promotions = deferred<OffersResponse>();
     const vouchers = deferred<OffersResponse>();
     offers.answer = (request) => (request.type === OfferType.promotion ? promotions.promise : vouchers.promise);
-    const first = cubit.setTypeFilter(true, false, false);
-    const second = cubit.setTypeFilter(false, true, false);
+    const first = cubit.setTypeFilter({ promotions: true, coupons: false, exclusives: false });
+    const second = cubit.setTypeFilter({ promotions: false, coupons: true, exclusives: false });
     vouchers.resolve(makeOffersPage(1, 2));
     promotions.resolve(makeOffersPage(1, 7));
     await Promise.all([first, second]);
@@ -295,7 +296,7 @@ describe('OffersListCubit filters', () => {
     cubit.loadMore();
     await settle();
 
-    await cubit.setTypeFilter(false, true, true);
+    await cubit.setTypeFilter({ promotions: false, coupons: true, exclusives: true });
     expect(offers.requests.at(-1)).toMatchObject({ page: 1, type: OfferType.voucher, exclusiveOnly: true });
     expect(loaded()).toMatchObject({
       typeFiltersCount: 2,
@@ -313,7 +314,7 @@ describe('OffersListCubit filters', () => {
     offers.answer = pagesOf(3);
     await cubit.init();
     await cubit.setStatusFilter(OfferStatus.expiringSoon);
-    await cubit.setTypeFilter(true, false, true);
+    await cubit.setTypeFilter({ promotions: true, coupons: false, exclusives: true });
     await cubit.setAdvertiserFilter(fortyAdvertisers[0], true);
     const moreAdvertisers = cubit.loadMoreAdvertisers('');
     await jest.advanceTimersByTimeAsync(1000);
@@ -449,7 +450,12 @@ describe('OffersListCubit tickets, copy and share', () => {
     expect(logs.records.map((r) => r.message)).toEqual(['Error while sharing link']);
 
     await cubit.logShareOffer(1234567, true, OfferType.voucher);
-    await cubit.logCopyOffer(1234567, false, true, OfferType.promotion);
+    await cubit.logCopyOffer({
+      advertiserId: 1234567,
+      isExclusive: false,
+      isExpanded: true,
+      offerType: OfferType.promotion,
+    });
     expect(amplitude.events).toEqual([
       {
         eventType: 'Share Offer Link Clicked',

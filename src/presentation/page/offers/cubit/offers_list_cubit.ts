@@ -16,7 +16,6 @@ import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_ca
 import type { Subscription } from '@/utils/broadcast_stream';
 import { type Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/utils/cubit';
-import { logger } from '@/utils/logger';
 import { OfferFiltersExtension } from '@/utils/offer_filters_extension';
 import {
   type OffersListState,
@@ -29,6 +28,15 @@ import {
   OffersListStateResetSearch,
   OffersListStateShowInfo,
 } from './offers_list_state';
+
+/** The offer whose link or code was copied, as the copy event reports it. */
+export interface CopiedOffer {
+  readonly advertiserId: number;
+  readonly isExclusive: boolean;
+  /** The ticket was expanded when copied. */
+  readonly isExpanded: boolean;
+  readonly offerType: string;
+}
 
 const advertisersPageSize = 15;
 const advertisersPageDelayMs = 1000;
@@ -118,12 +126,11 @@ export class OffersListCubit extends Cubit<OffersListState> {
         await this.setStatusFilter(OfferStatus.upcoming);
         return;
       }
-      this.emit(new OffersListStateIdle());
-      this.emit(this.loadedState(this.allAdvertisers.length));
+      this.emitOneShot(this.loadedState(this.allAdvertisers.length), { idleFirst: true });
     } catch (error) {
       if (generation !== this.generation) {
         // A newer filter's load has taken over; its outcome is what the screen shows.
-        logger.error('Error loading offers', error);
+        this.fail('Error loading offers', error);
         return;
       }
       this.fail('Error loading offers', error, new OffersListStateError());
@@ -150,8 +157,8 @@ export class OffersListCubit extends Cubit<OffersListState> {
     await this.applyFilters(OfferFiltersExtension.clearStatusFilter(this._filters));
   }
 
-  async setTypeFilter(promotions: boolean, coupons: boolean, exclusives: boolean): Promise<void> {
-    this.typeFilters = { promotions, coupons, exclusives };
+  async setTypeFilter(selection: TypeFilterSelection): Promise<void> {
+    this.typeFilters = { ...selection };
     this.typeFiltersCount = countTypeFilters(this.typeFilters);
     await this.applyFilters(OfferFiltersExtension.addTypeFilter(this._filters, this.typeFilters));
   }
@@ -193,8 +200,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
       source = this.searchedAdvertisers;
     }
     this.showFirstAdvertisers(source);
-    this.emit(this.loadedState(source.length));
-    this.emit(new OffersListStateIdle());
+    this.emitOneShot(this.loadedState(source.length));
   }
 
   clearSearch(): void {
@@ -218,8 +224,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
     this.expandedOfferIds = this.expandedOfferIds.includes(promotionId)
       ? this.expandedOfferIds.filter((id) => id !== promotionId)
       : [...this.expandedOfferIds, promotionId];
-    this.emit(new OffersListStateIdle());
-    this.emit(this.loadedState(this.allAdvertisers.length));
+    this.emitOneShot(this.loadedState(this.allAdvertisers.length), { idleFirst: true });
   }
 
   showInfo(): void {
@@ -238,7 +243,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
     try {
       await this.deps.shareLink.call(link);
     } catch (error) {
-      logger.error('Error while sharing link', error);
+      this.fail('Error while sharing link', error);
     }
   }
 
@@ -246,7 +251,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
     return this.deps.logShareOfferLinkClick.call(advertiserId, isExclusive, offerType);
   }
 
-  logCopyOffer(advertiserId: number, isExclusive: boolean, isExpanded: boolean, offerType: string): Promise<void> {
+  logCopyOffer({ advertiserId, isExclusive, isExpanded, offerType }: CopiedOffer): Promise<void> {
     return this.deps.logCopyOfferLinkClick.call(advertiserId, isExclusive, isExpanded, offerType);
   }
 
@@ -260,7 +265,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
     try {
       await this.deps.resetOffersCache.call();
     } catch (error) {
-      logger.error('Error while resetting offers cache', error);
+      this.fail('Error while resetting offers cache', error);
     }
     await this.fetchAdvertisers();
     await this.clearAllFilters();
@@ -292,7 +297,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
   private requestPage(page: number): Promise<OffersResponse> {
     const { advertisers, exclusiveOnly, status, type } = this._filters;
     const advertiserIds = advertisers === null ? null : advertisers.map((a) => a.id);
-    return this.deps.getOffers.call(advertiserIds, exclusiveOnly, page, status, type);
+    return this.deps.getOffers.call({ advertiserIds, exclusiveOnly, page, status, type });
   }
 
   private async fetchAdvertisers(): Promise<void> {
@@ -311,7 +316,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
       await this.clock.delay(firstVisitInfoDelayMs);
       this.emitOneShot(new OffersListStateShowInfo());
     } catch (error) {
-      logger.error('Error while opening offers info', error);
+      this.fail('Error while opening offers info', error);
     }
   }
 

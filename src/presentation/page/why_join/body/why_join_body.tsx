@@ -5,7 +5,7 @@ import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
-import { GoToWebsiteButton } from '@/presentation/page/why_join/widgets/go_to_website_button';
+import { GoToWebsiteButton } from '@/presentation/widgets/go_to_website_button';
 import { WhyJoinSubsection } from '@/presentation/page/why_join/widgets/why_join_subsection';
 
 export function WhyJoinBody({ onGoToWebSite }: { onGoToWebSite: () => void }): React.ReactElement {

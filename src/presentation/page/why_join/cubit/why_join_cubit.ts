@@ -4,11 +4,10 @@ import { type WhyJoinState, WhyJoinStateGoToWebSite, WhyJoinStateIdle, WhyJoinSt
 /** The why-join screen: marketing text and a way to the public page for publishers. */
 export class WhyJoinCubit extends Cubit<WhyJoinState> {
   constructor() {
-    super(new WhyJoinStateLoaded());
+    super(new WhyJoinStateLoaded(), { idle: () => new WhyJoinStateIdle() });
   }
 
   goToWebSite(): void {
-    this.emit(new WhyJoinStateIdle());
-    this.emit(new WhyJoinStateGoToWebSite());
+    this.emitOneShot(new WhyJoinStateGoToWebSite(), { idleFirst: true });
   }
 }

@@ -6,7 +6,6 @@ import { AdvertiserSearchIndex } from '@/domain/link_builder/model/advertiser_se
 import type { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
 import type { IsLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
 import type { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
-import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
 import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
@@ -14,7 +13,6 @@ import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account
 import type { Subscription } from '@/utils/broadcast_stream';
 import { type Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/utils/cubit';
-import { logger } from '@/utils/logger';
 import {
   type LinkBuilderState,
   LinkBuilderStateAdvertiserNotFound,
@@ -70,7 +68,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
   private readonly clock: Clock;
 
   constructor(private readonly deps: LinkBuilderCubitDeps) {
-    super(new LinkBuilderStateLoading());
+    super(new LinkBuilderStateLoading(), { idle: () => new LinkBuilderStateIdle() });
     this.clock = deps.clock ?? systemClock;
   }
 
@@ -105,8 +103,13 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
         this.emit(this.loaded(null));
       }
     } catch (error) {
-      logger.error('Error when trying to load link builder page', error);
-      if (generation === this.loadGeneration && !isOfflineFailure(error)) this.emit(new LinkBuilderStateError());
+      // An overtaken load only logs: the newer one decides what the screen shows.
+      const current = generation === this.loadGeneration;
+      this.fail(
+        'Error when trying to load link builder page',
+        error,
+        current ? new LinkBuilderStateError() : undefined,
+      );
     }
   }
 
@@ -118,8 +121,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
     this.hasReachedMax = this.displayedAdvertisers.length === source.length;
 
     if (this.displayedAdvertisers.length > 0) {
-      this.emit(this.loaded(this.selectedAdvertiser));
-      this.emit(new LinkBuilderStateIdle());
+      this.emitOneShot(this.loaded(this.selectedAdvertiser));
     } else {
       await this.deps.logNoAdvertiserFound.call(this.searchQuery);
       this.emit(new LinkBuilderStateAdvertiserNotFound(this.currentAccount(), this.isSingleAccount));
@@ -163,13 +165,11 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
 
   async nextStep(advertiser: Advertiser): Promise<void> {
     await this.deps.logSelectAdvertiserClick.call(advertiser.id);
-    this.emit(new LinkBuilderStateNextStep(advertiser));
-    this.emit(new LinkBuilderStateIdle());
+    this.emitOneShot(new LinkBuilderStateNextStep(advertiser));
   }
 
   showMeHow(): void {
-    this.emit(new LinkBuilderStateShowMeHow());
-    this.emit(new LinkBuilderStateIdle());
+    this.emitOneShot(new LinkBuilderStateShowMeHow());
   }
 
   logHowToJoinProgrammesLinkOpen(isConfirmed: boolean): Promise<void> {
@@ -199,7 +199,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
       await this.clock.delay(helpDelayMs);
       this.emit(new LinkBuilderStateOpenHelp());
     } catch (error) {
-      logger.error('Error while opening link builder info', error);
+      this.fail('Error while opening link builder info', error);
     }
   }
 

@@ -9,7 +9,6 @@ import type { GetShortLinkFromStorageUseCase } from '@/domain/link_result/use_ca
 import type { IsShortLinkLimitReachedUseCase } from '@/domain/link_result/use_case/is_short_link_limit_reached_use_case';
 import type { SaveIsLimitReachedToStorageUseCase } from '@/domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
 import type { SaveShortLinkToStorageUseCase } from '@/domain/link_result/use_case/save_short_link_to_storage_use_case';
-import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
 import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import { parseAdvertiserId } from '@/domain/set_up_link/model/parse_advertiser_id';
 import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
@@ -17,7 +16,6 @@ import type { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case
 import type { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
 import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import { Cubit } from '@/utils/cubit';
-import { logger } from '@/utils/logger';
 import {
   type LinkResultState,
   LinkResultStateError,
@@ -59,7 +57,7 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
   private isLimitReached = false;
 
   constructor(private readonly deps: LinkResultCubitDeps) {
-    super(new LinkResultStateIdle());
+    super(new LinkResultStateIdle(), { idle: () => new LinkResultStateIdle() });
   }
 
   /** `longLink`: the link the sheet shows; `isNewLink` false when it was reused without a request. */
@@ -70,7 +68,7 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
         this.shortLink = await this.deps.getShortLinkFromStorage.call(longLink);
         this.isLimitReached = (await this.deps.getIsLimitReachedFromStorage.call(longLink)) ?? false;
       } catch (error) {
-        logger.error('Error while getting short version link from storage', error);
+        this.fail('Error while getting short version link from storage', error);
       }
     }
     this.emit(new LinkResultStateLongVersion());
@@ -91,9 +89,8 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
     try {
       await this.fetchShortLink(advertiserId, data);
     } catch (error) {
-      logger.error('Error while getting short version link', error);
+      this.fail('Error while getting short version link', error, new LinkResultStateError());
       await this.deps.logShortVersionTechError.call();
-      if (!isOfflineFailure(error)) this.emit(new LinkResultStateError());
     }
   }
 
@@ -104,8 +101,7 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
   /** Called once the sheet has written the shown link to the clipboard. */
   async copyLink(): Promise<void> {
     await this.deps.logCopyLinkClick.call();
-    this.emit(new LinkResultStateLinkCopied());
-    this.emit(new LinkResultStateIdle());
+    this.emitOneShot(new LinkResultStateLinkCopied());
   }
 
   async shareLink(text: string): Promise<void> {
@@ -113,15 +109,14 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
       await this.deps.shareLink.call(text);
       await this.deps.logShareLinkClick.call();
     } catch (error) {
-      logger.error('Error while sharing link', error);
+      this.fail('Error while sharing link', error);
     }
   }
 
   /** Clears the saved form before the user answers, so it stays cleared on "No, stay on page". */
   async startAnotherCampaign(): Promise<void> {
     await this.deps.clearAllSetUpLinkData.call();
-    this.emit(new LinkResultStateStartAnotherCampaign());
-    this.emit(new LinkResultStateIdle());
+    this.emitOneShot(new LinkResultStateStartAnotherCampaign());
   }
 
   logCreateAnotherLinkClick(isConfirmed: boolean): Promise<void> {

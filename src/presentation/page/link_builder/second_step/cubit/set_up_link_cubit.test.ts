@@ -60,7 +60,7 @@ async function typeAndGenerate(
   values: Partial<SetUpLinkValues>,
   advertiserId = '4321',
 ): Promise<void> {
-  cubit.destinationUrl = values.destinationUrl ?? null;
+  cubit.setDestinationUrl(values.destinationUrl ?? null);
   await cubit.generateLink(advertiserId, new SetUpLinkData(values));
 }
 
@@ -137,17 +137,17 @@ describe('SetUpLinkCubit editing', () => {
   it('switching a row on logs its label and shows no message; switching it off logs nothing', async () => {
     const { cubit, amplitude } = setUp();
     await cubit.init('1');
-    await cubit.selectClickRefField(true, 'clickRefCampaign', '');
+    await cubit.selectClickRefField({ field: 'clickRefCampaign', isSelected: true, text: '' });
     expect(form(cubit.state)).toMatchObject({ clickRefsCount: 1, fieldsValidation: { clickRefCampaign: 'passed' } });
 
-    await cubit.validateClickRef('   ', 'clickRefCampaign', true);
+    await cubit.validateClickRef({ field: 'clickRefCampaign', value: '   ', isSelected: true });
     expect(form(cubit.state)).toMatchObject({
       areClickRefsInvalid: true,
       fieldsValidation: { clickRefCampaign: 'empty' },
     });
 
-    await cubit.selectClickRefField(false, 'clickRefCampaign', '   ');
-    await cubit.validateClickRef('   ', 'clickRefCampaign', false);
+    await cubit.selectClickRefField({ field: 'clickRefCampaign', isSelected: false, text: '   ' });
+    await cubit.validateClickRef({ field: 'clickRefCampaign', value: '   ', isSelected: false });
     expect(form(cubit.state)).toMatchObject({ clickRefsCount: 0, areClickRefsInvalid: false });
     expect(form(cubit.state).clickRefs.clickRefCampaign).toBeNull();
     expect(amplitude.events).toEqual([
@@ -163,7 +163,7 @@ describe('SetUpLinkCubit generateLink', () => {
   it('sends the form, shows the button’s progress, saves the values and opens the sheet', async () => {
     const { cubit, recorder, links, storage, amplitude } = setUp();
     await cubit.init('4321');
-    await cubit.selectClickRefField(true, 'clickRefThird', 'summer');
+    await cubit.selectClickRefField({ field: 'clickRefThird', isSelected: true, text: 'summer' });
     recorder.reset();
     amplitude.calls.length = 0;
 
@@ -248,7 +248,7 @@ describe('SetUpLinkCubit generateLink', () => {
   it('a blank selected click reference opens the section and sends nothing', async () => {
     const { cubit, recorder, links } = setUp();
     await cubit.init('1');
-    await cubit.selectClickRefField(true, 'clickRefFirst', ' ');
+    await cubit.selectClickRefField({ field: 'clickRefFirst', isSelected: true, text: ' ' });
     recorder.reset();
     await typeAndGenerate(cubit, { destinationUrl: 'shop.example', clickRefFirst: ' ' });
     expect(links.requests).toEqual([]);
@@ -301,8 +301,8 @@ describe('SetUpLinkCubit leaving and coming back', () => {
     const storage = new InMemorySecureKeyValueStore();
     const first = setUp(storage);
     await first.cubit.init('4321');
-    first.cubit.destinationUrl = 'shop.example';
-    await first.cubit.selectClickRefField(true, 'clickRefSecond', 'two');
+    first.cubit.setDestinationUrl('shop.example');
+    await first.cubit.selectClickRefField({ field: 'clickRefSecond', isSelected: true, text: 'two' });
     await first.cubit.goBack('4321');
     expect(first.recorder.names().at(-1)).toBe('SetUpLinkStateGoBack');
 

@@ -4,7 +4,6 @@ import type { LogInfoIconLinkBuilderClickUseCase } from '@/domain/analytics/use_
 import type { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
 import type { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
 import type { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
-import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
 import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import { parseAdvertiserId } from '@/domain/set_up_link/model/parse_advertiser_id';
 import { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
@@ -19,7 +18,6 @@ import { ClickRefValidator } from '@/domain/text_field_validator/validators/clic
 import { UrlValidator } from '@/domain/text_field_validator/validators/url_validator';
 import { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
 import { Cubit } from '@/utils/cubit';
-import { logger } from '@/utils/logger';
 import {
   type FieldsValidation,
   type SetUpLinkState,
@@ -31,6 +29,20 @@ import {
   SetUpLinkStateLoading,
   SetUpLinkStateOpenUrl,
 } from './set_up_link_state';
+
+/** A click-reference row's text as edited; `isSelected` whether the row is switched on. */
+export interface ClickRefEdit {
+  readonly field: ClickRefField;
+  readonly value: string;
+  readonly isSelected: boolean;
+}
+
+/** A click-reference row switched on or off, with the text it holds. */
+export interface ClickRefSelection {
+  readonly field: ClickRefField;
+  readonly isSelected: boolean;
+  readonly text: string;
+}
 
 type ClickRefTexts = Record<ClickRefField, string | null>;
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
@@ -59,8 +71,7 @@ export interface SetUpLinkCubitDeps {
 
 /** Step 2 of the link builder: the destination URL and click references, validated, and the generation. */
 export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
-  /** The URL field's text; the screen copies every edit here without a new state. */
-  destinationUrl: string | null = null;
+  private url: string | null = null;
   private readonly clickRefs: ClickRefTexts = noClickRefs();
   private readonly fieldsValidation: Mutable<FieldsValidation> = {};
   private clickRefsCount = 0;
@@ -68,7 +79,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   private lastGeneratedLink: string | null = null;
 
   constructor(private readonly deps: SetUpLinkCubitDeps) {
-    super(new SetUpLinkStateLoading());
+    super(new SetUpLinkStateLoading(), { idle: () => new SetUpLinkStateIdle() });
   }
 
   /** Restores the form saved when the user left step 2 for this same advertiser. */
@@ -81,7 +92,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
       this.emit(new SetUpLinkStateLoading());
       const saved = await this.deps.getSetUpLinkData.call();
       if (saved.destinationUrl !== null) {
-        this.destinationUrl = saved.destinationUrl;
+        this.url = saved.destinationUrl;
         this.fieldsValidation.destinationUrl = await this.validateUrl(saved.destinationUrl);
       }
       for (const field of clickRefFields) {
@@ -94,12 +105,22 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
       if (this.clickRefsCount > 0) this.hasSavedClickRefs = true;
       this.emitLoaded();
     } catch (error) {
-      logger.error('Error while getting set up link data', error);
+      this.fail('Error while getting set up link data', error);
     }
   }
 
+  /** The URL field's text. */
+  get destinationUrl(): string | null {
+    return this.url;
+  }
+
+  /** The screen copies every edit of the URL field here; no new state follows. */
+  setDestinationUrl(url: string | null): void {
+    this.url = url;
+  }
+
   async validateDestinationUrl(url: string): Promise<void> {
-    this.destinationUrl = url;
+    this.url = url;
     this.fieldsValidation.destinationUrl = await this.validateUrl(url);
     await this.deps.logDestinationUrlValue.call(url);
     this.reemitLoaded();
@@ -111,13 +132,13 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     this.reemitLoaded();
   }
 
-  async validateClickRef(value: string, field: ClickRefField, isSelected: boolean): Promise<void> {
+  async validateClickRef({ value, field, isSelected }: ClickRefEdit): Promise<void> {
     this.clickRefs[field] = isSelected ? value : null;
     this.fieldsValidation[field] = await this.validateClickRefValue(value, isSelected);
     this.reemitLoaded();
   }
 
-  async selectClickRefField(isSelected: boolean, field: ClickRefField, text: string): Promise<void> {
+  async selectClickRefField({ field, isSelected, text }: ClickRefSelection): Promise<void> {
     if (isSelected) {
       this.clickRefsCount++;
       await this.deps.logLinkLabelClick.call(field);
@@ -140,19 +161,19 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
       if (await this.isUnchangedSinceLastLink(form)) {
         await this.saveTextFieldsValue();
         // Idle first: the sheet must reopen even when the last state is this same link.
-        this.emit(new SetUpLinkStateIdle());
-        this.emit(new SetUpLinkStateGetLink(this.lastGeneratedLink as string, this.currentData(), false));
+        this.emitOneShot(new SetUpLinkStateGetLink(this.lastGeneratedLink as string, this.currentData(), false), {
+          idleFirst: true,
+        });
       } else {
-        await this.validateDestinationUrl(this.destinationUrl ?? '');
+        await this.validateDestinationUrl(this.url ?? '');
         await this.validateAllFields();
         if (this.areClickRefsInvalid) this.reemitLoaded({ shouldExpand: true });
         if (this.isFormValid && !(await this.requestLink(advertiserId))) return;
       }
       await this.deps.logGenerateLinkClick.call(form);
     } catch (error) {
-      logger.error('Error while generating link', error);
       this.reemitLoaded();
-      if (!isOfflineFailure(error)) this.emit(new SetUpLinkStateError());
+      this.fail('Error while generating link', error, new SetUpLinkStateError());
     }
   }
 
@@ -164,8 +185,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   }
 
   onLearnMore(): void {
-    this.emit(new SetUpLinkStateOpenUrl());
-    this.emit(new SetUpLinkStateIdle());
+    this.emitOneShot(new SetUpLinkStateOpenUrl());
   }
 
   logLinkLabelExpandClick(): Promise<void> {
@@ -204,7 +224,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     if (publisherId === null) throw new Error('No current publisher id to generate a link for');
     const response = await this.deps.getLink.call({
       advertiserId: parseAdvertiserId(advertiserId),
-      destinationUrl: this.destinationUrl ?? '',
+      destinationUrl: this.url ?? '',
       clickRefs: { ...this.clickRefs },
       publisherId,
       shorten: false,
@@ -222,8 +242,8 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   }
 
   private async validateAllFields(): Promise<void> {
-    if (this.destinationUrl !== null) {
-      this.fieldsValidation.destinationUrl = await this.validateUrl(this.destinationUrl);
+    if (this.url !== null) {
+      this.fieldsValidation.destinationUrl = await this.validateUrl(this.url);
       this.reemitLoaded();
     }
     for (const field of clickRefFields) {
@@ -238,7 +258,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     try {
       await this.deps.saveSetUpLinkData.call(this.currentData());
     } catch (error) {
-      logger.error('Error while saving text fields value', error);
+      this.fail('Error while saving text fields value', error);
     }
   }
 
@@ -251,27 +271,29 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   }
 
   private currentData(): SetUpLinkData {
-    return new SetUpLinkData({ destinationUrl: this.destinationUrl, ...this.clickRefs });
+    return new SetUpLinkData({ destinationUrl: this.url, ...this.clickRefs });
   }
 
+  /** Idle first: a form equal to the last one is delivered again (its equality leaves fields out). */
   private reemitLoaded(options: { isButtonLoading?: boolean; shouldExpand?: boolean } = {}): void {
-    this.emit(new SetUpLinkStateIdle());
-    this.emitLoaded(options);
+    this.emitOneShot(this.loadedState(options), { idleFirst: true });
   }
 
-  private emitLoaded({ isButtonLoading = false, shouldExpand = false } = {}): void {
-    this.emit(
-      new SetUpLinkStateLoaded({
-        isFormValid: this.isFormValid,
-        areClickRefsInvalid: this.areClickRefsInvalid,
-        fieldsValidation: this.fieldsValidation,
-        clickRefsCount: this.clickRefsCount,
-        hasSavedClickRefs: this.hasSavedClickRefs,
-        destinationUrl: this.destinationUrl,
-        clickRefs: this.clickRefs,
-        isButtonLoading,
-        shouldExpand,
-      }),
-    );
+  private emitLoaded(): void {
+    this.emit(this.loadedState());
+  }
+
+  private loadedState({ isButtonLoading = false, shouldExpand = false } = {}): SetUpLinkStateLoaded {
+    return new SetUpLinkStateLoaded({
+      isFormValid: this.isFormValid,
+      areClickRefsInvalid: this.areClickRefsInvalid,
+      fieldsValidation: this.fieldsValidation,
+      clickRefsCount: this.clickRefsCount,
+      hasSavedClickRefs: this.hasSavedClickRefs,
+      destinationUrl: this.url,
+      clickRefs: this.clickRefs,
+      isButtonLoading,
+      shouldExpand,
+    });
   }
 }
