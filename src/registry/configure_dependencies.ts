@@ -6,6 +6,7 @@ import { registerOffers } from './registrations/register_offers';
 import { registerPlatform, registerPreResolved } from './registrations/register_platform';
 import { registerPresentation } from './registrations/register_presentation';
 import { registerPublisherAccount } from './registrations/register_publisher_account';
+import { registerSettings } from './registrations/register_settings';
 import { registerInterceptors } from './register_interceptors';
 import type { PlatformServices } from './platform_services';
 import type { Registry } from './registry';
@@ -20,6 +21,7 @@ export async function configureDependencies(registry: Registry, platform: Platfo
   registerAuth(registry);
   registerLinkBuilder(registry);
   registerOffers(registry);
+  registerSettings(registry);
   registerPresentation(registry);
   registerInterceptors(registry);
 }

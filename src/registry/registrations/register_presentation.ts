@@ -1,4 +1,5 @@
 import type { Registry } from '@/registry/registry';
+import { registerAccountPage } from './presentation/register_account_page';
 import { registerAccountSwitcher } from './presentation/register_account_switcher';
 import { registerAdvertiserFilters } from './presentation/register_advertiser_filters';
 import { registerAdvertiserPage } from './presentation/register_advertiser_page';
@@ -26,4 +27,5 @@ export function registerPresentation(registry: Registry): void {
   registerAdvertiserFilters(registry);
   registerAccountSwitcher(registry);
   registerPublisherAccountPage(registry);
+  registerAccountPage(registry);
 }

@@ -32,9 +32,6 @@ async function renderAccountChoice(count = 3) {
 
 const card = (id: string) => within(screen.getByTestId(`account-card-${id}`)).getByRole('button');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('PublisherAccountPage', () => {
   it.each([
     [2, 'select_publisher.webp'],

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { PlaceholderPage } from './placeholder_page';
+import { AccountPage } from '@/presentation/page/account/account_page';
 
-/** The page of this route; replace the placeholder with the real page when it lands. */
+/** The page of this route. */
 export function AccountScreen(): React.ReactElement {
-  return <PlaceholderPage screen="account" />;
+  return <AccountPage />;
 }

@@ -45,9 +45,6 @@ async function renderApp() {
 const openSwitcher = () => act(async () => fireEvent.press(screen.getByTestId('open-switcher')));
 const card = (id: string) => within(screen.getByTestId(`account-card-${id}`)).getByRole('button');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('AccountSwitcher', () => {
   it('lists the accounts in a sheet, the opening one marked, and an account without a name by its id', async () => {
     await renderApp();

@@ -1,0 +1,7 @@
+import { GetAppVersionUseCase } from '@/domain/settings/use_case/get_app_version_use_case';
+import type { Registry } from '@/registry/registry';
+import { PackageInfoToken } from '@/registry/tokens';
+
+export function registerSettings(registry: Registry): void {
+  registry.registerFactory(GetAppVersionUseCase, (r) => new GetAppVersionUseCase(r.get(PackageInfoToken)));
+}
