@@ -1,8 +1,3 @@
-const { getDefaultConfig } = require('expo/metro-config');
+const { keploMetroConfig } = require('./metro_settings');
 
-const config = getDefaultConfig(__dirname);
-// SVG icons are imported as components and tinted at run time.
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
-config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
-config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
-module.exports = config;
+module.exports = keploMetroConfig(__dirname);

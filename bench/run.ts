@@ -1,8 +1,8 @@
 /**
  * Runs every `*.bench.ts` beside this file twice: with the JIT and with
- * `node --jitless` (no JIT, as on Hermes). Each benchmark prints ratios against
- * a baseline it measures in the same run; the exit code says whether every
- * target was met.
+ * `node --jitless` (no JIT, as on Hermes), then the browser benchmarks of
+ * `web/` once each. Each benchmark prints ratios against a baseline it measures
+ * in the same run; the exit code says whether every target was met.
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -28,14 +28,23 @@ async function runAll(): Promise<void> {
     .filter((name) => name.endsWith('.bench.ts'))
     .sort()
     .map((name) => join(__dirname, name));
+  const browserFiles = readdirSync(join(__dirname, 'web'))
+    .filter((name) => name.endsWith('.bench.ts'))
+    .sort()
+    .map((name) => join(__dirname, 'web', name));
+  const runs = [
+    ...files.flatMap((file) => [
+      { file, flags: [] as string[] },
+      { file, flags: ['--jitless'] },
+    ]),
+    ...browserFiles.map((file) => ({ file, flags: [] as string[] })),
+  ];
   let ok = true;
-  for (const file of files) {
-    for (const flags of [[], ['--jitless']]) {
-      const result = spawnSync(process.execPath, [...flags, '--expose-gc', '--import', 'tsx', __filename, file], {
-        stdio: 'inherit',
-      });
-      ok = ok && result.status === 0;
-    }
+  for (const { file, flags } of runs) {
+    const result = spawnSync(process.execPath, [...flags, '--expose-gc', '--import', 'tsx', __filename, file], {
+      stdio: 'inherit',
+    });
+    ok = ok && result.status === 0;
   }
   process.exitCode = ok ? 0 : 1;
 }

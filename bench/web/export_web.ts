@@ -1,0 +1,30 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+export const repoRoot = path.resolve(__dirname, '../..');
+
+function run(command: string, args: string[], cwd: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${path.basename(command)} ${args[0]} failed (${code}) in ${cwd}`)),
+    );
+  });
+}
+
+const bin = (name: string): string => path.join(repoRoot, 'node_modules/.bin', name);
+
+/** The build configuration the app's export reads, generated from `.env` as `npm run build:web` does. */
+export function generateConfig(): Promise<void> {
+  return run(bin('tsx'), ['scripts/generate_config.ts'], repoRoot);
+}
+
+/** Exports a project's web build, with its source map, into `outputDir`. */
+export function exportWeb(projectRoot: string, outputDir: string): Promise<void> {
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], projectRoot);
+}

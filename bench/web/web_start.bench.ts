@@ -1,0 +1,128 @@
+/**
+ * Start-up of the web preview against a bare app of the same stack
+ * (`bench/web_baseline/`): both exported with the same Metro settings, served
+ * gzipped on loopback and loaded cold in Chromium at 390×844, in interleaved
+ * rounds, without throttling, with the CPU slowed 4× and with a slow network
+ * added. Prints ratios; absolute times are for information only.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { authStatusDelayMs } from '../../src/presentation/page/login_page/cubit/login_page_cubit';
+import { startSandbox } from '../../sandbox/start_sandbox';
+import { chromiumArgs, findChromium } from '../../scripts/find_chromium';
+import { startStaticServer } from '../../scripts/static_server';
+import { exportWeb, generateConfig, repoRoot } from './export_web';
+import { gzipSize, initialScripts } from './bundle_sizes';
+import { interleavedRounds, median, medianRatio } from './interleaved_rounds';
+import { loadOnce, type LoadFigures, type Throttling } from './page_load';
+import { bytesPerSource, packageBreakdown, type RawSourceMap } from './source_map_breakdown';
+
+const rounds = Math.max(10, Number(process.env.BENCH_WEB_ROUNDS ?? 10));
+
+const modes: Throttling[] = [
+  { name: 'no throttling', cpuRate: 1 },
+  { name: 'CPU 4x slower', cpuRate: 4 },
+  { name: 'CPU 4x + 40 ms / 10 Mbit', cpuRate: 4, network: { latencyMs: 40, megabitsPerSecond: 10 } },
+];
+
+const targets = { initialJs: 1.6, firstPaint: 1.3, loginBody: 1.5 };
+
+const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
+const ratio = (value: number): string => `${value.toFixed(2)}x`;
+
+function verdict(name: string, value: number, max: number): boolean {
+  const ok = value <= max;
+  console.log(`  ${name.padEnd(58)} ${ratio(value).padStart(7)}  (target ≤ ${max}x: ${ok ? 'met' : 'NOT MET'})`);
+  return ok;
+}
+
+function printBreakdown(exportDir: string, bundle: string): void {
+  const perSource = bytesPerSource(
+    fs.readFileSync(bundle, 'utf8'),
+    JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8')) as RawSourceMap,
+  );
+  const total = fs.statSync(bundle).size;
+  console.log(`\n  Largest packages in the app's initial bundle (raw bytes from the source map, of ${kib(total)}):`);
+  for (const share of packageBreakdown(perSource).slice(0, 15)) {
+    const folder =
+      share.largestFolder.name !== share.name
+        ? `   largest: ${share.largestFolder.name} ${kib(share.largestFolder.bytes)}`
+        : '';
+    console.log(
+      `    ${share.name.padEnd(40)} ${kib(share.bytes).padStart(9)} ${((100 * share.bytes) / total).toFixed(1).padStart(5)}%${folder}`,
+    );
+  }
+  const fonts = fs.existsSync(path.join(exportDir, 'assets'))
+    ? fs
+        .readdirSync(path.join(exportDir, 'assets'), { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.(ttf|woff2?)$/.test(file))
+    : [];
+  console.log(`  Font files in the app's export: ${fonts.length}`);
+}
+
+async function measureMode(browser: Browser, mode: Throttling, appUrl: string, baselineUrl: string): Promise<boolean> {
+  const pairs = await interleavedRounds<LoadFigures>(
+    rounds,
+    () => loadOnce(browser, appUrl, 'login-body', mode),
+    () => loadOnce(browser, baselineUrl, 'baseline-home', mode),
+  );
+  const info = (figure: (value: LoadFigures) => number): string =>
+    `app ${median(pairs.map((p) => figure(p.project))).toFixed(0)}, bare ${median(pairs.map((p) => figure(p.baseline))).toFixed(0)}`;
+  console.log(
+    `\n Mode: ${mode.name} (${rounds} rounds; medians in ms for information: first paint ${info((v) => v.firstPaintMs)}; first screen ${info((v) => v.screenMs)})`,
+  );
+  const firstPaint = medianRatio(pairs, (value) => value.firstPaintMs);
+  // The login body shows no sooner than the status step's hold; the hold is the app's design, not its load.
+  const loginBody = median(pairs.map((p) => (p.project.screenMs - authStatusDelayMs) / p.baseline.screenMs));
+  const transferred = medianRatio(pairs, (value) => value.bytesBeforeScreen);
+  const ok = [
+    verdict('first app paint', firstPaint, targets.firstPaint),
+    verdict(`login body visible minus ${authStatusDelayMs} ms`, loginBody, targets.loginBody),
+  ].every(Boolean);
+  console.log(
+    `  ${'bytes transferred before the first screen'.padEnd(58)} ${ratio(transferred).padStart(7)}  (app ${kib(median(pairs.map((p) => p.project.bytesBeforeScreen)))}, bare ${kib(median(pairs.map((p) => p.baseline.bytesBeforeScreen)))})`,
+  );
+  return ok;
+}
+
+export async function main(): Promise<boolean> {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'keplo-web-start-'));
+  const appDir = path.join(out, 'app');
+  const baselineDir = path.join(out, 'baseline');
+  console.log('\nWeb start against a bare Expo + react-native-web + React Navigation app');
+  try {
+    await generateConfig();
+    await exportWeb(repoRoot, appDir);
+    await exportWeb(path.join(repoRoot, 'bench/web_baseline'), baselineDir);
+    const appScripts = initialScripts(appDir);
+    const baselineScripts = initialScripts(baselineDir);
+    const appJs = gzipSize(appScripts);
+    const baselineJs = gzipSize(baselineScripts);
+    let ok = verdict(
+      `initial JS gzip (app ${kib(appJs)}, bare ${kib(baselineJs)})`,
+      appJs / baselineJs,
+      targets.initialJs,
+    );
+    printBreakdown(appDir, appScripts[0]);
+
+    // The app's first screen asks the sandbox whether it is online and who is signed in.
+    const sandbox = await startSandbox({ ports: 'configured', lifetimeMs: 60 * 60_000 });
+    const app = await startStaticServer(appDir, 0, { gzip: true });
+    const baseline = await startStaticServer(baselineDir, 0, { gzip: true });
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: chromiumArgs,
+    });
+    try {
+      for (const mode of modes) ok = (await measureMode(browser, mode, app.url, baseline.url)) && ok;
+    } finally {
+      await browser.close();
+      await Promise.all([app.close(), baseline.close(), sandbox.stop()]);
+    }
+    return ok;
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
