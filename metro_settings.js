@@ -1,5 +1,35 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+/**
+ * Modules of libraries that come in through a barrel but that the app never
+ * runs, replaced by small stand-ins (`metro_stubs/`). Keyed by the path inside
+ * node_modules.
+ */
+const stubs = {
+  'zod/v4/locales/index.js': 'zod_locales.js',
+  'zod/v4/classic/from-json-schema.js': 'zod_from_json_schema.js',
+  'zod/v4/core/json-schema-generator.js': 'zod_json_schema_generator.js',
+};
+
+function withStubs(resolveRequest) {
+  const replacements = new Map(
+    Object.entries(stubs).map(([target, stub]) => {
+      // A library update that moves a module must not leave its stub matching nothing unnoticed.
+      if (!fs.existsSync(path.join(__dirname, 'node_modules', target)))
+        throw new Error(`metro_settings.js: ${target} no longer exists; update its stub`);
+      return [path.join('node_modules', target), path.join(__dirname, 'metro_stubs', stub)];
+    }),
+  );
+  return (context, moduleName, platform) => {
+    const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolution.type !== 'sourceFile') return resolution;
+    for (const [target, stub] of replacements)
+      if (resolution.filePath.endsWith(target)) return { type: 'sourceFile', filePath: stub };
+    return resolution;
+  };
+}
 
 /**
  * The Metro settings of the app, also used by the bare app the web start
@@ -17,6 +47,7 @@ function keploMetroConfig(projectRoot, { sharedRoot } = {}) {
   config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
   config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
   config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+  config.resolver.resolveRequest = withStubs(config.resolver.resolveRequest);
   return config;
 }
 

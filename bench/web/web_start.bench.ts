@@ -4,6 +4,8 @@
  * gzipped on loopback and loaded cold in Chromium at 390×844, in interleaved
  * rounds, without throttling, with the CPU slowed 4× and with a slow network
  * added. Prints ratios; absolute times are for information only.
+ * BENCH_WEB_SIZES_ONLY=1 stops after the bundle sizes; BENCH_WEB_ROUNDS sets
+ * more rounds than the 10 it takes at least.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -107,6 +109,7 @@ export async function main(): Promise<boolean> {
     );
     printBreakdown(appDir, appScripts[0]);
 
+    if (process.env.BENCH_WEB_SIZES_ONLY) return ok;
     // The app's first screen asks the sandbox whether it is online and who is signed in.
     const sandbox = await startSandbox({ ports: 'configured', lifetimeMs: 60 * 60_000 });
     const app = await startStaticServer(appDir, 0, { gzip: true });

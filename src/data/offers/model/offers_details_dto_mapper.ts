@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { offerTypes, type OfferType } from '@/domain/offers/model/offer_type';
 import { OffersDetails } from '@/domain/offers/model/offers_details';
 import { DecodingFailure } from '@/data/network/decoding_failure';

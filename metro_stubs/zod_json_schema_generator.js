@@ -1,0 +1,6 @@
+// The app never writes JSON Schema documents (schema.toJSONSchema() stays available).
+export class JSONSchemaGenerator {
+  constructor() {
+    throw new Error('JSONSchemaGenerator is left out of the app bundle');
+  }
+}
