@@ -47,6 +47,8 @@ function keploMetroConfig(projectRoot, { sharedRoot } = {}) {
   config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
   config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
   config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+  // The web build's fonts.
+  if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
   config.resolver.resolveRequest = withStubs(config.resolver.resolveRequest);
   return config;
 }

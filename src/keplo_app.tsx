@@ -9,6 +9,7 @@ import { AppScope } from './presentation/widgets/app_scope';
 import type { Registry } from './registry/registry';
 import { interFontSources } from './style/fonts';
 import { reportError } from './utils/error_handler';
+import { markFirstScreenShown } from './utils/first_screen';
 
 // The app speaks English only, whatever the device is set to.
 const appLocale = { languageCode: 'en' };
@@ -40,7 +41,12 @@ export function KeploApp({ registry }: { registry: Registry }): React.ReactEleme
     if (fontError) reportError(fontError);
   }, [fontError]);
 
-  if ((!fontsLoaded && !fontError) || !strings) return null;
+  const ready = (fontsLoaded || Boolean(fontError)) && strings !== null;
+  useEffect(() => {
+    if (ready) markFirstScreenShown();
+  }, [ready]);
+
+  if (!ready) return null;
   return (
     <View style={styles.root} testID="keplo-app-root">
       <AppScope registry={registry} strings={strings}>

@@ -1,17 +1,15 @@
-import { Inter_400Regular, Inter_500Medium, Inter_600SemiBold, Inter_700Bold } from '@expo-google-fonts/inter';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import type { interFaces } from './font_faces';
 
-export type FontWeight = 400 | 500 | 600 | 700;
-
-/** Each weight of "Inter" is loaded as a face of its own, named here. */
-export const interFaces: Record<FontWeight, string> = {
-  400: 'Inter_400Regular',
-  500: 'Inter_500Medium',
-  600: 'Inter_600SemiBold',
-  700: 'Inter_700Bold',
-};
-
-/** What `useFonts` loads before the first screen. */
-export const interFontSources = {
+/**
+ * What `useFonts` loads before the first screen, by face name: the four
+ * TrueType faces, each from its own module (the package's index would bring
+ * in all 18).
+ */
+export const interFontSources: Record<(typeof interFaces)[keyof typeof interFaces], number> = {
   Inter_400Regular,
   Inter_500Medium,
   Inter_600SemiBold,

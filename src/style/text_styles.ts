@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { interFaces, type FontWeight } from './fonts';
+import { interFaces, type FontWeight } from './font_faces';
 
 const letterSpacing = 0.15;
 
