@@ -14,6 +14,7 @@ export default tseslint.config(
       '*.config.js',
       '**/metro.config.js',
       'metro_settings.js',
+      'metro_stubs/**',
       '**/babel.config.js',
       'eslint.config.mjs',
       'android/**',
