@@ -177,6 +177,26 @@ export const englishMessages = {
   linkResultPageLimitReachedAction: ' use the long version.',
   linkResultPageStartAnotherCampaignDialogTitle: 'Create another link?',
   linkResultPageStartAnotherCampaignDialogCancel: 'No, stay on page',
+  linkResultPageQrCodeButton: 'QR code',
+  linkResultPageShortLinksLeft: (left: number, limit: number) =>
+    `${left} of ${limit} short ${limit === 1 ? 'link' : 'links'} left today`,
+
+  // QR code sheet (result sheet and recent links)
+  qrCodeSheetTitle: 'QR code',
+  qrCodeSheetShareButton: 'Share QR code',
+  qrCodeSheetTooLong: 'This link is too long for a QR code. Copy or share the link instead.',
+  qrCodeSheetShareError: 'Something went wrong',
+
+  // Recent links (step 1 row and screen)
+  recentLinksRowTitle: 'Recent links',
+  recentLinksPageTitle: 'Recent links',
+  recentLinksPageDescription: 'The links you created on this device, newest first.',
+  recentLinksPageEmpty: 'The links you create will appear here.',
+  recentLinksPageCopyButton: 'Copy',
+  recentLinksPageShareButton: 'Share',
+  recentLinksPageQrCodeButton: 'QR code',
+  recentLinksPageCopyMessage: 'Link copied!',
+  recentLinksPageShortLink: 'Short link',
   linkResultPageStartAnotherCampaignDialogConfirm: 'Yes',
 
   // Offers screen, filter row, empty body and information sheet

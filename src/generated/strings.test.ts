@@ -160,6 +160,21 @@ const catalogueKeys = [
   'whyJoinToday',
   'whyJoinTurnPassion',
   'whyJoinTurnPassionDescription',
+  'linkResultPageQrCodeButton',
+  'linkResultPageShortLinksLeft',
+  'qrCodeSheetTitle',
+  'qrCodeSheetShareButton',
+  'qrCodeSheetTooLong',
+  'qrCodeSheetShareError',
+  'recentLinksRowTitle',
+  'recentLinksPageTitle',
+  'recentLinksPageDescription',
+  'recentLinksPageEmpty',
+  'recentLinksPageCopyButton',
+  'recentLinksPageShareButton',
+  'recentLinksPageQrCodeButton',
+  'recentLinksPageCopyMessage',
+  'recentLinksPageShortLink',
 ];
 
 let strings: Strings;

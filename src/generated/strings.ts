@@ -479,6 +479,66 @@ export class Strings {
     return this.text('linkResultPageStartAnotherCampaignDialogCancel');
   }
 
+  get linkResultPageQrCodeButton(): string {
+    return this.text('linkResultPageQrCodeButton');
+  }
+
+  linkResultPageShortLinksLeft(left: number, limit: number): string {
+    return this.message('linkResultPageShortLinksLeft')(left, limit);
+  }
+
+  get qrCodeSheetTitle(): string {
+    return this.text('qrCodeSheetTitle');
+  }
+
+  get qrCodeSheetShareButton(): string {
+    return this.text('qrCodeSheetShareButton');
+  }
+
+  get qrCodeSheetTooLong(): string {
+    return this.text('qrCodeSheetTooLong');
+  }
+
+  get qrCodeSheetShareError(): string {
+    return this.text('qrCodeSheetShareError');
+  }
+
+  get recentLinksRowTitle(): string {
+    return this.text('recentLinksRowTitle');
+  }
+
+  get recentLinksPageTitle(): string {
+    return this.text('recentLinksPageTitle');
+  }
+
+  get recentLinksPageDescription(): string {
+    return this.text('recentLinksPageDescription');
+  }
+
+  get recentLinksPageEmpty(): string {
+    return this.text('recentLinksPageEmpty');
+  }
+
+  get recentLinksPageCopyButton(): string {
+    return this.text('recentLinksPageCopyButton');
+  }
+
+  get recentLinksPageShareButton(): string {
+    return this.text('recentLinksPageShareButton');
+  }
+
+  get recentLinksPageQrCodeButton(): string {
+    return this.text('recentLinksPageQrCodeButton');
+  }
+
+  get recentLinksPageCopyMessage(): string {
+    return this.text('recentLinksPageCopyMessage');
+  }
+
+  get recentLinksPageShortLink(): string {
+    return this.text('recentLinksPageShortLink');
+  }
+
   get linkResultPageStartAnotherCampaignDialogConfirm(): string {
     return this.text('linkResultPageStartAnotherCampaignDialogConfirm');
   }

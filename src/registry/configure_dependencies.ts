@@ -7,6 +7,7 @@ import { registerPlatform, registerPreResolved } from './registrations/register_
 import { registerPresentation } from './registrations/register_presentation';
 import { registerPublisherAccount } from './registrations/register_publisher_account';
 import { registerSettings } from './registrations/register_settings';
+import { registerRecentLinks } from './registrations/register_recent_links';
 import { registerInterceptors } from './register_interceptors';
 import type { PlatformServices } from './platform_services';
 import type { Registry } from './registry';
@@ -20,6 +21,7 @@ export async function configureDependencies(registry: Registry, platform: Platfo
   registerPublisherAccount(registry);
   registerAuth(registry);
   registerLinkBuilder(registry);
+  registerRecentLinks(registry);
   registerOffers(registry);
   registerSettings(registry);
   registerPresentation(registry);

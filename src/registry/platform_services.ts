@@ -2,6 +2,8 @@ import type { BrowserAuthSession } from '@/platform/auth_session/browser_auth_se
 import { PlatformBrowserAuthSession } from '@/platform/auth_session/platform_browser_auth_session';
 import { type AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 import { PlatformAmplitudeClient } from '@/platform/amplitude/platform_amplitude_client';
+import type { DeviceKeyValueStore } from '@/platform/device_storage/device_key_value_store';
+import { PlatformDeviceKeyValueStore } from '@/platform/device_storage/platform_device_key_value_store';
 import type { PackageInfo } from '@/platform/package_info/package_info';
 import { readPackageInfo } from '@/platform/package_info/read_package_info';
 import { PlatformReachabilityCheck, type ReachabilityCheck } from '@/platform/reachability/reachability_check';
@@ -13,6 +15,8 @@ export interface PlatformServices {
   amplitudeClient(): AmplitudeClient;
   packageInfo(): Promise<PackageInfo>;
   secureStore(): SecureKeyValueStore;
+  /** Plain, not secret, texts kept on the device. */
+  deviceStore(): DeviceKeyValueStore;
   reachability(): ReachabilityCheck;
   /** `identityOrigins`: the only senders the web preview accepts a sign-in callback from. */
   browserAuthSession(identityOrigins: readonly string[]): BrowserAuthSession;
@@ -22,6 +26,7 @@ export const devicePlatformServices: PlatformServices = {
   amplitudeClient: () => new PlatformAmplitudeClient(),
   packageInfo: readPackageInfo,
   secureStore: () => new PlatformSecureKeyValueStore(),
+  deviceStore: () => new PlatformDeviceKeyValueStore(),
   reachability: () => new PlatformReachabilityCheck(),
   browserAuthSession: (identityOrigins) => new PlatformBrowserAuthSession(identityOrigins),
 };

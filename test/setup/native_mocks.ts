@@ -26,3 +26,18 @@ jest.mock('@amplitude/analytics-react-native', () => ({
   }),
   Types: { LogLevel: { None: 0 } },
 }));
+// The library's own in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual<object>('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// An in-memory clipboard: tests read back what a screen copied.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn((value: string) => {
+      text = value;
+      return Promise.resolve(true);
+    }),
+    getStringAsync: jest.fn(() => Promise.resolve(text)),
+  };
+});

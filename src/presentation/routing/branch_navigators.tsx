@@ -6,6 +6,7 @@ import { LicenseDetailScreen } from './screens/license_detail_screen';
 import { LicensesScreen } from './screens/licenses_screen';
 import { LinkBuilderScreen } from './screens/link_builder_screen';
 import { OffersScreen } from './screens/offers_screen';
+import { RecentLinksScreen } from './screens/recent_links_screen';
 import { SetUpLinkScreen } from './screens/set_up_link_screen';
 import { stackScreenOptions } from './stack_options';
 
@@ -16,6 +17,7 @@ const AccountStack = createNativeStackNavigator();
 const pages = {
   linkBuilder: pageComponent('linkBuilder', LinkBuilderScreen),
   setUpLink: pageComponent('setUpLink', SetUpLinkScreen),
+  recentLinks: pageComponent('recentLinks', RecentLinksScreen),
   newLinkBuilder: pageComponent('newLinkBuilder', LinkBuilderScreen),
   offers: pageComponent('offers', OffersScreen),
   account: pageComponent('account', AccountScreen),
@@ -23,12 +25,13 @@ const pages = {
   licenseDetail: pageComponent('licenseDetail', LicenseDetailScreen),
 };
 
-/** Branch 0: the link builder, its set-up step, and the fresh link builder. */
+/** Branch 0: the link builder, its set-up step, the recent links, and the fresh link builder. */
 export function LinkBuilderBranch(): React.ReactElement {
   return (
     <LinkBuilderStack.Navigator initialRouteName="linkBuilder" screenOptions={stackScreenOptions}>
       <LinkBuilderStack.Screen name="linkBuilder" component={pages.linkBuilder} />
       <LinkBuilderStack.Screen name="setUpLink" component={pages.setUpLink} />
+      <LinkBuilderStack.Screen name="recentLinks" component={pages.recentLinks} />
       <LinkBuilderStack.Screen name="newLinkBuilder" component={pages.newLinkBuilder} />
     </LinkBuilderStack.Navigator>
   );

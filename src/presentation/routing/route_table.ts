@@ -15,6 +15,7 @@ export interface RouteArgs {
   gallery: undefined;
   linkBuilder: undefined;
   setUpLink: { query?: { advertiserId?: string; advertiserName?: string } };
+  recentLinks: undefined;
   newLinkBuilder: undefined;
   offers: undefined;
   account: undefined;
@@ -46,6 +47,7 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   gallery: { path: '/gallery', kind: 'plain' },
   linkBuilder: { path: '/linkBuilder', kind: 'plain', branch: 0 },
   setUpLink: { path: '/linkBuilder/setUpLink', kind: 'fade', branch: 0, parent: 'linkBuilder' },
+  recentLinks: { path: '/linkBuilder/recentLinks', kind: 'fade', branch: 0, parent: 'linkBuilder' },
   newLinkBuilder: { path: '/newLinkBuilder', kind: 'fade', branch: 0, fresh: true },
   offers: { path: '/offers', kind: 'plain', branch: 1 },
   account: { path: '/account', kind: 'plain', branch: 2 },

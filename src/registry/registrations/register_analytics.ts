@@ -18,6 +18,11 @@ import { LogLogoutClickUseCase } from '@/domain/analytics/use_case/log_logout_cl
 import { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
 import { LogPrivacyPolicyLinkOpenUseCase } from '@/domain/analytics/use_case/log_privacy_policy_link_open_use_case';
 import { LogPublisherWebsiteOpenUseCase } from '@/domain/analytics/use_case/log_publisher_website_open_use_case';
+import { LogQrCodeSharedUseCase } from '@/domain/analytics/use_case/log_qr_code_shared_use_case';
+import { LogQrCodeShownUseCase } from '@/domain/analytics/use_case/log_qr_code_shown_use_case';
+import { LogRecentLinkCopiedUseCase } from '@/domain/analytics/use_case/log_recent_link_copied_use_case';
+import { LogRecentLinkSharedUseCase } from '@/domain/analytics/use_case/log_recent_link_shared_use_case';
+import { LogRecentLinksOpenedUseCase } from '@/domain/analytics/use_case/log_recent_links_opened_use_case';
 import { LogSelectAccountClickUseCase } from '@/domain/analytics/use_case/log_select_account_click_use_case';
 import { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
 import { LogShareLinkClickUseCase } from '@/domain/analytics/use_case/log_share_link_click_use_case';
@@ -67,6 +72,11 @@ const useCases = [
   LogTechErrorUseCase,
   LogUserSuccessSignInUseCase,
   LogWhyJoinClickUseCase,
+  LogQrCodeShownUseCase,
+  LogQrCodeSharedUseCase,
+  LogRecentLinksOpenedUseCase,
+  LogRecentLinkCopiedUseCase,
+  LogRecentLinkSharedUseCase,
 ] as const;
 
 export function registerAnalytics(registry: Registry): void {

@@ -38,6 +38,7 @@ import { SaveAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/save_adve
 import { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
 import { ShareService } from '@/domain/share/service/share_service';
 import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
+import { SharePngUseCase } from '@/domain/share/use_case/share_png_use_case';
 import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { registerUseCases } from '@/registry/register_use_cases';
@@ -90,5 +91,5 @@ export function registerLinkBuilder(registry: Registry): void {
     GetIsLimitReachedFromStorageUseCase,
     SaveIsLimitReachedToStorageUseCase,
   ]);
-  registerUseCases(registry, ShareService, [ShareLinkUseCase]);
+  registerUseCases(registry, ShareService, [ShareLinkUseCase, SharePngUseCase]);
 }

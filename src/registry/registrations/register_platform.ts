@@ -5,6 +5,7 @@ import { StagingGetApiUrlUseCase } from '@/domain/get_api_url_use_case/staging_g
 import { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
 import { identityOrigins } from '@/platform/auth_session/identity_origins';
 import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
+import { DeviceKeyValueStore } from '@/platform/device_storage/device_key_value_store';
 import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { AmplitudeModule } from '@/registry/modules/amplitude_module';
@@ -48,6 +49,7 @@ export function registerPlatform(registry: Registry, platform: PlatformServices)
     () => new SecureStorageModule().secureStorage(() => platform.secureStore()),
     deployed,
   );
+  registry.registerLazySingleton(DeviceKeyValueStore, () => platform.deviceStore(), deployed);
   registry.registerLazySingleton(ReachabilityCheck, () => platform.reachability());
   registry.registerLazySingleton(BrowserAuthSession, (r) => {
     const getApiUrl = r.get(GetApiUrlUseCase);

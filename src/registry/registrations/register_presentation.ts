@@ -11,6 +11,8 @@ import { registerNoInternetPage } from './presentation/register_no_internet_page
 import { registerOffersPage } from './presentation/register_offers_page';
 import { registerSetUpLinkPage } from './presentation/register_set_up_link_page';
 import { registerPublisherAccountPage } from './presentation/register_publisher_account_page';
+import { registerQrCodeSheet } from './presentation/register_qr_code_sheet';
+import { registerRecentLinksPage } from './presentation/register_recent_links_page';
 import { registerWhyJoinPage } from './presentation/register_why_join_page';
 
 /** One registration module per screen, each giving its state holders a factory. */
@@ -28,4 +30,6 @@ export function registerPresentation(registry: Registry): void {
   registerAccountSwitcher(registry);
   registerPublisherAccountPage(registry);
   registerAccountPage(registry);
+  registerQrCodeSheet(registry);
+  registerRecentLinksPage(registry);
 }

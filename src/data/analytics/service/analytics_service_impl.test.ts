@@ -17,6 +17,11 @@ import { LogLogoutClickUseCase } from '@/domain/analytics/use_case/log_logout_cl
 import { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
 import { LogPrivacyPolicyLinkOpenUseCase } from '@/domain/analytics/use_case/log_privacy_policy_link_open_use_case';
 import { LogPublisherWebsiteOpenUseCase } from '@/domain/analytics/use_case/log_publisher_website_open_use_case';
+import { LogQrCodeSharedUseCase } from '@/domain/analytics/use_case/log_qr_code_shared_use_case';
+import { LogQrCodeShownUseCase } from '@/domain/analytics/use_case/log_qr_code_shown_use_case';
+import { LogRecentLinkCopiedUseCase } from '@/domain/analytics/use_case/log_recent_link_copied_use_case';
+import { LogRecentLinkSharedUseCase } from '@/domain/analytics/use_case/log_recent_link_shared_use_case';
+import { LogRecentLinksOpenedUseCase } from '@/domain/analytics/use_case/log_recent_links_opened_use_case';
 import { LogSelectAccountClickUseCase } from '@/domain/analytics/use_case/log_select_account_click_use_case';
 import { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
 import { LogShareLinkClickUseCase } from '@/domain/analytics/use_case/log_share_link_click_use_case';
@@ -29,6 +34,7 @@ import { LogTechErrorUseCase } from '@/domain/analytics/use_case/log_tech_error_
 import { LogUserSuccessSignInUseCase } from '@/domain/analytics/use_case/log_user_success_sign_in_use_case';
 import { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
 import { SetUserIdUseCase } from '@/domain/analytics/use_case/set_user_id_use_case';
+import type { LinkVersion } from '@/domain/link_result/model/link_version';
 import type { Registry } from '@/registry/registry';
 import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { networkTestRegistry } from '@test/fakes/network_test_registry';
@@ -47,6 +53,14 @@ const form = {
   clickRefSixth: 'six',
 };
 const service = (r: Registry) => r.get(AnalyticsService);
+
+/** Events about one link: its form and its advertiser (41 here). */
+const linkEvents: [string, Call, string, LinkVersion][] = [
+  ['QR code shown', (r) => r.get(LogQrCodeShownUseCase).call('short', 41), 'QR Code Shown', 'short'],
+  ['QR code shared', (r) => r.get(LogQrCodeSharedUseCase).call('long', 41), 'QR Code Shared', 'long'],
+  ['recent link copied', (r) => r.get(LogRecentLinkCopiedUseCase).call('short', 41), 'Recent Link Copied', 'short'],
+  ['recent link shared', (r) => r.get(LogRecentLinkSharedUseCase).call('long', 41), 'Recent Link Shared', 'long'],
+];
 
 /** Operation (through its use case where it has one) → event name and properties in the order sent. */
 const catalogue: [string, Call, string, Entries][] = [
@@ -254,6 +268,22 @@ const catalogue: [string, Call, string, Entries][] = [
     ],
   ],
   ['rate limit', (r) => service(r).logTechRateLimitError(), 'Rate Limit Reached', [['event source', 'techerror']]],
+  ...linkEvents.map(([name, call, eventName, version]): [string, Call, string, Entries] => [
+    name,
+    call,
+    eventName,
+    [
+      ['link version', version],
+      ['advertiser id', '41'],
+      ['event source', 'linkbuilder'],
+    ],
+  ]),
+  [
+    'recent links opened',
+    (r) => r.get(LogRecentLinksOpenedUseCase).call(),
+    'Recent Links Opened',
+    [['event source', 'linkbuilder']],
+  ],
   // The use cases that no screen calls forward to their nearest event.
   [
     'change account (unused)',

@@ -1,5 +1,6 @@
 import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 import type { BottomNavigationPage } from '@/domain/analytics/model/bottom_navigation_page';
+import type { LinkVersion } from '@/domain/link_result/model/link_version';
 import type { SetUpLinkValues } from '@/domain/set_up_link/model/set_up_link_data';
 import type { UserStore } from '@/domain/auth/store/user_store';
 import type { AmplitudeClient, EventProperties } from '@/platform/amplitude/amplitude_client';
@@ -138,6 +139,21 @@ export class AnalyticsServiceImpl extends AnalyticsService {
   logTechRateLimitError(): Promise<void> {
     return this.track('Rate Limit Reached', { [SOURCE]: EventSource.techError });
   }
+  logQrCodeShown(version: LinkVersion, advertiserId: number): Promise<void> {
+    return this.track('QR Code Shown', linkProperties(version, advertiserId));
+  }
+  logQrCodeShared(version: LinkVersion, advertiserId: number): Promise<void> {
+    return this.track('QR Code Shared', linkProperties(version, advertiserId));
+  }
+  logRecentLinksOpened(): Promise<void> {
+    return this.track('Recent Links Opened', { [SOURCE]: EventSource.linkBuilder });
+  }
+  logRecentLinkCopied(version: LinkVersion, advertiserId: number): Promise<void> {
+    return this.track('Recent Link Copied', linkProperties(version, advertiserId));
+  }
+  logRecentLinkShared(version: LinkVersion, advertiserId: number): Promise<void> {
+    return this.track('Recent Link Shared', linkProperties(version, advertiserId));
+  }
 
   async setUserId(): Promise<void> {
     const userId = await this.deps.userStore.getUserId();
@@ -160,4 +176,9 @@ export class AnalyticsServiceImpl extends AnalyticsService {
 /** Plain decimal digits, no grouping separators. */
 function decimal(id: number): string {
   return NumberFormatter.formatNumber(Math.trunc(id));
+}
+
+/** A link shown or handed on: which form of it, for which advertiser. */
+function linkProperties(version: LinkVersion, advertiserId: number): EventProperties {
+  return { 'link version': version, 'advertiser id': decimal(advertiserId), [SOURCE]: EventSource.linkBuilder };
 }

@@ -1,4 +1,5 @@
 import type { BottomNavigationPage } from '@/domain/analytics/model/bottom_navigation_page';
+import type { LinkVersion } from '@/domain/link_result/model/link_version';
 import type { SetUpLinkValues } from '@/domain/set_up_link/model/set_up_link_data';
 
 /**
@@ -44,6 +45,12 @@ export abstract class AnalyticsService {
     offerType: string,
   ): Promise<void>;
   abstract logTechRateLimitError(): Promise<void>;
+  /** `version`: the form of the link the QR code holds. */
+  abstract logQrCodeShown(version: LinkVersion, advertiserId: number): Promise<void>;
+  abstract logQrCodeShared(version: LinkVersion, advertiserId: number): Promise<void>;
+  abstract logRecentLinksOpened(): Promise<void>;
+  abstract logRecentLinkCopied(version: LinkVersion, advertiserId: number): Promise<void>;
+  abstract logRecentLinkShared(version: LinkVersion, advertiserId: number): Promise<void>;
   /** Sets the analytics user id to the SHA-256 hex digest of the stored user id, if any. */
   abstract setUserId(): Promise<void>;
 }

@@ -1,0 +1,10 @@
+import type { LinkVersion } from '@/domain/link_result/model/link_version';
+import type { AnalyticsService } from '@/domain/analytics/service/analytics_service';
+
+export class LogRecentLinkSharedUseCase {
+  constructor(private readonly analyticsService: AnalyticsService) {}
+
+  call(version: LinkVersion, advertiserId: number): Promise<void> {
+    return this.analyticsService.logRecentLinkShared(version, advertiserId);
+  }
+}

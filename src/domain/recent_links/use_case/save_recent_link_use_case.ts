@@ -1,0 +1,10 @@
+import type { CreatedLink } from '@/domain/recent_links/model/recent_link';
+import type { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
+
+export class SaveRecentLinkUseCase {
+  constructor(private readonly recentLinksStore: RecentLinksStore) {}
+
+  call(publisherId: string, link: CreatedLink): Promise<void> {
+    return this.recentLinksStore.addRecentLink(publisherId, link);
+  }
+}

@@ -1,0 +1,9 @@
+import type { ShareService } from '@/domain/share/service/share_service';
+
+export class SharePngUseCase {
+  constructor(private readonly shareService: ShareService) {}
+
+  call(base64: string, fileName: string): Promise<void> {
+    return this.shareService.sharePng(base64, fileName);
+  }
+}

@@ -1,0 +1,46 @@
+import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import type { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
+import type { Subscription } from '@/utils/broadcast_stream';
+import { Cubit } from '@/utils/cubit';
+import { Equatable } from '@/utils/equatable';
+import { logger } from '@/utils/logger';
+
+/** Whether step 1 offers its "Recent links" row: only when the account has one. */
+export class RecentLinksRowState extends Equatable {
+  constructor(readonly isShown: boolean) {
+    super();
+  }
+}
+
+export interface RecentLinksRowCubitDeps {
+  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
+  readonly getRecentLinks: GetRecentLinksUseCase;
+  readonly getPublisherSwitchStream: GetPublisherSwitchStreamUseCase;
+}
+
+export class RecentLinksRowCubit extends Cubit<RecentLinksRowState> {
+  private subscription: Subscription | null = null;
+
+  constructor(private readonly deps: RecentLinksRowCubitDeps) {
+    super(new RecentLinksRowState(false));
+  }
+
+  /** Reads again whenever step 1 comes back into view, and after an account switch. */
+  async load(): Promise<void> {
+    this.subscription ??= this.deps.getPublisherSwitchStream.call().listen(() => void this.load());
+    try {
+      const publisherId = await this.deps.getCurrentPublisher.call();
+      const links = publisherId === null ? [] : await this.deps.getRecentLinks.call(publisherId);
+      this.emit(new RecentLinksRowState(links.length > 0));
+    } catch (error) {
+      // Step 1 works without the row; it stays as it was.
+      logger.error('Error while reading recent links', error);
+    }
+  }
+
+  override close(): Promise<void> {
+    this.subscription?.cancel();
+    return super.close();
+  }
+}

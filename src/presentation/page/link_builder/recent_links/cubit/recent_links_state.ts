@@ -1,0 +1,31 @@
+import type { RecentLink } from '@/domain/recent_links/model/recent_link';
+import { Equatable } from '@/utils/equatable';
+
+export abstract class RecentLinksState extends Equatable {}
+
+/** States the screen draws. */
+export abstract class RecentLinksStateBuilder extends RecentLinksState {}
+
+/** One-shot states the screen's listener handles. */
+export abstract class RecentLinksStateListener extends RecentLinksState {}
+
+/** Initial: the kept links are being read. */
+export class RecentLinksStateLoading extends RecentLinksStateBuilder {}
+
+/** The kept links, newest first. */
+export class RecentLinksStateLoaded extends RecentLinksStateBuilder {
+  constructor(readonly links: readonly RecentLink[]) {
+    super();
+  }
+}
+
+/** No link was created on this device for the account yet. */
+export class RecentLinksStateEmpty extends RecentLinksStateBuilder {}
+
+/** The kept links could not be read. */
+export class RecentLinksStateError extends RecentLinksStateBuilder {}
+
+/** Neither drawn nor handled; follows each one-shot state. */
+export class RecentLinksStateIdle extends RecentLinksState {}
+
+export class RecentLinksStateLinkCopied extends RecentLinksStateListener {}

@@ -1,0 +1,28 @@
+import QRCode from 'qrcode';
+
+/** The standard quiet zone: four modules of white on every side. */
+export const quietZoneModules = 4;
+export const errorCorrectionLevel = 'M';
+/** The code itself, without its quiet zone, is never drawn narrower than this. */
+export const minCodePoints = 240;
+
+export interface QrCodeLayout {
+  /** Modules per side of the code itself. */
+  readonly moduleCount: number;
+  /** The drawn width, quiet zone included, in points. */
+  readonly size: number;
+  /** The quiet zone in the units of a code `size` wide, as the QR view takes it (it scales the whole to `size`). */
+  readonly quietZone: number;
+}
+
+/** How `value` is drawn, or null when it holds more than a QR code of level M can (the longest links). */
+export function qrCodeLayout(value: string): QrCodeLayout | null {
+  let moduleCount: number;
+  try {
+    moduleCount = QRCode.create(value, { errorCorrectionLevel }).modules.size;
+  } catch {
+    return null;
+  }
+  const size = Math.ceil((minCodePoints * (moduleCount + 2 * quietZoneModules)) / moduleCount);
+  return { moduleCount, size, quietZone: (quietZoneModules * size) / moduleCount };
+}

@@ -1,0 +1,93 @@
+import type React from 'react';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import { doNothing } from '@/utils/do_nothing';
+import { useOnce } from '@/presentation/hooks/use_once';
+import { useCubit } from '@/presentation/state/use_cubit';
+import { useCubitListener } from '@/presentation/state/use_cubit_listener';
+import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
+import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
+import { useOverlay } from '@/presentation/widgets/overlay/overlay';
+import { QrCodeCubit, type QrCodeSubject } from './cubit/qr_code_cubit';
+import { QrCodeStateListener, QrCodeStateShareFailed } from './cubit/qr_code_state';
+import { KeploQrCode, type QrCodeImage } from './keplo_qr_code';
+import { qrCodeLayout } from './qr_code_layout';
+
+/** The shared PNG is drawn at this many pixels a side, sharper than the screen's code. */
+const imagePixels = 1024;
+const errorSnackBarWidth = 225;
+
+/**
+ * The QR code of a tracking link, with the link under it and a way to hand the
+ * image on. Open it with `useOverlay().showBottomSheet`.
+ */
+export function QrCodeSheet({ link, subject }: { link: string; subject: QrCodeSubject }): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  const overlay = useOverlay();
+  const cubit = useCubit(QrCodeCubit);
+  const image = useRef<QrCodeImage>(null);
+  const layout = qrCodeLayout(link);
+  useOnce(() => void cubit.shown(subject));
+  useCubitListener(cubit, QrCodeStateListener, (state) => {
+    if (state instanceof QrCodeStateShareFailed)
+      overlay.showSnackBar(strings.qrCodeSheetShareError, { width: errorSnackBarWidth });
+    else doNothing(state);
+  });
+
+  const share = () => {
+    const drawn = image.current;
+    if (drawn === null) return;
+    try {
+      drawn.toDataURL((png) => void cubit.share(png, subject), { width: imagePixels, height: imagePixels });
+    } catch (error) {
+      cubit.captureFailed(error);
+    }
+  };
+
+  return (
+    <KeploModalBottomSheet>
+      <View style={styles.content} testID="qr-code-sheet">
+        <Text accessibilityRole="header" style={[textStyles.heading20, { color: colors.textPrimary }]}>
+          {strings.qrCodeSheetTitle}
+        </Text>
+        <View style={styles.gap16} />
+        {layout === null ? (
+          <Text testID="qr-code-too-long" style={[textStyles.body16, styles.centred, { color: colors.textSecondary }]}>
+            {strings.qrCodeSheetTooLong}
+          </Text>
+        ) : (
+          <View style={styles.code}>
+            <KeploQrCode value={link} layout={layout} imageRef={image} accessibilityLabel={strings.qrCodeSheetTitle} />
+          </View>
+        )}
+        <View style={styles.gap12} />
+        <Text
+          testID="qr-code-link"
+          selectable
+          numberOfLines={3}
+          style={[textStyles.body14, styles.centred, { color: colors.textPrimary }]}
+        >
+          {link}
+        </Text>
+        {layout === null ? null : (
+          <>
+            <View style={styles.gap16} />
+            <KeploElevatedButton testID="qr-code-share" label={strings.qrCodeSheetShareButton} onPress={share} />
+          </>
+        )}
+      </View>
+    </KeploModalBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
+  code: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+});
