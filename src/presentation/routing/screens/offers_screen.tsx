@@ -1,7 +1,7 @@
 import type React from 'react';
-import { PlaceholderPage } from './placeholder_page';
+import { OffersPage } from '@/presentation/page/offers/offers_page';
 
-/** The page of this route; replace the placeholder with the real page when it lands. */
+/** The page of this route. */
 export function OffersScreen(): React.ReactElement {
-  return <PlaceholderPage screen="offers" />;
+  return <OffersPage />;
 }

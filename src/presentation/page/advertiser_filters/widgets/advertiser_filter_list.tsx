@@ -1,0 +1,67 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import { KeploCheckboxTile } from '@/presentation/widgets/keplo_checkbox_tile';
+import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
+import { KeploSearchBar } from '@/presentation/widgets/keplo_search_bar';
+import type { AdvertiserFilterList as ListModel } from './use_advertiser_filter_list';
+
+/**
+ * The search field, the number of matches while searching, one tick box per
+ * advertiser listed so far, and a progress indicator while more remain.
+ * Scrolling is the caller's: the list sits in a sheet's scrolling area.
+ */
+export function AdvertiserFilterList({
+  list,
+  onSearchPress,
+}: {
+  list: ListModel;
+  onSearchPress?: () => void;
+}): React.ReactElement | null {
+  const colors = useColors();
+  const strings = useStrings();
+  const shown = list.shown;
+  return (
+    <View testID="advertiser-filter-list">
+      <View style={styles.search}>
+        <KeploSearchBar
+          value={list.searchText}
+          onChangeText={(text) => list.search(text)}
+          onClear={() => list.clearSearch()}
+          onPress={onSearchPress}
+        />
+      </View>
+      {shown === null ? null : (
+        <>
+          {list.searchText !== '' ? (
+            <Text
+              testID="advertiser-filter-results"
+              style={[textStyles.body14, styles.results, { color: colors.textSecondary }]}
+            >
+              {strings.offersPageAdvertiserFilterResults(shown.advertisersCount)}
+            </Text>
+          ) : null}
+          {shown.advertisers.map((advertiser) => (
+            <KeploCheckboxTile
+              key={advertiser.id}
+              label={advertiser.name}
+              value={shown.selectedAdvertisers.some((selected) => selected.id === advertiser.id)}
+              onChanged={(ticked) => list.toggle(advertiser, ticked)}
+              showAvatar
+              avatarUrl={advertiser.logoUrl}
+            />
+          ))}
+          {shown.allAdvertisersShown ? <View style={styles.end} /> : <KeploProgressIndicator />}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  results: { paddingHorizontal: 16, paddingVertical: 4 },
+  end: { height: 16 },
+});

@@ -1,0 +1,68 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStrings } from '@/generated/strings_context';
+import { useTallSheetStyle } from '@/presentation/hooks/use_sheet_frame_style';
+import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
+import { FilterSheetHeader } from '@/presentation/page/offers/widgets/filter_sheet_header';
+import { SeeOffersButton } from '@/presentation/page/offers/widgets/see_offers_button';
+import { KeploChipsRow } from '@/presentation/widgets/keplo_chips_row';
+import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
+import { AdvertiserFilterContent } from './advertiser_filter_content';
+import { type AdvertiserFilterValues, useAdvertiserFilterList } from './use_advertiser_filter_list';
+
+interface Props {
+  cubit: OffersListCubit;
+  values: AdvertiserFilterValues;
+  close: () => void;
+}
+
+/** "Filter by advertiser": search and tick advertisers; Clear clears every filter of the list. */
+export function AdvertiserFiltersSheet({ cubit, values: initial, close }: Props): React.ReactElement {
+  const strings = useStrings();
+  const frame = useTallSheetStyle();
+  const list = useAdvertiserFilterList(cubit, initial);
+  const selected = list.values.selectedAdvertisers;
+  const clear = async (): Promise<void> => {
+    await cubit.clearAllFilters();
+    list.emptySelection();
+    list.emptySearchField();
+  };
+  return (
+    <KeploModalBottomSheet>
+      <View style={[styles.sheet, frame]} testID="advertiser-filters-sheet">
+        <View style={styles.side}>
+          <FilterSheetHeader
+            title={strings.offersPageAdvertiserFilterTitle}
+            onClear={selected.length > 0 ? () => void clear() : undefined}
+          />
+        </View>
+        <View style={styles.gap12} />
+        <AdvertiserFilterContent list={list} />
+        {selected.length > 0 ? (
+          <>
+            <KeploChipsRow
+              testID="advertiser-filter-chips"
+              chips={selected.map((advertiser) => ({
+                key: String(advertiser.id),
+                label: advertiser.name,
+                onRemove: () => list.toggle(advertiser, false),
+              }))}
+            />
+            <View style={styles.gap12} />
+          </>
+        ) : null}
+        <View style={styles.side}>
+          <SeeOffersButton totalResults={list.values.totalResults} onPress={close} />
+        </View>
+        <View style={styles.gap32} />
+      </View>
+    </KeploModalBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 12 },
+  side: { paddingHorizontal: 16 },
+  gap12: { height: 12 },
+  gap32: { height: 32 },
+});

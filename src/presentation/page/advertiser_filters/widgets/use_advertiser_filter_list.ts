@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { AdvertiserFiltersCubit } from '@/presentation/page/advertiser_filters/cubit/advertiser_filters_cubit';
+import {
+  AdvertiserFiltersStateBuilder,
+  AdvertiserFiltersStateLoaded,
+} from '@/presentation/page/advertiser_filters/cubit/advertiser_filters_state';
+import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
+import type { OffersListStateLoaded } from '@/presentation/page/offers/cubit/offers_list_state';
+import { useOffersListUpdates } from '@/presentation/page/offers/widgets/use_offers_list_updates';
+import { useCubit } from '@/presentation/state/use_cubit';
+import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
+
+/** The advertiser values a sheet keeps its own copy of. */
+export interface AdvertiserFilterValues {
+  readonly totalResults: number;
+  readonly selectedAdvertisers: readonly Advertiser[];
+  readonly advertisers: readonly Advertiser[];
+  readonly advertisersCount: number;
+  readonly allAdvertisersShown: boolean;
+}
+
+export function advertiserFilterValuesOf(state: OffersListStateLoaded): AdvertiserFilterValues {
+  return {
+    totalResults: state.totalResults,
+    selectedAdvertisers: state.selectedAdvertisers,
+    advertisers: state.advertisers,
+    advertisersCount: state.advertisersCount,
+    allAdvertisersShown: state.allAdvertisersShown,
+  };
+}
+
+function loadInto(cubit: AdvertiserFiltersCubit, values: AdvertiserFilterValues): void {
+  cubit.load(
+    values.advertisers,
+    values.advertisersCount,
+    values.allAdvertisersShown,
+    values.selectedAdvertisers,
+    values.totalResults,
+  );
+}
+
+export type AdvertiserFilterList = ReturnType<typeof useAdvertiserFilterList>;
+
+/**
+ * The searchable, paged advertiser list of a filter sheet: the sheet's copy of
+ * the list's advertiser values, shown through the sheet's own
+ * `AdvertiserFiltersCubit`, and kept in step with every loaded state of the list.
+ */
+export function useAdvertiserFilterList(cubit: OffersListCubit, initial: AdvertiserFilterValues) {
+  const filtersCubit = useCubit(AdvertiserFiltersCubit);
+  const shown = useCubitBuilder(filtersCubit, AdvertiserFiltersStateBuilder);
+  const [values, setValues] = useState(initial);
+  const [searchText, setSearchText] = useState('');
+  // A page of advertisers shows a second after it was asked for; meanwhile the
+  // end of the list is still in view, and further scroll events must not ask again.
+  const paging = useRef(false);
+
+  useEffect(() => loadInto(filtersCubit, values), [filtersCubit, values]);
+  useOffersListUpdates(cubit, {
+    onLoaded: (state) => setValues(advertiserFilterValuesOf(state)),
+    onResetSearch: () => {
+      setSearchText('');
+      loadInto(filtersCubit, values);
+    },
+  });
+
+  return {
+    values,
+    shown: shown instanceof AdvertiserFiltersStateLoaded ? shown : null,
+    searchText,
+    search(text: string): void {
+      setSearchText(text);
+      cubit.searchAdvertisers(text);
+    },
+    clearSearch(): void {
+      setSearchText('');
+      cubit.clearSearch();
+    },
+    /** Empties the search field only; the list itself follows the next loaded state. */
+    emptySearchField(): void {
+      setSearchText('');
+    },
+    emptySelection(): void {
+      setValues((current) => ({ ...current, selectedAdvertisers: [] }));
+    },
+    toggle(advertiser: Advertiser, selected: boolean): void {
+      // Shown at once; the list's next loaded state confirms it.
+      setValues((current) => ({
+        ...current,
+        selectedAdvertisers: current.selectedAdvertisers
+          .filter((a) => a.id !== advertiser.id)
+          .concat(selected ? [advertiser] : []),
+      }));
+      void cubit.setAdvertiserFilter(advertiser, selected);
+    },
+    loadMore(): void {
+      if (values.allAdvertisersShown || paging.current) return;
+      paging.current = true;
+      void cubit.loadMoreAdvertisers(searchText.trim()).finally(() => {
+        paging.current = false;
+      });
+    },
+  };
+}

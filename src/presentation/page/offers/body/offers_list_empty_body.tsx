@@ -1,0 +1,63 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
+import { OfferFilters } from '@/domain/offers/model/offer_filters';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
+import type { OffersListStateLoaded } from '@/presentation/page/offers/cubit/offers_list_state';
+import { Filter } from '@/presentation/page/offers/widgets/filter';
+import { openFilterSheet } from '@/presentation/page/offers/widgets/open_filter_sheet';
+import { ResultsRow } from '@/presentation/page/offers/widgets/results_row';
+import { useOverlay } from '@/presentation/widgets/overlay/overlay';
+
+/** No offer matches: the results row, a picture, and "Edit filters", which opens the all-filters sheet. */
+export function OffersListEmptyBody({
+  cubit,
+  state,
+}: {
+  cubit: OffersListCubit;
+  state: OffersListStateLoaded;
+}): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  const overlay = useOverlay();
+  return (
+    <View style={styles.body} testID="offers-empty-body">
+      <ResultsRow
+        totalResults={state.totalResults}
+        onInfo={() => cubit.showInfo()}
+        isFilterApplied={!cubit.filters.equals(OfferFilters.defaults)}
+        cubit={cubit}
+      />
+      <View style={styles.gap128} />
+      <View style={styles.centre}>
+        {Assets.images.illustrations.noOffers.image({ width: 64, height: 64 })}
+        <View style={styles.gap16} />
+        <Text style={[textStyles.body16, styles.centred, { color: colors.textSecondary }]}>
+          {strings.offersPageNoOffers}
+        </Text>
+        {/* Unlike a filter tile, closing this sheet keeps the advertiser search. */}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void openFilterSheet(overlay, Filter.all, cubit, state)}
+          hitSlop={8}
+          testID="offers-edit-filters"
+        >
+          <Text style={[textStyles.link16, { color: colors.primaryDark, textDecorationColor: colors.primaryDark }]}>
+            {strings.offersPageNoOffersAction}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16 },
+  gap128: { height: 128 },
+  gap16: { height: 16 },
+  centre: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});

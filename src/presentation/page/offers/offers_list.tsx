@@ -1,0 +1,81 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStrings } from '@/generated/strings_context';
+import { doNothing } from '@/utils/do_nothing';
+import { useOnce } from '@/utils/use_once';
+import { useSubscribeConnectionError } from '@/utils/use_subscribe_connection_error';
+import { useCubit } from '@/presentation/state/use_cubit';
+import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
+import { useCubitListener } from '@/presentation/state/use_cubit_listener';
+import { ErrorBody } from '@/presentation/widgets/error_body';
+import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
+import { useOverlay } from '@/presentation/widgets/overlay/overlay';
+import { OffersListBody } from './body/offers_list_body';
+import { OffersListEmptyBody } from './body/offers_list_empty_body';
+import { OffersListCubit } from './cubit/offers_list_cubit';
+import {
+  type OffersListState,
+  OffersListStateBuilder,
+  OffersListStateCopyCode,
+  OffersListStateCopyLink,
+  OffersListStateError,
+  OffersListStateListener,
+  OffersListStateLoaded,
+  OffersListStateLoading,
+  OffersListStateShowInfo,
+} from './cubit/offers_list_state';
+import { FiltersRow } from './widgets/filters_row';
+import { OffersInfoBottomSheet } from './widgets/offers_info_sheet';
+
+/** The offers tab's content: filters, results and tickets, or the progress indicator, or the error body. */
+export function OffersList(): React.ReactElement {
+  const strings = useStrings();
+  const overlay = useOverlay();
+  const cubit = useCubit(OffersListCubit);
+  const state = useCubitBuilder(cubit, OffersListStateBuilder);
+  useSubscribeConnectionError();
+  useOnce(() => void cubit.init());
+  useCubitListener(cubit, OffersListStateListener, (listenerState) => {
+    if (listenerState instanceof OffersListStateCopyLink) overlay.showSnackBar(strings.offersPageLinkCopied);
+    else if (listenerState instanceof OffersListStateCopyCode) overlay.showSnackBar(strings.offersPageCodeCopied);
+    else if (listenerState instanceof OffersListStateShowInfo)
+      void overlay.showBottomSheet(() => <OffersInfoBottomSheet />);
+    else doNothing(listenerState);
+  });
+  return <View style={styles.fill}>{content(state, cubit, strings.offersPageErrorMessage)}</View>;
+}
+
+function content(state: OffersListState, cubit: OffersListCubit, errorMessage: string): React.ReactElement | null {
+  if (state instanceof OffersListStateLoading)
+    return (
+      <View style={styles.centre}>
+        <KeploProgressIndicator />
+      </View>
+    );
+  if (state instanceof OffersListStateError)
+    return <ErrorBody message={errorMessage} onRetry={() => void cubit.init()} />;
+  if (state instanceof OffersListStateLoaded)
+    return (
+      <>
+        <FiltersRow cubit={cubit} state={state} />
+        <View style={styles.gap12} />
+        {state.offers.length > 0 ? (
+          <OffersListBody
+            cubit={cubit}
+            totalResults={state.totalResults}
+            offers={state.offers}
+            hasMore={state.hasMore}
+          />
+        ) : (
+          <OffersListEmptyBody cubit={cubit} state={state} />
+        )}
+      </>
+    );
+  return null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  gap12: { height: 12 },
+});

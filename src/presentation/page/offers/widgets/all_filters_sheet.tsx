@@ -1,0 +1,128 @@
+import type React from 'react';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStrings } from '@/generated/strings_context';
+import type { TypeFilterSelection } from '@/domain/offers/app_offer_type';
+import { OfferFilters } from '@/domain/offers/model/offer_filters';
+import type { OfferStatus } from '@/domain/offers/model/offer_status';
+import { useTallSheetStyle } from '@/presentation/hooks/use_sheet_frame_style';
+import { AdvertiserFilterList } from '@/presentation/page/advertiser_filters/widgets/advertiser_filter_list';
+import {
+  type AdvertiserFilterValues,
+  useAdvertiserFilterList,
+} from '@/presentation/page/advertiser_filters/widgets/use_advertiser_filter_list';
+import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
+import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
+import { isAtScrollEnd } from '@/presentation/widgets/scroll_end';
+import { FilterHeader, FilterSheetHeader } from './filter_sheet_header';
+import { SeeOffersButton } from './see_offers_button';
+import { SelectedFiltersChips } from './selected_filters_chips';
+import { StatusFilterContent } from './status_filter_content';
+import { TypeFilterContent } from './type_filter_content';
+import { useLocalStatus, useLocalTypeFilters } from './use_local_filter_choices';
+
+// Time for the keyboard to come up before the advertiser list is scrolled into view above it.
+const searchJumpDelayMs = 200;
+
+interface Props {
+  cubit: OffersListCubit;
+  typeFilters: TypeFilterSelection;
+  status: OfferStatus;
+  values: AdvertiserFilterValues;
+  close: () => void;
+}
+
+/** "Filter by": type, status and advertisers in one scrolling sheet, with the chosen filters as chips. */
+export function AllFiltersSheet({
+  cubit,
+  typeFilters,
+  status: initialStatus,
+  values,
+  close,
+}: Props): React.ReactElement {
+  const strings = useStrings();
+  const frame = useTallSheetStyle();
+  const types = useLocalTypeFilters(cubit, typeFilters);
+  const status = useLocalStatus(cubit, initialStatus);
+  const list = useAdvertiserFilterList(cubit, values);
+  const scroll = useRef<ScrollView>(null);
+  const jump = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (jump.current !== null) clearTimeout(jump.current);
+    },
+    [],
+  );
+
+  const filterApplied = !cubit.filters.equals(OfferFilters.defaults);
+  const clear = async (): Promise<void> => {
+    await cubit.clearAllFilters();
+    types.untickAll();
+    status.resetLocal();
+    list.emptySelection();
+    list.emptySearchField();
+  };
+  const onSearchPress = (): void => {
+    if (jump.current !== null) clearTimeout(jump.current);
+    jump.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: false }), searchJumpDelayMs);
+  };
+  const showChips = filterApplied || types.typeFilters.promotions || types.typeFilters.coupons;
+
+  return (
+    <KeploModalBottomSheet>
+      <View style={[styles.sheet, frame]} testID="all-filters-sheet">
+        <View style={styles.side}>
+          <FilterSheetHeader
+            title={strings.offersPageAllFiltersTitle}
+            onClear={filterApplied ? () => void clear() : undefined}
+          />
+        </View>
+        <ScrollView
+          ref={scroll}
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={({ nativeEvent }) => {
+            if (isAtScrollEnd(nativeEvent)) list.loadMore();
+          }}
+          testID="all-filters-scroll"
+        >
+          <FilterHeader title={strings.offersPageTypeFilter} />
+          <TypeFilterContent
+            typeFilters={types.typeFilters}
+            onChanged={(type, ticked) => void types.change(type, ticked)}
+          />
+          <View style={styles.gap24} />
+          <FilterHeader title={strings.offersPageStatusFilter} />
+          <StatusFilterContent status={status.status} onChanged={(next) => void status.choose(next)} />
+          <FilterHeader title={strings.offersPageAdvertiserFilter} />
+          <AdvertiserFilterList list={list} onSearchPress={onSearchPress} />
+        </ScrollView>
+        {showChips ? (
+          <View style={styles.chips}>
+            <SelectedFiltersChips
+              typeFilters={types.typeFilters}
+              status={status.status}
+              selectedAdvertisers={list.values.selectedAdvertisers}
+              onRemoveType={(type) => void types.change(type, false)}
+              onRemoveStatus={() => void status.clear()}
+              onRemoveAdvertiser={(advertiser) => list.toggle(advertiser, false)}
+            />
+          </View>
+        ) : null}
+        <View style={styles.button}>
+          <SeeOffersButton totalResults={list.values.totalResults} onPress={close} />
+        </View>
+      </View>
+    </KeploModalBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 12 },
+  side: { paddingHorizontal: 16 },
+  fill: { flex: 1 },
+  gap24: { height: 24 },
+  chips: { paddingTop: 12 },
+  button: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
+});

@@ -1,0 +1,46 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
+
+/** "How do I use offers?" as a bottom sheet. */
+export function OffersInfoBottomSheet(): React.ReactElement {
+  return (
+    <KeploModalBottomSheet>
+      <OffersInfoSheet />
+    </KeploModalBottomSheet>
+  );
+}
+
+export function OffersInfoSheet(): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  const body = [textStyles.body16, { color: colors.textSecondary }];
+  return (
+    <View style={styles.content} testID="offers-info-sheet">
+      <Text accessibilityRole="header" style={[textStyles.heading20, { color: colors.textPrimary }]}>
+        {strings.offersPageInfoTitle}
+      </Text>
+      <View style={styles.gap12} />
+      <Text style={body}>{strings.offersPageInfoDescription}</Text>
+      <View style={styles.gap16} />
+      <Text style={body}>
+        {strings.offersPageInfoContent}
+        <Text style={[textStyles.body16Medium, { color: colors.textPrimary }]}>{strings.offersPageInfoShareLink}</Text>
+        {strings.offersPageInfoContent2}
+      </Text>
+      <View style={styles.gap16} />
+      <Text style={body}>{strings.offersPageInfoHint}</Text>
+      <View style={styles.gap20} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingLeft: 16, paddingTop: 12, paddingRight: 16, paddingBottom: 16 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+});

@@ -1,0 +1,63 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
+
+interface Props {
+  totalResults: number;
+  onInfo: () => void;
+  isFilterApplied: boolean;
+  cubit: OffersListCubit;
+}
+
+/** "{n} offers", the info icon, and "Reset filters", which acts only while a filter is applied. */
+export function ResultsRow({ totalResults, onInfo, isFilterApplied, cubit }: Props): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  return (
+    <View style={styles.row}>
+      <Text testID="offers-results" style={[textStyles.body14Medium, { color: colors.textSecondary }]}>
+        {strings.offersPageResults(totalResults)}
+      </Text>
+      <View style={styles.gap} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.offersPageInfoTitle}
+        onPress={onInfo}
+        hitSlop={8}
+        testID="offers-info"
+      >
+        {Assets.images.svg.icons.info.svg({ width: 24, height: 24, color: colors.iconGrey })}
+      </Pressable>
+      <View style={styles.fill} />
+      <Pressable
+        accessibilityRole="button"
+        aria-disabled={!isFilterApplied}
+        disabled={!isFilterApplied}
+        onPress={() => void cubit.clearAllFilters()}
+        hitSlop={8}
+        testID="offers-reset-filters"
+      >
+        <Text
+          style={[
+            textStyles.body14Medium,
+            isFilterApplied
+              ? { color: colors.primaryDark, textDecorationLine: 'underline', textDecorationColor: colors.primaryDark }
+              : { color: colors.textDisabled },
+          ]}
+        >
+          {strings.offersPageResetFilters}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
+  gap: { width: 4 },
+  fill: { flex: 1 },
+});

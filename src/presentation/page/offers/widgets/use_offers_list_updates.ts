@@ -1,0 +1,27 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
+import { OffersListStateLoaded, OffersListStateResetSearch } from '@/presentation/page/offers/cubit/offers_list_state';
+
+interface Handlers {
+  onLoaded?: (state: OffersListStateLoaded) => void;
+  onResetSearch?: () => void;
+}
+
+/**
+ * Keeps a filter sheet in step with the list behind it: every loaded state of
+ * the list, and the cleared advertiser search. Ends when the sheet closes.
+ */
+export function useOffersListUpdates(cubit: OffersListCubit, handlers: Handlers): void {
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  useLayoutEffect(
+    () =>
+      cubit.subscribe((state) => {
+        if (state instanceof OffersListStateLoaded) latest.current.onLoaded?.(state);
+        else if (state instanceof OffersListStateResetSearch) latest.current.onResetSearch?.();
+      }),
+    [cubit],
+  );
+}

@@ -1,0 +1,58 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Assets } from '@/generated/assets';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import { KeploLogoAvatar } from './keplo_logo_avatar';
+
+interface Props {
+  label: string;
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  showAvatar?: boolean;
+  avatarUrl?: string | null;
+}
+
+/** A labelled check box row, optionally led by an advertiser's logo. */
+export function KeploCheckboxTile({
+  label,
+  value,
+  onChanged,
+  showAvatar = false,
+  avatarUrl = null,
+}: Props): React.ReactElement {
+  const colors = useColors();
+  const box = value ? Assets.images.svg.icons.selectedCheckbox : Assets.images.svg.icons.checkbox;
+  return (
+    <View style={styles.tile}>
+      {showAvatar ? (
+        <>
+          <KeploLogoAvatar logoUrl={avatarUrl} />
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        aria-checked={value}
+        onPress={() => onChanged(!value)}
+        style={styles.row}
+      >
+        <Text
+          numberOfLines={1}
+          style={[value ? textStyles.body16Medium : textStyles.body16, styles.label, { color: colors.textPrimary }]}
+        >
+          {label}
+        </Text>
+        {box.svg({ width: 24, height: 24, color: value ? colors.primary : colors.iconGrey })}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  gap: { width: 8 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 16 },
+  label: { flex: 1 },
+});

@@ -1,0 +1,18 @@
+import { format } from 'date-fns/format';
+import type { Strings } from '@/generated/strings';
+
+const dayMs = 24 * 60 * 60 * 1000;
+const endDatePattern = 'MMMM dd, y hh:mm a';
+
+/**
+ * An offer's end date in local time, with the whole days left (truncated toward
+ * zero, so an offer that ended a few hours ago still reads "0 days left"); an
+ * end further in the past shows the date alone.
+ */
+export const DateExtension = {
+  toFormattedDate(date: Date, strings: Pick<Strings, 'offersPageTimeLeft'>, now: Date = new Date()): string {
+    const formatted = format(date, endDatePattern);
+    const days = Math.trunc((date.getTime() - now.getTime()) / dayMs);
+    return days < 0 ? formatted : strings.offersPageTimeLeft(days, formatted);
+  },
+};
