@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
-import { AdvertiserFiltersCubit } from '@/presentation/page/advertiser_filters/cubit/advertiser_filters_cubit';
+import {
+  AdvertiserFiltersCubit,
+  type AdvertiserFilterValues,
+} from '@/presentation/page/advertiser_filters/cubit/advertiser_filters_cubit';
 import {
   AdvertiserFiltersStateBuilder,
   AdvertiserFiltersStateLoaded,
@@ -11,15 +14,6 @@ import { useOffersListUpdates } from '@/presentation/page/offers/widgets/use_off
 import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
 
-/** The advertiser values a sheet keeps its own copy of. */
-export interface AdvertiserFilterValues {
-  readonly totalResults: number;
-  readonly selectedAdvertisers: readonly Advertiser[];
-  readonly advertisers: readonly Advertiser[];
-  readonly advertisersCount: number;
-  readonly allAdvertisersShown: boolean;
-}
-
 export function advertiserFilterValuesOf(state: OffersListStateLoaded): AdvertiserFilterValues {
   return {
     totalResults: state.totalResults,
@@ -28,16 +22,6 @@ export function advertiserFilterValuesOf(state: OffersListStateLoaded): Advertis
     advertisersCount: state.advertisersCount,
     allAdvertisersShown: state.allAdvertisersShown,
   };
-}
-
-function loadInto(cubit: AdvertiserFiltersCubit, values: AdvertiserFilterValues): void {
-  cubit.load(
-    values.advertisers,
-    values.advertisersCount,
-    values.allAdvertisersShown,
-    values.selectedAdvertisers,
-    values.totalResults,
-  );
 }
 
 export type AdvertiserFilterList = ReturnType<typeof useAdvertiserFilterList>;
@@ -56,12 +40,12 @@ export function useAdvertiserFilterList(cubit: OffersListCubit, initial: Adverti
   // end of the list is still in view, and further scroll events must not ask again.
   const paging = useRef(false);
 
-  useEffect(() => loadInto(filtersCubit, values), [filtersCubit, values]);
+  useEffect(() => filtersCubit.load(values), [filtersCubit, values]);
   useOffersListUpdates(cubit, {
     onLoaded: (state) => setValues(advertiserFilterValuesOf(state)),
     onResetSearch: () => {
       setSearchText('');
-      loadInto(filtersCubit, values);
+      filtersCubit.load(values);
     },
   });
 
@@ -103,3 +87,5 @@ export function useAdvertiserFilterList(cubit: OffersListCubit, initial: Adverti
     },
   };
 }
+
+export type { AdvertiserFilterValues };

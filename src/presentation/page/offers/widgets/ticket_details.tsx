@@ -21,7 +21,12 @@ export function TicketDetails({ offer, cubit, isExpanded }: Props): React.ReactE
   const link = offer.urlTracking;
 
   const copyCode = async (value: string): Promise<void> => {
-    await cubit.logCopyOffer(offer.advertiser.id, offer.voucher?.exclusive ?? false, isExpanded, offer.type);
+    await cubit.logCopyOffer({
+      advertiserId: offer.advertiser.id,
+      isExclusive: offer.voucher?.exclusive ?? false,
+      isExpanded,
+      offerType: offer.type,
+    });
     await copyText(value);
     cubit.codeCopied();
   };

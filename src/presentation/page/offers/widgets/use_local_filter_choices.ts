@@ -12,7 +12,7 @@ export function useLocalTypeFilters(cubit: OffersListCubit, initial: TypeFilterS
   const change = async (type: AppOfferType, ticked: boolean): Promise<void> => {
     const next = { ...typeFilters, [type]: ticked };
     setTypeFilters(next);
-    await cubit.setTypeFilter(next.promotions, next.coupons, next.exclusives);
+    await cubit.setTypeFilter(next);
   };
   return { typeFilters, change, untickAll: () => setTypeFilters(noTypeFilters) };
 }
