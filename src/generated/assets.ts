@@ -53,7 +53,19 @@ export interface ImageOptions {
   height?: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /**
+   * What the image shows, for an image that carries meaning. Without one the
+   * image is decorative and hidden from assistive technology.
+   */
+  label?: string;
 }
+
+/** Keeps a decorative image away from screen readers (an empty alt text on the web, where the label becomes the alt). */
+export const decorativeImage = {
+  accessible: false,
+  accessibilityLabel: '',
+  importantForAccessibility: 'no',
+} as const;
 
 /** A raster illustration. */
 export class AssetGenImage {
@@ -62,13 +74,16 @@ export class AssetGenImage {
     readonly source: ImageSourcePropType,
   ) {}
 
-  image({ fit, width, height, style, testID }: ImageOptions = {}): ReactElement {
+  image({ fit, width, height, style, testID, label }: ImageOptions = {}): ReactElement {
     return React.createElement(Image, {
       source: this.source as number,
       contentFit: fit,
       style: [width !== undefined || height !== undefined ? { width, height } : null, style],
       testID: testID ?? this.path,
       accessibilityIgnoresInvertColors: true,
+      ...(label === undefined
+        ? decorativeImage
+        : { accessible: true, accessibilityRole: 'image', accessibilityLabel: label }),
     });
   }
 }

@@ -28,6 +28,13 @@ function preLoginUrl(): string {
  * Placeholder values are inserted unchanged unless a builder says otherwise.
  */
 export const englishMessages = {
+  // Names of icon-only buttons, read by assistive technology
+  accessibilityBack: 'Back',
+  accessibilityClose: 'Close',
+  accessibilityDialog: 'Dialog',
+  accessibilityDismiss: 'Dismiss',
+  accessibilitySheet: 'Sheet',
+
   // Tabs
   accountTab: 'Account',
   linkBuilderTab: 'Link Builder',

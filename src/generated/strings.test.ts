@@ -5,6 +5,11 @@ import { Strings } from './strings';
 
 // Every key of the catalogue, as the screens and the sign-in code name them.
 const catalogueKeys = [
+  'accessibilityBack',
+  'accessibilityClose',
+  'accessibilityDialog',
+  'accessibilityDismiss',
+  'accessibilitySheet',
   'accountPageAppVersion',
   'accountPageChangeAccount',
   'accountPageErrorMessage',

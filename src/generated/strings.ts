@@ -59,6 +59,26 @@ export class Strings {
     return typeof message === 'string' ? message : message();
   }
 
+  get accessibilityBack(): string {
+    return this.text('accessibilityBack');
+  }
+
+  get accessibilityClose(): string {
+    return this.text('accessibilityClose');
+  }
+
+  get accessibilityDialog(): string {
+    return this.text('accessibilityDialog');
+  }
+
+  get accessibilityDismiss(): string {
+    return this.text('accessibilityDismiss');
+  }
+
+  get accessibilitySheet(): string {
+    return this.text('accessibilitySheet');
+  }
+
   get accountTab(): string {
     return this.text('accountTab');
   }

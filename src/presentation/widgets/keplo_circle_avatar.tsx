@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Assets } from '@/generated/assets';
+import { Assets, decorativeImage } from '@/generated/assets';
 import { useColors } from '@/style/theme_provider';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** A circular logo from the network, cached on the device. */
+/** A circular logo from the network, cached on the device; decorative, as the name always stands beside it. */
 export function KeploCircleAvatar({ imageUrl }: { imageUrl: string }): React.ReactElement {
   const colors = useColors();
   const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url: imageUrl, state: 'loading' });
@@ -32,6 +32,7 @@ export function KeploCircleAvatar({ imageUrl }: { imageUrl: string }): React.Rea
     >
       <Image
         testID="keplo-avatar-image"
+        {...decorativeImage}
         source={{ uri: imageUrl }}
         cachePolicy="memory-disk"
         contentFit="cover"

@@ -7,6 +7,8 @@ import { appBarHeight } from '@/presentation/widgets/keplo_app_bar';
 
 interface Props {
   icon: SvgGenImage;
+  /** What the icon button does, for assistive technology. */
+  label: string;
   onPress: () => void;
   testID: string;
 }
@@ -15,13 +17,13 @@ interface Props {
  * A bar without background or shadow that lies over the top of the screen, so
  * the illustration shows behind it; it holds one leading icon button.
  */
-export function TransparentAppBar({ icon, onPress, testID }: Props): React.ReactElement {
+export function TransparentAppBar({ icon, label, onPress, testID }: Props): React.ReactElement {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
     <View pointerEvents="box-none" style={[styles.bar, { paddingTop: insets.top }]}>
       <View pointerEvents="box-none" style={styles.content}>
-        <Pressable accessibilityRole="button" onPress={onPress} hitSlop={12} testID={testID}>
+        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={12} testID={testID}>
           {icon.svg({ width: 24, height: 24, color: colors.textPrimary })}
         </Pressable>
       </View>

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useStrings } from '@/generated/strings_context';
 import { reportError } from '@/utils/error_handler';
 import { launchAsUrl } from '@/platform/url_launcher/launch_as_url';
 import { OpenUrlDialog } from './open_url_dialog';
@@ -19,6 +20,7 @@ export interface OpenUrlRequest {
  */
 export function useAskToOpenUrl(): (request: OpenUrlRequest) => void {
   const overlay = useOverlay();
+  const strings = useStrings();
   return useCallback(
     ({ url, failureMessage, failureWidth, onAnswer }: OpenUrlRequest) => {
       const showFailure = (): void => overlay.showSnackBar(failureMessage, { width: failureWidth });
@@ -26,19 +28,22 @@ export function useAskToOpenUrl(): (request: OpenUrlRequest) => void {
         if (confirmed) await launchAsUrl(url, showFailure);
         await onAnswer?.(confirmed);
       };
-      void overlay.showDialog((close) => (
-        <OpenUrlDialog
-          onCancel={() => {
-            close();
-            answer(false).catch(reportError);
-          }}
-          onConfirm={() => {
-            close();
-            answer(true).catch(reportError);
-          }}
-        />
-      ));
+      void overlay.showDialog(
+        (close) => (
+          <OpenUrlDialog
+            onCancel={() => {
+              close();
+              answer(false).catch(reportError);
+            }}
+            onConfirm={() => {
+              close();
+              answer(true).catch(reportError);
+            }}
+          />
+        ),
+        { label: strings.openUrlDialogTitle },
+      );
     },
-    [overlay],
+    [overlay, strings],
   );
 }

@@ -46,6 +46,7 @@ export function AdvertiserPage(): React.ReactElement {
       {state instanceof AdvertiserStateLoaded ? <AdvertiserBody onGoToWebSite={() => cubit.goToWebSite()} /> : null}
       <TransparentAppBar
         icon={Assets.images.svg.icons.x}
+        label={strings.accessibilityClose}
         onPress={() => void cubit.signOut()}
         testID="advertiser-close"
       />

@@ -18,10 +18,12 @@ import {
 } from './cubit/why_join_state';
 import { TransparentAppBar } from '@/presentation/widgets/transparent_app_bar';
 import { useOpenPublisherPage } from '@/presentation/widgets/use_open_publisher_page';
+import { useStrings } from '@/generated/strings_context';
 
 /** The screen of "/whyJoin": why a publisher should join the network. */
 export function WhyJoinPage(): React.ReactElement {
   const colors = useColors();
+  const strings = useStrings();
   const cubit = useCubit(WhyJoinCubit);
   const state = useCubitBuilder(cubit, WhyJoinStateBuilder);
   const openPublisherPage = useOpenPublisherPage();
@@ -33,7 +35,12 @@ export function WhyJoinPage(): React.ReactElement {
   return (
     <View style={[styles.page, { backgroundColor: colors.white }]}>
       {state instanceof WhyJoinStateLoaded ? <WhyJoinBody onGoToWebSite={() => cubit.goToWebSite()} /> : null}
-      <TransparentAppBar icon={Assets.images.svg.icons.back} onPress={() => router.pop()} testID="why-join-back" />
+      <TransparentAppBar
+        icon={Assets.images.svg.icons.back}
+        label={strings.accessibilityBack}
+        onPress={() => router.pop()}
+        testID="why-join-back"
+      />
     </View>
   );
 }

@@ -3,12 +3,17 @@ import { createContext, useContext, type ReactNode } from 'react';
 /** Closes the sheet or dialog, handing `result` to whoever opened it. */
 export type CloseOverlay<T> = (result?: T) => void;
 
-export interface SheetOptions {
+interface ModalOptions {
+  /** Its name for assistive technology, usually its title; a generic name unless given. */
+  label?: string;
+}
+
+export interface SheetOptions extends ModalOptions {
   /** A tap on the dimmed area or the back button closes it (default true). */
   dismissible?: boolean;
 }
 
-export interface DialogOptions {
+export interface DialogOptions extends ModalOptions {
   /** A tap on the dimmed area or the back button closes it (default false, as alerts are). */
   dismissible?: boolean;
 }

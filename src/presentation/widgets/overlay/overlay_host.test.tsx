@@ -55,7 +55,8 @@ describe('sheets and dialogs', () => {
         />
       ));
     });
-    await fireEvent.press(screen.getByLabelText('Dismiss'));
+    await fireEvent.press(screen.getByTestId(/^overlay-barrier-/));
+    expect(screen.queryByLabelText('Dismiss')).toBeNull();
     expect(screen.getByText('Open link in browser?')).toBeTruthy();
     await fireEvent.press(screen.getByText('Yes'));
     expect(onConfirm).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useStrings } from '@/generated/strings_context';
 import { DraggableSheet } from './draggable_sheet';
 import { OverlayContext, type CloseOverlay, type Overlay } from './overlay';
 import { SnackBarLayer, type SnackBarEntry } from './snack_bar_layer';
@@ -11,6 +12,7 @@ interface ModalEntry {
   id: number;
   kind: Kind;
   dismissible: boolean;
+  label: string | undefined;
   content: ReactNode;
   close: CloseOverlay<unknown>;
 }
@@ -26,7 +28,12 @@ export function OverlayHost({ children }: { children: ReactNode }): React.ReactE
   const nextId = useRef(0);
 
   const overlay = useMemo<Overlay>(() => {
-    const open = <T,>(kind: Kind, build: (close: CloseOverlay<T>) => ReactNode, dismissible: boolean) =>
+    const open = <T,>(
+      kind: Kind,
+      build: (close: CloseOverlay<T>) => ReactNode,
+      dismissible: boolean,
+      label: string | undefined,
+    ) =>
       new Promise<T | undefined>((resolve) => {
         const id = ++nextId.current;
         let closed = false;
@@ -40,14 +47,15 @@ export function OverlayHost({ children }: { children: ReactNode }): React.ReactE
           id,
           kind,
           dismissible,
+          label,
           content: build(close),
           close: close as CloseOverlay<unknown>,
         };
         setModals((all) => [...all, entry]);
       });
     return {
-      showBottomSheet: (build, options) => open('sheet', build, options?.dismissible ?? true),
-      showDialog: (build, options) => open('dialog', build, options?.dismissible ?? false),
+      showBottomSheet: (build, options) => open('sheet', build, options?.dismissible ?? true, options?.label),
+      showDialog: (build, options) => open('dialog', build, options?.dismissible ?? false, options?.label),
       showSnackBar: (message, options) => setSnack({ id: ++nextId.current, message, width: options?.width }),
     };
   }, []);
@@ -72,6 +80,7 @@ export function OverlayHost({ children }: { children: ReactNode }): React.ReactE
 }
 
 function ModalFrame({ entry, children }: { entry: ModalEntry; children: ReactNode }): React.ReactElement {
+  const strings = useStrings();
   const dismiss = (): void => {
     if (entry.dismissible) entry.close(undefined);
   };
@@ -84,12 +93,16 @@ function ModalFrame({ entry, children }: { entry: ModalEntry; children: ReactNod
       navigationBarTranslucent
       animationType={isSheet ? 'slide' : 'fade'}
       onRequestClose={dismiss}
+      aria-label={entry.label ?? (isSheet ? strings.accessibilitySheet : strings.accessibilityDialog)}
     >
       <View style={[styles.fill, isSheet ? styles.bottom : styles.centre]}>
+        {/* The dimmed area is a close button only where a tap on it closes; else it is mere backdrop. */}
         <Pressable
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={dismiss}
-          accessibilityLabel="Dismiss"
+          {...(entry.dismissible
+            ? { accessibilityRole: 'button', accessibilityLabel: strings.accessibilityDismiss }
+            : { accessible: false, importantForAccessibility: 'no' })}
           testID={`overlay-barrier-${entry.id}`}
         />
         {isSheet ? (
