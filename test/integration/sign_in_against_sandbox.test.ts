@@ -5,6 +5,10 @@ import { Auth0ApiDataSource } from '@/data/auth/data_source/auth0_api_data_sourc
 import { AuthApiDataSource } from '@/data/auth/data_source/auth_api_data_source';
 import { TokenApiDataSource } from '@/data/auth/data_source/token_api_data_source';
 import { AuthServiceImpl } from '@/data/auth/service/auth_service_impl';
+import { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
+import { DeviceKeyValueStore } from '@/platform/device_storage/device_key_value_store';
+import { registerRecentLinks } from '@/registry/registrations/register_recent_links';
+import { InMemoryDeviceKeyValueStore } from '@test/fakes/in_memory_device_key_value_store';
 import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 import { AuthStatus } from '@/domain/auth/model/auth_status';
 import { AuthService } from '@/domain/auth/service/auth_service';
@@ -107,6 +111,7 @@ function appFor(browser: SandboxBrowser) {
   registry.registerLazySingleton(AmplitudeClient, () => amplitude);
   registry.registerLazySingleton(PackageInfoToken, () => ({ version: '2.4.0 (240)', buildNumber: '240' }));
   registry.registerLazySingleton(BrowserAuthSession, () => browser);
+  registry.registerLazySingleton(DeviceKeyValueStore, () => new InMemoryDeviceKeyValueStore());
   registry.registerFactory(GetApiUrlUseCase, () => ({
     getApiUrl: () => api,
     getAuthApiUrl: () => keploAuth,
@@ -120,6 +125,7 @@ function appFor(browser: SandboxBrowser) {
   registerNetwork(registry);
   registerPublisherAccount(registry);
   registerAuth(registry);
+  registerRecentLinks(registry);
   registerInterceptors(registry);
   return { registry, store, amplitude };
 }
@@ -134,6 +140,7 @@ function authServiceOf(registry: Registry, browser: SandboxBrowser, clock: Clock
     jwtDecoderService: registry.get(JwtDecoderService),
     tokenSecureStore: registry.get(TokenSecureStore),
     userStore: registry.get(UserStore),
+    recentLinksStore: registry.get(RecentLinksStore),
     analyticsService: registry.get(AnalyticsService),
     packageInfo: registry.get(PackageInfoToken),
     browser,

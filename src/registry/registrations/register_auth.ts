@@ -15,6 +15,7 @@ import { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_cas
 import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
 import { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
 import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
+import { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
 import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
 import { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
@@ -51,6 +52,7 @@ export function registerAuth(registry: Registry): void {
         jwtDecoderService: r.get(JwtDecoderService),
         tokenSecureStore: r.get(TokenSecureStore),
         userStore: r.get(UserStore),
+        recentLinksStore: r.get(RecentLinksStore),
         analyticsService: r.get(AnalyticsService),
         packageInfo: r.get(PackageInfoToken),
         browser: r.get(BrowserAuthSession),

@@ -22,6 +22,9 @@ import { fakeJwt } from '@test/fakes/fake_jwt';
 import { FakePublisherAccountService, makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { RecordingAmplitudeClient } from '@test/fakes/recording_amplitude_client';
+import { RecentLinksStoreImpl } from '@/data/recent_links/store/recent_links_store_impl';
+import { InMemoryDeviceKeyValueStore } from '@test/fakes/in_memory_device_key_value_store';
+import { makeCreatedLink } from '@test/fakes/recent_link_fixtures';
 import { captureLogs } from '@test/fakes/captured_logs';
 
 const AUDIENCE = 'https://api.keplo.test';
@@ -65,6 +68,7 @@ function setUp(
   );
   const store = new InMemorySecureKeyValueStore(Object.fromEntries(stored));
   const userStore = new UserStoreImpl(store);
+  const recentLinksStore = new RecentLinksStoreImpl(new InMemoryDeviceKeyValueStore());
   const amplitude = new RecordingAmplitudeClient();
   const browser = new FakeBrowserAuthSession(...(options.steps ?? []));
   const keploAuth = new FakeProviderTokenApiDataSource();
@@ -83,13 +87,14 @@ function setUp(
     jwtDecoderService: new JwtDecoderServiceImpl({ audience: () => AUDIENCE }),
     tokenSecureStore: new TokenSecureStoreImpl(store),
     userStore,
+    recentLinksStore,
     analyticsService: new AnalyticsServiceImpl({ amplitude, userStore, digest: async (text) => sha256(text) }),
     packageInfo: { version: options.version ?? '2.4.0', buildNumber: '240' },
     browser,
     settings,
     randomString: () => randoms.shift() ?? 'exhausted',
   });
-  return { service, store, browser, keploAuth, auth0, tokenApi, accounts, amplitude };
+  return { service, store, browser, keploAuth, auth0, tokenApi, accounts, amplitude, recentLinksStore };
 }
 
 /** Runs sign-in to the end, letting every wait elapse. */
@@ -452,6 +457,17 @@ describe('sign-out', () => {
       userLoginHint: 'x',
       linkBuilderFirstTime: 'false',
     });
+  });
+
+  it("forgets every account's recent links", async () => {
+    const s = setUp({ stored: session });
+    await s.recentLinksStore.addRecentLink('11', makeCreatedLink(1));
+    await s.recentLinksStore.addRecentLink('12', makeCreatedLink(2));
+
+    await s.service.signOut();
+
+    expect(await s.recentLinksStore.getRecentLinks('11')).toEqual([]);
+    expect(await s.recentLinksStore.getRecentLinks('12')).toEqual([]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { AuthService } from '@/domain/auth/service/auth_service';
 import type { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_service';
 import type { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import type { UserStore } from '@/domain/auth/store/user_store';
+import type { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
 import type { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
 import { Strings } from '@/generated/strings';
 import type { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
@@ -28,6 +29,8 @@ export interface AuthServiceImplDeps {
   readonly jwtDecoderService: JwtDecoderService;
   readonly tokenSecureStore: TokenSecureStore;
   readonly userStore: UserStore;
+  /** Forgotten at sign-out: another person may sign in on the same device. */
+  readonly recentLinksStore: RecentLinksStore;
   readonly analyticsService: AnalyticsService;
   readonly packageInfo: PackageInfo;
   readonly browser: BrowserAuthSession;
@@ -103,7 +106,11 @@ export class AuthServiceImpl extends AuthService {
   }
 
   async signOut(): Promise<void> {
-    await Promise.all([this.deps.tokenSecureStore.clearAll(), this.deps.userStore.clearAll()]);
+    await Promise.all([
+      this.deps.tokenSecureStore.clearAll(),
+      this.deps.userStore.clearAll(),
+      this.deps.recentLinksStore.clearAll(),
+    ]);
   }
 
   async openSignOut(): Promise<void> {
