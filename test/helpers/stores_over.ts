@@ -1,13 +1,17 @@
 import { LinkBuilderStoreImpl } from '@/data/link_builder/store/link_builder_store_impl';
 import type { LinkResultApiDataSource } from '@/data/link_result/data_source/link_result_api_data_source';
 import { LinkResultServiceImpl } from '@/data/link_result/service/link_result_service_impl';
+import { RecentLinksStoreImpl } from '@/data/recent_links/store/recent_links_store_impl';
 import { OffersStoreImpl } from '@/data/offers/store/offers_store_impl';
 import { SetUpLinkStoreImpl } from '@/data/set_up_link/store/set_up_link_store_impl';
 import type { LinkBuilderStore } from '@/domain/link_builder/store/link_builder_store';
 import type { LinkResultService } from '@/domain/link_result/service/link_result_service';
 import type { OffersStore } from '@/domain/offers/store/offers_store';
 import type { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
+import type { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
+import type { DeviceKeyValueStore } from '@/platform/device_storage/device_key_value_store';
 import type { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
+import { InMemoryDeviceKeyValueStore } from '@test/fakes/in_memory_device_key_value_store';
 
 /**
  * The app's own stores over a test's secure storage, seen through their domain types: a holder
@@ -20,3 +24,7 @@ export const storesOver = (storage: SecureKeyValueStore) => ({
   linkResults: (dataSource: LinkResultApiDataSource): LinkResultService =>
     new LinkResultServiceImpl({ dataSource, storage }),
 });
+
+/** The app's recent links over a test's device storage, seen through their domain type. */
+export const recentLinksOver = (storage: DeviceKeyValueStore = new InMemoryDeviceKeyValueStore()): RecentLinksStore =>
+  new RecentLinksStoreImpl(storage);

@@ -25,6 +25,7 @@ import { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_
 import { LinkResultService } from '@/domain/link_result/service/link_result_service';
 import { GetIsLimitReachedFromStorageUseCase } from '@/domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
 import { GetShortLinkFromStorageUseCase } from '@/domain/link_result/use_case/get_short_link_from_storage_use_case';
+import { GetShortLinkQuotaUseCase } from '@/domain/link_result/use_case/get_short_link_quota_use_case';
 import { IsShortLinkLimitReachedUseCase } from '@/domain/link_result/use_case/is_short_link_limit_reached_use_case';
 import { SaveIsLimitReachedToStorageUseCase } from '@/domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
 import { SaveShortLinkToStorageUseCase } from '@/domain/link_result/use_case/save_short_link_to_storage_use_case';
@@ -86,6 +87,7 @@ export function registerLinkBuilder(registry: Registry): void {
   registerUseCases(registry, SetUpLinkService, [GetLinkUseCase]);
   registerUseCases(registry, LinkResultService, [
     IsShortLinkLimitReachedUseCase,
+    GetShortLinkQuotaUseCase,
     GetShortLinkFromStorageUseCase,
     SaveShortLinkToStorageUseCase,
     GetIsLimitReachedFromStorageUseCase,

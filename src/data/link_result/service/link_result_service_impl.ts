@@ -1,3 +1,4 @@
+import { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota';
 import { LinkResultService } from '@/domain/link_result/service/link_result_service';
 import type { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import type { LinkResultApiDataSource } from '@/data/link_result/data_source/link_result_api_data_source';
@@ -21,8 +22,12 @@ export class LinkResultServiceImpl extends LinkResultService {
   }
 
   async isLimitReached(publisherId: string): Promise<boolean> {
+    return (await this.getShortLinkQuota(publisherId)).isLimitReached;
+  }
+
+  async getShortLinkQuota(publisherId: string): Promise<ShortLinkQuota> {
     const { limit, usage } = (await this.deps.dataSource.getShortLinkQuota(publisherId)).shorten;
-    return usage >= limit;
+    return new ShortLinkQuota(limit, usage);
   }
 
   async saveShortLinkToStorage(shortLink: string, longLink: string): Promise<void> {

@@ -1,3 +1,5 @@
+import type { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota';
+
 /**
  * The short-link quota, and the short link and quota answer kept for a sheet that
  * is reopened for the same link. Each kept value belongs to the long link it was
@@ -5,6 +7,8 @@
  */
 export abstract class LinkResultService {
   abstract isLimitReached(publisherId: string): Promise<boolean>;
+  /** Today's limit and usage, as the network answers them. */
+  abstract getShortLinkQuota(publisherId: string): Promise<ShortLinkQuota>;
   abstract saveShortLinkToStorage(shortLink: string, longLink: string): Promise<void>;
   abstract getShortLinkFromStorage(longLink: string): Promise<string | null>;
   abstract saveIsLimitReachedToStorage(isLimitReached: boolean, longLink: string): Promise<void>;

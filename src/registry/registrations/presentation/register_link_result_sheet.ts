@@ -3,7 +3,7 @@ import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/
 import { GetIsLimitReachedFromStorageUseCase } from '@/domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
 import { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
 import { GetShortLinkFromStorageUseCase } from '@/domain/link_result/use_case/get_short_link_from_storage_use_case';
-import { IsShortLinkLimitReachedUseCase } from '@/domain/link_result/use_case/is_short_link_limit_reached_use_case';
+import { GetShortLinkQuotaUseCase } from '@/domain/link_result/use_case/get_short_link_quota_use_case';
 import { LinkResultCubit } from '@/presentation/page/link_builder/link_result_sheet/cubit/link_result_cubit';
 import { LogCopyLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_link_click_use_case';
 import { LogCreateAnotherLinkClickUseCase } from '@/domain/analytics/use_case/log_create_another_link_click_use_case';
@@ -12,6 +12,7 @@ import { LogShortVersionClickUseCase } from '@/domain/analytics/use_case/log_sho
 import { LogShortVersionLimitReachedUseCase } from '@/domain/analytics/use_case/log_short_version_limit_reached_use_case';
 import { LogShortVersionTechErrorUseCase } from '@/domain/analytics/use_case/log_short_version_tech_error_use_case';
 import { SaveIsLimitReachedToStorageUseCase } from '@/domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
+import { SaveRecentShortLinkUseCase } from '@/domain/recent_links/use_case/save_recent_short_link_use_case';
 import { SaveShortLinkToStorageUseCase } from '@/domain/link_result/use_case/save_short_link_to_storage_use_case';
 import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import type { Registry } from '@/registry/registry';
@@ -21,7 +22,7 @@ export function registerLinkResultSheet(registry: Registry): void {
     LinkResultCubit,
     (r) =>
       new LinkResultCubit({
-        isShortLinkLimitReached: r.get(IsShortLinkLimitReachedUseCase),
+        getShortLinkQuota: r.get(GetShortLinkQuotaUseCase),
         getLink: r.get(GetLinkUseCase),
         saveShortLinkToStorage: r.get(SaveShortLinkToStorageUseCase),
         saveIsLimitReachedToStorage: r.get(SaveIsLimitReachedToStorageUseCase),
@@ -36,6 +37,7 @@ export function registerLinkResultSheet(registry: Registry): void {
         logShortVersionClick: r.get(LogShortVersionClickUseCase),
         logShortVersionTechError: r.get(LogShortVersionTechErrorUseCase),
         logShortVersionLimitReached: r.get(LogShortVersionLimitReachedUseCase),
+        saveRecentShortLink: r.get(SaveRecentShortLinkUseCase),
       }),
   );
 }

@@ -9,6 +9,7 @@ import { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_ca
 import { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
 import { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
 import { SaveAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/save_advertiser_id_use_case';
+import { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
 import { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
 import { SetUpLinkCubit } from '@/presentation/page/link_builder/second_step/cubit/set_up_link_cubit';
 import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
@@ -32,6 +33,7 @@ export function registerSetUpLinkPage(registry: Registry): void {
         logGenerateLinkClick: r.get(LogGenerateLinkClickUseCase),
         logInfoIconLinkBuilderClick: r.get(LogInfoIconLinkBuilderClickUseCase),
         logLearnMoreLinkLabelsLinkOpen: r.get(LogLearnMoreLinkLabelsLinkOpenUseCase),
+        saveRecentLink: r.get(SaveRecentLinkUseCase),
       }),
   );
 }

@@ -6,7 +6,7 @@ import { LogShortVersionLimitReachedUseCase } from '@/domain/analytics/use_case/
 import { LogShortVersionTechErrorUseCase } from '@/domain/analytics/use_case/log_short_version_tech_error_use_case';
 import { GetIsLimitReachedFromStorageUseCase } from '@/domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
 import { GetShortLinkFromStorageUseCase } from '@/domain/link_result/use_case/get_short_link_from_storage_use_case';
-import { IsShortLinkLimitReachedUseCase } from '@/domain/link_result/use_case/is_short_link_limit_reached_use_case';
+import { GetShortLinkQuotaUseCase } from '@/domain/link_result/use_case/get_short_link_quota_use_case';
 import { SaveIsLimitReachedToStorageUseCase } from '@/domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
 import { SaveShortLinkToStorageUseCase } from '@/domain/link_result/use_case/save_short_link_to_storage_use_case';
 import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
@@ -15,7 +15,10 @@ import { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_r
 import { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
 import { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
 import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
+import { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota';
+import { SaveRecentShortLinkUseCase } from '@/domain/recent_links/use_case/save_recent_short_link_use_case';
 import { captureLogs } from '@test/fakes/captured_logs';
+import { makeCreatedLink } from '@test/fakes/recent_link_fixtures';
 import { FakeLinkResultApiDataSource } from '@test/fakes/fake_link_result_api_data_source';
 import { FakePublisherAccountService } from '@test/fakes/fake_publisher_account_service';
 import { FakeSetUpLinkService } from '@test/fakes/fake_set_up_link_service';
@@ -25,8 +28,8 @@ import { RecordingShareService } from '@test/fakes/recording_share_service';
 import { offlineFailure } from '@test/fakes/request_failure_fixtures';
 import { recordStates } from '@test/helpers/record_states';
 import { LinkResultCubit } from './link_result_cubit';
-import { LinkResultStateShortVersion } from './link_result_state';
-import { storesOver } from '@test/helpers/stores_over';
+import { LinkResultStateLimitReached, LinkResultStateShortVersion } from './link_result_state';
+import { recentLinksOver, storesOver } from '@test/helpers/stores_over';
 
 const longLink = 'https://track.example/long/1';
 const shortLink = 'https://kep.lo/s1';
@@ -41,11 +44,12 @@ function device() {
   const publisher = new FakePublisherAccountService(undefined, '1001');
   const share = new RecordingShareService();
   const { service: analytics, amplitude } = recordingAnalytics();
+  const recentLinks = recentLinksOver();
 
   function openSheet() {
     const results = storesOver(storage).linkResults(quota);
     const cubit = new LinkResultCubit({
-      isShortLinkLimitReached: new IsShortLinkLimitReachedUseCase(results),
+      getShortLinkQuota: new GetShortLinkQuotaUseCase(results),
       getLink: new GetLinkUseCase(links),
       saveShortLinkToStorage: new SaveShortLinkToStorageUseCase(results),
       saveIsLimitReachedToStorage: new SaveIsLimitReachedToStorageUseCase(results),
@@ -60,10 +64,11 @@ function device() {
       logShortVersionClick: new LogShortVersionClickUseCase(analytics),
       logShortVersionTechError: new LogShortVersionTechErrorUseCase(analytics),
       logShortVersionLimitReached: new LogShortVersionLimitReachedUseCase(analytics),
+      saveRecentShortLink: new SaveRecentShortLinkUseCase(recentLinks),
     });
     return { cubit, recorder: recordStates(cubit) };
   }
-  return { storage, quota, links, publisher, share, amplitude, openSheet };
+  return { storage, quota, links, publisher, share, amplitude, recentLinks, openSheet };
 }
 
 const eventNames = (amplitude: ReturnType<typeof device>['amplitude']) => amplitude.events.map((e) => e.eventType);
@@ -84,7 +89,8 @@ describe('LinkResultCubit short version', () => {
       'LinkResultStateLongVersion',
       'LinkResultStateShortVersion',
     ]);
-    expect(cubit.state).toEqual(new LinkResultStateShortVersion(shortLink));
+    // The quota answer (10, none used) with the short link just created counted.
+    expect(cubit.state).toEqual(new LinkResultStateShortVersion(shortLink, new ShortLinkQuota(10, 1)));
     expect(phone.quota.requests).toEqual(['1001']);
     expect(phone.links.requests).toEqual([
       {
@@ -107,7 +113,7 @@ describe('LinkResultCubit short version', () => {
     cubit.switchToLongVersion();
     await cubit.switchToShortVersion('4321', data);
 
-    expect(cubit.state.constructor.name).toBe('LinkResultStateLimitReached');
+    expect(cubit.state).toEqual(new LinkResultStateLimitReached(new ShortLinkQuota(10, 10)));
     expect(phone.quota.requests).toHaveLength(1);
     expect(phone.links.requests).toEqual([]);
     expect(eventNames(phone.amplitude)).toEqual([
@@ -168,6 +174,29 @@ describe('LinkResultCubit short version', () => {
   });
 });
 
+describe('LinkResultCubit recent links', () => {
+  it('adds the short link to the recent link it shortens', async () => {
+    const phone = device();
+    await phone.recentLinks.addRecentLink('1001', makeCreatedLink(1, { longLink }));
+    const { cubit } = phone.openSheet();
+    await cubit.init(true, longLink);
+    await cubit.switchToShortVersion('4321', data);
+    expect((await phone.recentLinks.getRecentLinks('1001')).map((link) => link.shortLink)).toEqual([shortLink]);
+  });
+
+  it('still shows the short link when it cannot be kept', async () => {
+    const phone = device();
+    phone.recentLinks.addShortLink = () => Promise.reject(new Error('disk full'));
+    const { cubit } = phone.openSheet();
+    const logs = captureLogs();
+    await cubit.init(true, longLink);
+    await cubit.switchToShortVersion('4321', data);
+    logs.stop();
+    expect(cubit.state).toBeInstanceOf(LinkResultStateShortVersion);
+    expect(logs.records.map((record) => record.message)).toEqual(['Error while keeping recent short link']);
+  });
+});
+
 describe('LinkResultCubit reopened sheets', () => {
   it('a sheet reopened for the same link shows the kept short link once; the next fetches again', async () => {
     const phone = device();
@@ -197,7 +226,8 @@ describe('LinkResultCubit reopened sheets', () => {
     const reopened = phone.openSheet();
     await reopened.cubit.init(false, longLink);
     await reopened.cubit.switchToShortVersion('4321', data);
-    expect(reopened.cubit.state.constructor.name).toBe('LinkResultStateLimitReached');
+    // Only the stored flag is known: no quota to show.
+    expect(reopened.cubit.state).toEqual(new LinkResultStateLimitReached(null));
     expect(phone.quota.requests).toHaveLength(1);
   });
 
@@ -213,7 +243,7 @@ describe('LinkResultCubit reopened sheets', () => {
     const reused = phone.openSheet();
     await reused.cubit.init(false, otherLong);
     await reused.cubit.switchToShortVersion('4321', data);
-    expect(reused.cubit.state).toEqual(new LinkResultStateShortVersion('https://kep.lo/s2'));
+    expect(reused.cubit.state).toEqual(new LinkResultStateShortVersion('https://kep.lo/s2', new ShortLinkQuota(10, 1)));
     expect(phone.links.requests).toHaveLength(2);
   });
 

@@ -6,9 +6,11 @@ import type { LogShortVersionLimitReachedUseCase } from '@/domain/analytics/use_
 import type { LogShortVersionTechErrorUseCase } from '@/domain/analytics/use_case/log_short_version_tech_error_use_case';
 import type { GetIsLimitReachedFromStorageUseCase } from '@/domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
 import type { GetShortLinkFromStorageUseCase } from '@/domain/link_result/use_case/get_short_link_from_storage_use_case';
-import type { IsShortLinkLimitReachedUseCase } from '@/domain/link_result/use_case/is_short_link_limit_reached_use_case';
+import type { GetShortLinkQuotaUseCase } from '@/domain/link_result/use_case/get_short_link_quota_use_case';
 import type { SaveIsLimitReachedToStorageUseCase } from '@/domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
 import type { SaveShortLinkToStorageUseCase } from '@/domain/link_result/use_case/save_short_link_to_storage_use_case';
+import type { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota';
+import type { SaveRecentShortLinkUseCase } from '@/domain/recent_links/use_case/save_recent_short_link_use_case';
 import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import { parseAdvertiserId } from '@/domain/set_up_link/model/parse_advertiser_id';
 import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
@@ -29,7 +31,7 @@ import {
 } from './link_result_state';
 
 export interface LinkResultCubitDeps {
-  readonly isShortLinkLimitReached: IsShortLinkLimitReachedUseCase;
+  readonly getShortLinkQuota: GetShortLinkQuotaUseCase;
   readonly getLink: GetLinkUseCase;
   readonly saveShortLinkToStorage: SaveShortLinkToStorageUseCase;
   readonly saveIsLimitReachedToStorage: SaveIsLimitReachedToStorageUseCase;
@@ -44,6 +46,7 @@ export interface LinkResultCubitDeps {
   readonly logShortVersionClick: LogShortVersionClickUseCase;
   readonly logShortVersionTechError: LogShortVersionTechErrorUseCase;
   readonly logShortVersionLimitReached: LogShortVersionLimitReachedUseCase;
+  readonly saveRecentShortLink: SaveRecentShortLinkUseCase;
 }
 
 /**
@@ -55,6 +58,8 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
   private longLink = '';
   private shortLink: string | null = null;
   private isLimitReached = false;
+  /** The last quota answer, with the short link created since counted. */
+  private quota: ShortLinkQuota | null = null;
 
   constructor(private readonly deps: LinkResultCubitDeps) {
     super(new LinkResultStateIdle(), { idle: () => new LinkResultStateIdle() });
@@ -82,7 +87,7 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
       return;
     }
     if (this.shortLink !== null) {
-      this.emit(new LinkResultStateShortVersion(this.shortLink));
+      this.emit(new LinkResultStateShortVersion(this.shortLink, this.quota));
       return;
     }
     this.emit(new LinkResultStateLoading());
@@ -126,7 +131,8 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
   private async fetchShortLink(advertiserId: string, data: SetUpLinkData): Promise<void> {
     const publisherId = await this.deps.getCurrentPublisher.call();
     if (publisherId === null) throw new Error('No current publisher id to shorten a link for');
-    this.isLimitReached = await this.deps.isShortLinkLimitReached.call(publisherId);
+    this.quota = await this.deps.getShortLinkQuota.call(publisherId);
+    this.isLimitReached = this.quota.isLimitReached;
     await this.deps.saveIsLimitReachedToStorage.call(this.isLimitReached, this.longLink);
     if (this.isLimitReached) {
       await this.showLimitReached();
@@ -150,12 +156,24 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
     });
     if (response.shortUrl === null) throw new Error('The generation answer has no short link');
     this.shortLink = response.shortUrl;
+    // The quota was read before this short link used one of today's.
+    this.quota = this.quota.withOneUsed();
     await this.deps.saveShortLinkToStorage.call(response.shortUrl, this.longLink);
-    this.emit(new LinkResultStateShortVersion(response.shortUrl));
+    await this.keepRecentShortLink(publisherId, response.shortUrl);
+    this.emit(new LinkResultStateShortVersion(response.shortUrl, this.quota));
   }
 
   private async showLimitReached(): Promise<void> {
     await this.deps.logShortVersionLimitReached.call();
-    this.emit(new LinkResultStateLimitReached());
+    this.emit(new LinkResultStateLimitReached(this.quota));
+  }
+
+  /** A short link that cannot be added to the recent links is still shown. */
+  private async keepRecentShortLink(publisherId: string, shortLink: string): Promise<void> {
+    try {
+      await this.deps.saveRecentShortLink.call(publisherId, this.longLink, shortLink);
+    } catch (error) {
+      this.fail('Error while keeping recent short link', error);
+    }
   }
 }

@@ -1,3 +1,4 @@
+import type { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota';
 import { Equatable } from '@/utils/equatable';
 
 export abstract class LinkResultState extends Equatable {}
@@ -16,18 +17,22 @@ export class LinkResultStateLongVersion extends LinkResultStateBuilder {}
 /** The short link is being fetched. */
 export class LinkResultStateLoading extends LinkResultStateBuilder {}
 
+/** `quota`: today's short links with this one counted; null when it was not asked for (a reopened sheet). */
 export class LinkResultStateShortVersion extends LinkResultStateBuilder {
-  constructor(readonly shortUrl: string) {
+  constructor(
+    readonly shortUrl: string,
+    readonly quota: ShortLinkQuota | null = null,
+  ) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.shortUrl];
   }
 }
 
-/** The daily short-link limit is reached. */
-export class LinkResultStateLimitReached extends LinkResultStateBuilder {}
+/** The daily short-link limit is reached; `quota` as the network answered it, null when only the stored flag said so. */
+export class LinkResultStateLimitReached extends LinkResultStateBuilder {
+  constructor(readonly quota: ShortLinkQuota | null = null) {
+    super();
+  }
+}
 
 /** Creating the short link failed. */
 export class LinkResultStateError extends LinkResultStateBuilder {}

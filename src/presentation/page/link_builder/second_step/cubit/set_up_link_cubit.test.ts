@@ -13,6 +13,7 @@ import { GetSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/get_set_u
 import { SaveAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/save_advertiser_id_use_case';
 import { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
 import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
+import { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
 import { captureLogs } from '@test/fakes/captured_logs';
 import { FakePublisherAccountService } from '@test/fakes/fake_publisher_account_service';
 import { FakeSetUpLinkService } from '@test/fakes/fake_set_up_link_service';
@@ -22,12 +23,13 @@ import { offlineFailure, rateLimitFailure } from '@test/fakes/request_failure_fi
 import { recordStates } from '@test/helpers/record_states';
 import { SetUpLinkCubit } from './set_up_link_cubit';
 import { SetUpLinkStateGetLink, SetUpLinkStateLoaded } from './set_up_link_state';
-import { storesOver } from '@test/helpers/stores_over';
+import { recentLinksOver, storesOver } from '@test/helpers/stores_over';
 
 const longLink = 'https://track.example/long/1';
 
 function setUp(storage = new InMemorySecureKeyValueStore()) {
   const store = storesOver(storage).setUpLink();
+  const recentLinks = recentLinksOver();
   const links = new FakeSetUpLinkService();
   const publisher = new FakePublisherAccountService(undefined, '1001');
   const { service: analytics, amplitude } = recordingAnalytics();
@@ -45,8 +47,9 @@ function setUp(storage = new InMemorySecureKeyValueStore()) {
     logGenerateLinkClick: new LogGenerateLinkClickUseCase(analytics),
     logInfoIconLinkBuilderClick: new LogInfoIconLinkBuilderClickUseCase(analytics),
     logLearnMoreLinkLabelsLinkOpen: new LogLearnMoreLinkLabelsLinkOpenUseCase(analytics),
+    saveRecentLink: new SaveRecentLinkUseCase(recentLinks),
   });
-  return { cubit, recorder: recordStates(cubit), storage, links, publisher, amplitude };
+  return { cubit, recorder: recordStates(cubit), storage, links, publisher, amplitude, recentLinks };
 }
 
 function form(state: unknown): SetUpLinkStateLoaded {
@@ -293,6 +296,38 @@ describe('SetUpLinkCubit generateLink', () => {
     logs.stop();
     expect(links.requests).toEqual([]);
     expect(cubit.state.constructor.name).toBe('SetUpLinkStateError');
+  });
+});
+
+describe('SetUpLinkCubit recent links', () => {
+  it('keeps each created link for the account, and no copy of a reused one', async () => {
+    const { cubit, recentLinks } = setUp();
+    await cubit.init('4321', 'Acme Shoes');
+    await cubit.selectClickRefField({ field: 'clickRefCampaign', isSelected: true, text: 'spring' });
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example', clickRefCampaign: 'spring' });
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example', clickRefCampaign: 'spring' });
+
+    const kept = await recentLinks.getRecentLinks('1001');
+    expect(kept).toHaveLength(1);
+    expect(kept[0]).toMatchObject({
+      advertiserId: 4321,
+      advertiserName: 'Acme Shoes',
+      destinationUrl: 'shop.example',
+      clickRefs: expect.objectContaining({ clickRefCampaign: 'spring', clickRefFirst: null }),
+      longLink,
+      shortLink: null,
+    });
+  });
+
+  it('still opens the sheet when the link cannot be kept', async () => {
+    const { cubit, recorder, recentLinks } = setUp();
+    recentLinks.addRecentLink = () => Promise.reject(new Error('disk full'));
+    const logs = captureLogs();
+    await cubit.init('4321', 'Acme Shoes');
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
+    logs.stop();
+    expect(recorder.states.at(-1)).toBeInstanceOf(SetUpLinkStateGetLink);
+    expect(logs.records.map((record) => record.message)).toContain('Error while keeping recent link');
   });
 });
 

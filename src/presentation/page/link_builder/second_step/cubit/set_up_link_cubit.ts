@@ -4,6 +4,7 @@ import type { LogInfoIconLinkBuilderClickUseCase } from '@/domain/analytics/use_
 import type { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
 import type { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
 import type { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
+import type { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
 import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import { parseAdvertiserId } from '@/domain/set_up_link/model/parse_advertiser_id';
 import { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
@@ -67,6 +68,7 @@ export interface SetUpLinkCubitDeps {
   readonly logGenerateLinkClick: LogGenerateLinkClickUseCase;
   readonly logInfoIconLinkBuilderClick: LogInfoIconLinkBuilderClickUseCase;
   readonly logLearnMoreLinkLabelsLinkOpen: LogLearnMoreLinkLabelsLinkOpenUseCase;
+  readonly saveRecentLink: SaveRecentLinkUseCase;
 }
 
 /** Step 2 of the link builder: the destination URL and click references, validated, and the generation. */
@@ -77,13 +79,18 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   private clickRefsCount = 0;
   private hasSavedClickRefs = false;
   private lastGeneratedLink: string | null = null;
+  private advertiserName = '';
 
   constructor(private readonly deps: SetUpLinkCubitDeps) {
     super(new SetUpLinkStateLoading(), { idle: () => new SetUpLinkStateIdle() });
   }
 
-  /** Restores the form saved when the user left step 2 for this same advertiser. */
-  async init(advertiserId: string): Promise<void> {
+  /**
+   * Restores the form saved when the user left step 2 for this same advertiser.
+   * `advertiserName` goes with each link created into the recent links.
+   */
+  async init(advertiserId: string, advertiserName = ''): Promise<void> {
+    this.advertiserName = advertiserName;
     try {
       if ((await this.deps.getAdvertiserId.call()) !== advertiserId) {
         this.emitLoaded();
@@ -236,9 +243,25 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     }
     this.lastGeneratedLink = response.url;
     await this.saveTextFieldsValue();
+    await this.keepRecentLink(publisherId, advertiserId, response.url);
     this.reemitLoaded();
     this.emit(new SetUpLinkStateGetLink(response.url, this.currentData(), true));
     return true;
+  }
+
+  /** A link that cannot be kept on the device is still shown. */
+  private async keepRecentLink(publisherId: string, advertiserId: string, longLink: string): Promise<void> {
+    try {
+      await this.deps.saveRecentLink.call(publisherId, {
+        advertiserId: parseAdvertiserId(advertiserId),
+        advertiserName: this.advertiserName,
+        destinationUrl: this.url ?? '',
+        clickRefs: { ...this.clickRefs },
+        longLink,
+      });
+    } catch (error) {
+      this.fail('Error while keeping recent link', error);
+    }
   }
 
   private async validateAllFields(): Promise<void> {
