@@ -3,6 +3,7 @@ import { httpRequest, postForm, type PlainResponse } from '../http_request';
 import { loadSandboxConfig } from '../config/sandbox_config';
 import { startSandbox, type RunningSandbox } from '../start_sandbox';
 import type { Persona } from '../seed/world';
+import { testServerLifetimeMs } from '@test/setup/test_server_lifetime';
 
 /** A clock the test moves by hand. */
 export class TestClock {
@@ -13,9 +14,14 @@ export class TestClock {
   }
 }
 
-/** A sandbox on free ports of 127.0.0.1 that stops by itself after a minute at the latest. */
+/** A sandbox on free ports of 127.0.0.1 that stops by itself at the latest after `testServerLifetimeMs`. */
 export function startTestSandbox(clock = new TestClock()): Promise<RunningSandbox> {
-  return startSandbox({ ports: 'ephemeral', now: clock.now, lifetimeMs: 60_000, config: loadSandboxConfig({}) });
+  return startSandbox({
+    ports: 'ephemeral',
+    now: clock.now,
+    lifetimeMs: testServerLifetimeMs,
+    config: loadSandboxConfig({}),
+  });
 }
 
 export function persona(sandbox: RunningSandbox, key: string): Persona {

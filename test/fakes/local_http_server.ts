@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { testServerLifetimeMs } from '@test/setup/test_server_lifetime';
 
 export interface ReceivedRequest {
   method: string;
@@ -20,7 +21,7 @@ export interface LocalHttpServer {
 }
 
 /** An HTTP server on 127.0.0.1 for one test file; it stops itself after `lifetimeMs`. */
-export async function startLocalHttpServer(lifetimeMs = 20_000): Promise<LocalHttpServer> {
+export async function startLocalHttpServer(lifetimeMs = testServerLifetimeMs): Promise<LocalHttpServer> {
   const received: ReceivedRequest[] = [];
   let handler: Route = (_request, response) => json(response, 200, {});
   const server = createServer((request, response) => {

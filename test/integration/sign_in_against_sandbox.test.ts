@@ -40,6 +40,7 @@ import { FakeReachabilityCheck } from '@test/fakes/fake_reachability_check';
 import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { nodeHttpTransport } from '@test/fakes/network_test_registry';
 import { RecordingAmplitudeClient } from '@test/fakes/recording_amplitude_client';
+import { testServerLifetimeMs } from '@test/setup/test_server_lifetime';
 
 type NodeHash = { createHash(algorithm: 'sha256'): { update(text: string): { digest(encoding: 'hex'): string } } };
 
@@ -96,7 +97,7 @@ let sandbox: RunningSandbox;
 
 beforeAll(async () => {
   await Strings.load({ languageCode: 'en' });
-  sandbox = await startSandbox({ ports: 'ephemeral', lifetimeMs: 60_000, config: loadSandboxConfig({}) });
+  sandbox = await startSandbox({ ports: 'ephemeral', lifetimeMs: testServerLifetimeMs, config: loadSandboxConfig({}) });
 });
 afterAll(() => sandbox.stop());
 
