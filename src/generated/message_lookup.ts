@@ -30,9 +30,11 @@ function preLoginUrl(): string {
 export const englishMessages = {
   // Names of icon-only buttons, read by assistive technology
   accessibilityBack: 'Back',
+  accessibilityClearSearch: 'Clear search',
   accessibilityClose: 'Close',
   accessibilityDialog: 'Dialog',
   accessibilityDismiss: 'Dismiss',
+  accessibilityLoading: 'Loading',
   accessibilitySheet: 'Sheet',
 
   // Tabs

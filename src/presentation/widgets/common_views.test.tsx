@@ -11,7 +11,9 @@ import { KeploAppBar } from './keplo_app_bar';
 import { KeploCard } from './keplo_card';
 import { KeploCircleAvatar } from './keplo_circle_avatar';
 import { KeploElevatedButton } from './keplo_elevated_button';
+import { KeploProgressIndicator } from './keplo_progress_indicator';
 import { KeploSearchBar } from './keplo_search_bar';
+import { KeploSnackBar } from './keplo_snack_bar';
 import { KeploTextField } from './keplo_text_field';
 import { KeploUserTile } from './keplo_user_tile';
 
@@ -82,7 +84,7 @@ describe('KeploSearchBar', () => {
     const onClear = jest.fn();
     await renderView(<KeploSearchBar value="acme" onChangeText={jest.fn()} onClear={onClear} />);
     expect(screen.getByTestId('keplo-search-input').props.autoFocus).toBe(true);
-    await fireEvent.press(screen.getByTestId('keplo-search-clear'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(onClear).toHaveBeenCalledTimes(1);
   });
 
@@ -164,5 +166,21 @@ describe('KeploAppBar', () => {
   it('leaves the leading place empty without an icon', async () => {
     await renderView(<KeploAppBar title="Offers" />);
     expect(screen.queryByTestId('keplo-app-bar-leading')).toBeNull();
+  });
+});
+
+describe('what assistive technology is told', () => {
+  it('the spinner is a named, busy progress indicator', async () => {
+    await renderView(<KeploProgressIndicator />);
+    const spinner = screen.getByLabelText('Loading');
+    expect(spinner.props.accessibilityState).toEqual({ busy: true });
+  });
+
+  it('a notice is a polite live region, announced as it appears', async () => {
+    await renderView(<KeploSnackBar message="Link copied!" />);
+    const notice = screen.getByTestId('keplo-snack-bar');
+    expect(notice.props.accessibilityLiveRegion).toBe('polite');
+    expect(notice.props.accessibilityRole).toBe('alert');
+    expect(screen.getByText('Link copied!')).toBeTruthy();
   });
 });

@@ -1,14 +1,21 @@
 import type React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useStrings } from '@/generated/strings_context';
 import { useColors } from '@/style/theme_provider';
 
 /** A centred 24 by 24 spinner, `secondary` unless a colour is given. */
 export function KeploProgressIndicator({ color }: { color?: string }): React.ReactElement {
   const colors = useColors();
+  const strings = useStrings();
   return (
     <View style={styles.centre} testID="keplo-progress-indicator">
       <View style={styles.box}>
-        <ActivityIndicator size={24} color={color ?? colors.secondary} />
+        <ActivityIndicator
+          size={24}
+          color={color ?? colors.secondary}
+          accessibilityLabel={strings.accessibilityLoading}
+          accessibilityState={{ busy: true }}
+        />
       </View>
     </View>
   );

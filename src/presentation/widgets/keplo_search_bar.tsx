@@ -54,7 +54,13 @@ export function KeploSearchBar({ value, onChangeText, onClear, onPress, inputRef
         style={[textStyles.body16, styles.input, { color: colors.textPrimary }]}
       />
       {value.length > 0 ? (
-        <Pressable accessibilityRole="button" onPress={onClear} testID="keplo-search-clear" hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={strings.accessibilityClearSearch}
+          onPress={onClear}
+          testID="keplo-search-clear"
+          hitSlop={8}
+        >
           {Assets.images.svg.icons.cancel.svg({ width: 24, height: 24, color: colors.iconGrey })}
         </Pressable>
       ) : null}

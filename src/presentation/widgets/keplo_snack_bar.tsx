@@ -15,7 +15,14 @@ export function KeploSnackBar({
 }): React.ReactElement {
   const colors = useColors();
   return (
-    <View testID="keplo-snack-bar" style={[styles.bar, { width, backgroundColor: colors.white }]}>
+    // A live region, so screen readers announce the notice as it appears.
+    <View
+      testID="keplo-snack-bar"
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      accessibilityRole="alert"
+      style={[styles.bar, { width, backgroundColor: colors.white }]}
+    >
       <Text style={[textStyles.body14Medium, styles.text]}>{message}</Text>
     </View>
   );
