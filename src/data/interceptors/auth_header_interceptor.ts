@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 import type { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import { RequestFailureKind } from '@/domain/network_connection/model/request_failure_kind';
 import { requestOptionsOf } from '@/data/network/request_options_of';
@@ -15,13 +15,13 @@ export class AuthHeaderInterceptor {
 
   constructor(
     private readonly tokenSecureStore: TokenSecureStore,
-    apiBaseUrl: string,
+    private readonly apiBaseUrl: string,
   ) {
     this.apiOrigin = originOf(apiBaseUrl);
   }
 
   async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (this.apiOrigin === undefined || originOf(resolvedUrl(request)) !== this.apiOrigin) return request;
+    if (this.apiOrigin === undefined || this.originRequested(request) !== this.apiOrigin) return request;
     let token: string | null;
     try {
       token = await this.tokenSecureStore.getApiToken();
@@ -36,12 +36,18 @@ export class AuthHeaderInterceptor {
     if (token !== null) request.headers.set('Authorization', `Bearer ${token}`);
     return request;
   }
-}
 
-function resolvedUrl(request: InternalAxiosRequestConfig): string {
-  const url = request.url ?? '';
-  if (/^[a-z][a-z\d+.-]*:\/\//i.test(url) || !request.baseURL) return url;
-  return `${request.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  /**
+   * The origin of the address axios will send to, as the platform resolves it:
+   * a protocol-relative "//other.example/x" is another host, not an API path.
+   */
+  private originRequested(request: InternalAxiosRequestConfig): string | undefined {
+    try {
+      return new URL(axios.getUri(request), this.apiBaseUrl).origin;
+    } catch {
+      return undefined;
+    }
+  }
 }
 
 function originOf(url: string): string | undefined {

@@ -1,4 +1,6 @@
-import type { AxiosAdapter } from 'axios';
+import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AuthHeaderInterceptor } from '@/data/interceptors/auth_header_interceptor';
+import { TokenSecureStoreImpl } from '@/data/auth/store/token_secure_store_impl';
 import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
 import { OfflineError } from '@/domain/network_connection/model/offline_error';
 import { RequestFailure } from '@/domain/network_connection/model/request_failure';
@@ -64,6 +66,26 @@ describe('the bearer token', () => {
     await client.get('/accounts', { baseURL: servers.other.url });
 
     expect(servers.other.received.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['an API path', '/accounts', undefined, true],
+    ['an absolute API address, in any letter case', 'HTTP://API.EXAMPLE:8443/accounts', undefined, true],
+    ['a protocol-relative address of another host', '//other.example/x', undefined, false],
+    ['a protocol-relative address of the API host without its port', '//api.example/x', undefined, false],
+    ['another origin', 'https://other.example/accounts', undefined, false],
+    ['an API path on another base URL', '/accounts', 'https://other.example', false],
+  ])('decides by the origin axios requests: %s', async (_name, url, baseURL, expected) => {
+    const api = 'http://api.example:8443';
+    const interceptor = new AuthHeaderInterceptor(
+      new TokenSecureStoreImpl(new InMemorySecureKeyValueStore({ apiToken: 't-1' })),
+      api,
+    );
+    const request = { url, baseURL: baseURL ?? api, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+
+    const sent = await interceptor.onRequest(request);
+
+    expect(sent.headers.get('Authorization')).toBe(expected ? 'Bearer t-1' : undefined);
   });
 
   it('a token that cannot be read stops the request before it is sent, past the error interceptors', async () => {
