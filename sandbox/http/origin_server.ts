@@ -16,7 +16,16 @@ export class OriginServer {
 
   constructor(configure: (app: FastifyInstance) => void) {
     this.app = Fastify({ logger: false, bodyLimit: 64 * 1024, forceCloseConnections: true });
+    // A page in the developer's browser could reach the sandbox under a name of its own (DNS
+    // rebinding); only the loopback names of this port are ours.
+    this.app.addHook('onRequest', async (request, reply) => {
+      if (!this.isOwnHost(request.headers.host)) return reply.code(421).send({ message: 'Misdirected request' });
+    });
     configure(this.app);
+  }
+
+  private isOwnHost(host: string | undefined): boolean {
+    return host === `${sandboxHost}:${this.port}` || host === `localhost:${this.port}`;
   }
 
   get origin(): string {

@@ -145,3 +145,20 @@ describe('CORS for the web preview', () => {
     expect(response.headers['access-control-allow-origin']).toBe(sandbox.config.webPreviewOrigin);
   });
 });
+
+describe('the Host header', () => {
+  const withHost = (url: string, host: string) => httpRequest(url, { headers: { Host: host } });
+
+  it.each([
+    ['another name', 421, (port: string) => `rebound.example:${port}`],
+    ['the loopback address without the port', 421, () => '127.0.0.1'],
+    ['the loopback address with another port', 421, () => '127.0.0.1:1'],
+    ['localhost with the port', 200, (port: string) => `localhost:${port}`],
+    ['the loopback address with the port', 200, (port: string) => `127.0.0.1:${port}`],
+  ])('%s gets %p, on the controls and on every other origin', async (_case, status, host) => {
+    for (const url of [`${sandbox.origins.control}/__sandbox/status`, `${sandbox.origins.website}/`]) {
+      const response = await withHost(url, host(new URL(url).port));
+      expect(response.status).toBe(status);
+    }
+  });
+});
