@@ -216,6 +216,35 @@ describe('signIn', () => {
     expect(s.store.values.get('userId')).toBe('4711');
   });
 
+  it.each([
+    {
+      callback: 'without a state',
+      step: (() => 'keploapp://auth?auth_provider=auth0&login_hint=evil') as BrowserStep,
+      logged: [`State mismatch. Expected state: ${STATE}, received state: null`, 'Error getting authorization code'],
+    },
+    {
+      callback: 'with another attempt’s state',
+      step: (() => 'keploapp://auth?auth_provider=auth0&state=b3RoZXI=') as BrowserStep,
+      logged: [
+        `State mismatch. Expected state: ${STATE}, received state: b3RoZXI=`,
+        'Error getting authorization code',
+      ],
+    },
+    {
+      callback: 'naming an unknown provider',
+      step: answersWithState({ auth_provider: 'google', login_hint: 'evil' }),
+      logged: ['Error getting authorization code', 'Error getting authorization code'],
+    },
+  ])('ignores a redirect to the other provider $callback', async ({ step, logged }) => {
+    const s = setUp({ steps: [preLogin('auth_provider=keplo-auth&login_hint=own'), step] });
+
+    await signIn(s.service);
+
+    expect(s.browser.opened).toHaveLength(2);
+    expect(errorMessages()).toEqual(logged);
+    expect(Object.fromEntries(s.store.values)).toEqual({ userAuthProvider: 'keplo-auth', userLoginHint: 'own' });
+  });
+
   it('ends without a second retry when the retry again brings no code', async () => {
     const redirect = answersWithState({ auth_provider: 'keplo-auth' });
     const s = setUp({

@@ -138,7 +138,8 @@ export class AuthServiceImpl extends AuthService {
     const redirectProvider = query.get('auth_provider') ?? null;
     registerSecret(code);
     if (code !== null && receivedState === state) return code;
-    if (code === null && redirectProvider !== null) {
+    // Acted on only for this attempt and a provider we know, as a code is.
+    if (code === null && receivedState === state && this.isKnownProvider(redirectProvider)) {
       logger.debug(`Retrying authorization with authProvider: ${redirectProvider}`);
       const redirectHint = query.get('login_hint') ?? null;
       await this.deps.userStore.saveUserAuthProvider(redirectProvider);
@@ -157,6 +158,11 @@ export class AuthServiceImpl extends AuthService {
       );
     }
     return null;
+  }
+
+  private isKnownProvider(provider: string | null): provider is string {
+    const strings = this.strings();
+    return provider === strings.loginPageOldAuthProvider || provider === strings.loginPageNewAuthProvider;
   }
 
   private async authenticate(
