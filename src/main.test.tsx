@@ -6,6 +6,9 @@ import { captureLogs } from '@test/fakes/captured_logs';
 import { fakePlatformServices } from '@test/fakes/fake_platform_services';
 import { RecordingCrashReporter } from '@test/fakes/recording_crash_reporter';
 
+// Starts prod and staging builds too, which need their own environment's values.
+jest.mock('@/generated/build_config', () => jest.requireActual('@test/fakes/every_environment_build_config'));
+
 function startUp(environment: string, overrides: Partial<StartUp> = {}) {
   const shown: ReactElement[] = [];
   const steps: string[] = [];

@@ -1,15 +1,23 @@
 import type { ObfuscatedConfigKey } from './config_keys';
 import { deobfuscate } from './obfuscation';
-import { configKey, obfuscatedValues } from '@/generated/build_config';
+import { buildEnvironmentName, configKey, obfuscatedValues } from '@/generated/build_config';
 
 const decoded = new Map<ObfuscatedConfigKey, string>();
 
-/** A configuration value of the build; decoded on first access and kept. */
-export function buildValue(name: ObfuscatedConfigKey): string {
+/** A configuration value of the build, or undefined when this environment's build does not carry it. */
+export function carriedBuildValue(name: ObfuscatedConfigKey): string | undefined {
   let value = decoded.get(name);
-  if (value === undefined) {
-    value = deobfuscate(obfuscatedValues[name], configKey);
+  const hidden = obfuscatedValues[name];
+  if (value === undefined && hidden !== undefined) {
+    value = deobfuscate(hidden, configKey);
     decoded.set(name, value);
   }
+  return value;
+}
+
+/** A configuration value of the build; decoded on first access and kept. */
+export function buildValue(name: ObfuscatedConfigKey): string {
+  const value = carriedBuildValue(name);
+  if (value === undefined) throw new Error(`${name} is not part of the "${buildEnvironmentName}" build`);
   return value;
 }

@@ -43,3 +43,25 @@ export type ConfigValues = Record<ConfigKey, string>;
 /** Values that stay readable in the built program: they are not secrets. */
 export const plainConfigKeys = ['KEPLO_ENV', 'ANDROID_PACKAGE'] as const satisfies readonly ConfigKey[];
 export type ObfuscatedConfigKey = Exclude<ConfigKey, (typeof plainConfigKeys)[number]>;
+
+// Values that only one environment's build uses; every other key is carried by all builds.
+const environmentPrefixes: Record<string, string> = { prod: 'PROD_', dev: 'DEV_', staging: 'STAGING_' };
+const amplitudeKeyOf: Record<string, ObfuscatedConfigKey> = {
+  prod: 'AMPLITUDE_API_KEY',
+  dev: 'AMPLITUDE_DEV_API_KEY',
+  staging: 'AMPLITUDE_DEV_API_KEY',
+};
+const amplitudeKeys: readonly ObfuscatedConfigKey[] = ['AMPLITUDE_API_KEY', 'AMPLITUDE_DEV_API_KEY'];
+
+/** The values a build of `environment` carries: its own base URLs and analytics key, and the shared ones. */
+export function keysOfBuild(environment: string): ObfuscatedConfigKey[] {
+  const plain = new Set<string>(plainConfigKeys);
+  const ownPrefix = environmentPrefixes[environment];
+  const otherPrefixes = Object.values(environmentPrefixes).filter((prefix) => prefix !== ownPrefix);
+  return (Object.keys(configKeys) as ConfigKey[]).filter(
+    (key): key is ObfuscatedConfigKey =>
+      !plain.has(key) &&
+      !otherPrefixes.some((prefix) => key.startsWith(prefix)) &&
+      (!amplitudeKeys.includes(key as ObfuscatedConfigKey) || amplitudeKeyOf[environment] === key),
+  );
+}

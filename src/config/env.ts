@@ -1,4 +1,4 @@
-import { buildValue } from './build_values';
+import { buildValue, carriedBuildValue } from './build_values';
 
 /** The app's client settings and analytics keys, fixed when the program is built. */
 export class Env {
@@ -29,7 +29,8 @@ export class Env {
   }
 }
 
-/** Every `Env` value, for the redaction of logs and crash reports. */
+/** Every `Env` value this build carries, for the redaction of logs and crash reports. */
 export function envSecrets(): string[] {
-  return [Env.auth0ClientId, Env.clientId, Env.codeVerifier, Env.amplitudeApiKey, Env.amplitudeDevApiKey];
+  const keys = ['AUTH0_CLIENT_ID', 'CLIENT_ID', 'CODE_VERIFIER', 'AMPLITUDE_API_KEY', 'AMPLITUDE_DEV_API_KEY'] as const;
+  return keys.map(carriedBuildValue).filter((value) => value !== undefined);
 }

@@ -9,6 +9,9 @@ import { configureDependencies } from './configure_dependencies';
 import { Registry } from './registry';
 import { HttpClient, PackageInfoToken } from './tokens';
 
+// Starts prod and staging builds too, which need their own environment's values.
+jest.mock('@/generated/build_config', () => jest.requireActual('@test/fakes/every_environment_build_config'));
+
 async function filled(environment: string) {
   const platform = fakePlatformServices();
   const registry = new Registry(environment);

@@ -1,3 +1,4 @@
+import { buildEnvironment } from '@/config/environment';
 import { fakePlatformServices } from '@test/fakes/fake_platform_services';
 import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
 import { LinkBuilderStore } from '@/domain/link_builder/store/link_builder_store';
@@ -28,7 +29,7 @@ describe('registerLinkBuilder', () => {
 
   it('keeps the form and the first-opening flag in the platform’s secure store', async () => {
     const platform = fakePlatformServices();
-    const registry = new Registry('prod');
+    const registry = new Registry(buildEnvironment);
     await configureDependencies(registry, platform);
     await registry.get(LinkBuilderStore).setLinkBuilderFirstTimeOpened();
     await registry.get(SetUpLinkStore).saveAdvertiserId('42');
