@@ -7,7 +7,7 @@ import { fakePlatformServices } from '@test/fakes/fake_platform_services';
 import { RecordingCrashReporter } from '@test/fakes/recording_crash_reporter';
 
 // Starts prod and staging builds too, which need their own environment's values.
-jest.mock('@/generated/build_config', () => jest.requireActual('@test/fakes/every_environment_build_config'));
+jest.mock('@/generated/build_config', () => jest.requireActual<object>('@test/fakes/every_environment_build_config'));
 
 function startUp(environment: string, overrides: Partial<StartUp> = {}) {
   const shown: ReactElement[] = [];

@@ -10,7 +10,7 @@ import { Registry } from './registry';
 import { HttpClient, PackageInfoToken } from './tokens';
 
 // Starts prod and staging builds too, which need their own environment's values.
-jest.mock('@/generated/build_config', () => jest.requireActual('@test/fakes/every_environment_build_config'));
+jest.mock('@/generated/build_config', () => jest.requireActual<object>('@test/fakes/every_environment_build_config'));
 
 async function filled(environment: string) {
   const platform = fakePlatformServices();

@@ -219,12 +219,12 @@ describe('signIn', () => {
   it.each([
     {
       callback: 'without a state',
-      step: (() => 'keploapp://auth?auth_provider=auth0&login_hint=evil') as BrowserStep,
+      step: () => 'keploapp://auth?auth_provider=auth0&login_hint=evil',
       logged: [`State mismatch. Expected state: ${STATE}, received state: null`, 'Error getting authorization code'],
     },
     {
       callback: 'with another attempt’s state',
-      step: (() => 'keploapp://auth?auth_provider=auth0&state=b3RoZXI=') as BrowserStep,
+      step: () => 'keploapp://auth?auth_provider=auth0&state=b3RoZXI=',
       logged: [
         `State mismatch. Expected state: ${STATE}, received state: b3RoZXI=`,
         'Error getting authorization code',
