@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { SecureKeyValueStore } from './secure_key_value_store';
 import type * as native from './platform_secure_key_value_store';
 
@@ -11,6 +12,20 @@ interface EncryptedValue {
   data: ArrayBuffer;
 }
 
+function isEncryptedValue(value: unknown): value is EncryptedValue {
+  const record = value as Partial<EncryptedValue> | null;
+  return (
+    typeof record === 'object' &&
+    record !== null &&
+    record.iv instanceof Uint8Array &&
+    record.data instanceof ArrayBuffer
+  );
+}
+
+function isConstraintError(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === 'ConstraintError';
+}
+
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
@@ -21,7 +36,9 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 /**
  * The web preview's secure store: IndexedDB holding AES-GCM ciphertexts. The key
  * is a non-extractable WebCrypto key kept in IndexedDB, so script can use it but
- * nobody can read it out.
+ * nobody can read it out. A value that does not decrypt (a garbled or foreign
+ * record, or one whose key is gone) is deleted and reads as absent, so that it
+ * cannot block every later read.
  */
 export class PlatformSecureKeyValueStore extends SecureKeyValueStore {
   private database?: Promise<IDBDatabase>;
@@ -37,14 +54,20 @@ export class PlatformSecureKeyValueStore extends SecureKeyValueStore {
   }
 
   async read(key: string): Promise<string | null> {
-    const stored = await this.transact<EncryptedValue | undefined>(
-      VALUES,
-      'readonly',
-      (s) => s.get(key) as IDBRequest<EncryptedValue | undefined>,
-    );
-    if (!stored) return null;
-    const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv }, await this.key(), stored.data);
-    return new TextDecoder().decode(plain);
+    const stored = await this.transact<unknown>(VALUES, 'readonly', (s) => s.get(key));
+    if (stored === undefined) return null;
+    const cryptoKey = await this.key();
+    try {
+      if (!isEncryptedValue(stored)) throw new TypeError('not an encrypted record');
+      const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv }, cryptoKey, stored.data);
+      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    } catch (error) {
+      // The key name only: never anything of the value.
+      const reason = error instanceof Error ? error.name : 'unknown failure';
+      logger.warn(`Discarding the stored value of "${key}": it does not decrypt (${reason})`);
+      await this.delete(key);
+      return null;
+    }
   }
 
   async write(key: string, value: string | null): Promise<void> {
@@ -58,8 +81,9 @@ export class PlatformSecureKeyValueStore extends SecureKeyValueStore {
     await this.transact(VALUES, 'readwrite', (s) => s.delete(key));
   }
 
+  /** Present only when it can be read: a value that does not decrypt counts as absent. */
   async containsKey(key: string): Promise<boolean> {
-    return (await this.transact<number>(VALUES, 'readonly', (s) => s.count(key))) > 0;
+    return (await this.read(key)) !== null;
   }
 
   private open(): Promise<IDBDatabase> {
@@ -85,18 +109,29 @@ export class PlatformSecureKeyValueStore extends SecureKeyValueStore {
   }
 
   private key(): Promise<CryptoKey> {
-    this.cryptoKey ??= (async () => {
-      const existing = await this.transact<CryptoKey | undefined>(
-        KEYS,
-        'readonly',
-        (s) => s.get(KEY_ID) as IDBRequest<CryptoKey | undefined>,
-      );
-      if (existing) return existing;
-      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      await this.transact(KEYS, 'readwrite', (s) => s.put(created, KEY_ID));
-      return created;
-    })();
+    this.cryptoKey ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.cryptoKey = undefined;
+      throw error;
+    });
     return this.cryptoKey;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const stored = () =>
+      this.transact<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(KEY_ID) as IDBRequest<CryptoKey | undefined>);
+    const existing = await stored();
+    if (existing) return existing;
+    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    try {
+      // add, not put: of two tabs opened for the first time at once, the first key stays and both use it.
+      await this.transact(KEYS, 'readwrite', (s) => s.add(created, KEY_ID));
+      return created;
+    } catch (error) {
+      if (!isConstraintError(error)) throw error;
+      const winner = await stored();
+      if (!winner) throw error;
+      return winner;
+    }
   }
 }
 
