@@ -16,7 +16,9 @@ import { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_service';
 import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import { UserStore } from '@/domain/auth/store/user_store';
 import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
+import { LinkResultService } from '@/domain/link_result/service/link_result_service';
 import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
 import { Strings } from '@/generated/strings';
 import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 import { BrowserAuthSession, type BrowserAuthSessionOptions } from '@/platform/auth_session/browser_auth_session';
@@ -27,6 +29,7 @@ import { HttpClientModule } from '@/registry/modules/http_client_module';
 import { registerInterceptors } from '@/registry/register_interceptors';
 import { registerAnalytics } from '@/registry/registrations/register_analytics';
 import { registerAuth } from '@/registry/registrations/register_auth';
+import { registerLinkBuilder } from '@/registry/registrations/register_link_builder';
 import { registerNetwork } from '@/registry/registrations/register_network';
 import { registerPublisherAccount } from '@/registry/registrations/register_publisher_account';
 import { Registry } from '@/registry/registry';
@@ -127,6 +130,7 @@ function appFor(browser: SandboxBrowser) {
   registerPublisherAccount(registry);
   registerAuth(registry);
   registerRecentLinks(registry);
+  registerLinkBuilder(registry);
   registerInterceptors(registry);
   return { registry, store, amplitude };
 }
@@ -142,6 +146,8 @@ function authServiceOf(registry: Registry, browser: SandboxBrowser, clock: Clock
     tokenSecureStore: registry.get(TokenSecureStore),
     userStore: registry.get(UserStore),
     recentLinksStore: registry.get(RecentLinksStore),
+    setUpLinkStore: registry.get(SetUpLinkStore),
+    linkResultService: registry.get(LinkResultService),
     analyticsService: registry.get(AnalyticsService),
     packageInfo: registry.get(PackageInfoToken),
     browser,

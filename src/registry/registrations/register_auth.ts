@@ -17,6 +17,8 @@ import { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
 import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
 import { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
 import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import { LinkResultService } from '@/domain/link_result/service/link_result_service';
+import { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
 import { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { registerUseCases } from '@/registry/register_use_cases';
@@ -53,6 +55,8 @@ export function registerAuth(registry: Registry): void {
         tokenSecureStore: r.get(TokenSecureStore),
         userStore: r.get(UserStore),
         recentLinksStore: r.get(RecentLinksStore),
+        setUpLinkStore: r.get(SetUpLinkStore),
+        linkResultService: r.get(LinkResultService),
         analyticsService: r.get(AnalyticsService),
         packageInfo: r.get(PackageInfoToken),
         browser: r.get(BrowserAuthSession),

@@ -8,6 +8,8 @@ import { webHosts } from '@/config/web_hosts';
 import { BrowserAuthSessionClosedError } from '@/platform/auth_session/browser_auth_session_closed_error';
 import { TokenSecureStoreImpl } from '@/data/auth/store/token_secure_store_impl';
 import { UserStoreImpl } from '@/data/auth/store/user_store_impl';
+import { LinkResultServiceImpl } from '@/data/link_result/service/link_result_service_impl';
+import { SetUpLinkStoreImpl } from '@/data/set_up_link/store/set_up_link_store_impl';
 import { AuthServiceImpl } from './auth_service_impl';
 import type { AuthSettings } from './auth_settings';
 import { JwtDecoderServiceImpl, KEPLO_AUTH_USER_ID_CLAIM } from './jwt_decoder_service_impl';
@@ -19,6 +21,7 @@ import {
   type BrowserStep,
 } from '@test/fakes/fake_browser_auth_session';
 import { fakeJwt } from '@test/fakes/fake_jwt';
+import { FakeLinkResultApiDataSource } from '@test/fakes/fake_link_result_api_data_source';
 import { FakePublisherAccountService, makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { RecordingAmplitudeClient } from '@test/fakes/recording_amplitude_client';
@@ -88,6 +91,8 @@ function setUp(
     tokenSecureStore: new TokenSecureStoreImpl(store),
     userStore,
     recentLinksStore,
+    setUpLinkStore: new SetUpLinkStoreImpl(store),
+    linkResultService: new LinkResultServiceImpl({ dataSource: new FakeLinkResultApiDataSource(), storage: store }),
     analyticsService: new AnalyticsServiceImpl({ amplitude, userStore, digest: async (text) => sha256(text) }),
     packageInfo: { version: options.version ?? '2.4.0', buildNumber: '240' },
     browser,
@@ -444,11 +449,47 @@ describe('getAuthStatus', () => {
     expect(s.accounts.accountRequests).toBe(Object.keys(stored).length === 0 ? 0 : 1);
   });
 
-  it('passes on a failure to fetch the accounts', async () => {
-    const s = setUp({ stored: { apiToken: 't' } });
-    s.accounts.failWith = new Error('boom');
+  const answered = (statusCode: number) =>
+    new RequestFailure({
+      requestOptions: { method: 'GET', baseUrl: 'http://api', path: '/accounts?type=publisher', headers: {} },
+      kind: 'badResponse',
+      response: { statusCode, data: { message: 'A valid API token is required' } },
+    });
 
-    await expect(s.service.getAuthStatus()).rejects.toThrow('boom');
+  it('signs out when the API rejects the stored token, keeping provider, hint and other keys', async () => {
+    const s = setUp({
+      stored: {
+        apiToken: 'expired',
+        userId: '4711',
+        publisherId: '11',
+        userAuthProvider: 'auth0',
+        userLoginHint: 'x',
+        advertiserId: '42',
+        linkBuilderFirstTime: 'false',
+      },
+    });
+    s.accounts.failWith = answered(401);
+
+    await expect(s.service.getAuthStatus()).resolves.toBe(AuthStatus.unauthenticated);
+
+    expect(Object.fromEntries(s.store.values)).toEqual({
+      userAuthProvider: 'auth0',
+      userLoginHint: 'x',
+      linkBuilderFirstTime: 'false',
+    });
+    expect(logs.records).toEqual([{ level: 'warn', message: 'API token rejected; signing out' }]);
+  });
+
+  it.each([
+    ['another status', answered(403)],
+    ['a server error', answered(500)],
+    ['a failure without an answer', new Error('boom')],
+  ])('passes on %s and keeps the session', async (_case, failure) => {
+    const s = setUp({ stored: { apiToken: 't', publisherId: '11' } });
+    s.accounts.failWith = failure;
+
+    await expect(s.service.getAuthStatus()).rejects.toBe(failure);
+    expect(Object.fromEntries(s.store.values)).toEqual({ apiToken: 't', publisherId: '11' });
   });
 });
 
@@ -460,9 +501,18 @@ describe('sign-out', () => {
     userAuthProvider: 'auth0',
     userLoginHint: 'x',
     linkBuilderFirstTime: 'false',
+    // One person's link form, its advertiser and the short link kept for it.
+    destinationUrl: 'https://shop.example/private',
+    clickRefFirst: 'ref-1',
+    clickRefSixth: 'ref-6',
+    advertiserId: '42',
+    shortVersionUrl: 'https://kep.lo/s/1',
+    shortVersionUrlLongUrl: 'https://track.example/1',
+    isLimitReached: 'false',
+    isLimitReachedLongUrl: 'https://track.example/1',
   };
 
-  it('forgets token, user and account together and keeps provider, hint and other keys', async () => {
+  it('forgets token, user, account and the link form together and keeps provider, hint and other keys', async () => {
     const s = setUp({ stored: session });
     const started: string[] = [];
     const remove = s.store.delete.bind(s.store);
@@ -477,7 +527,8 @@ describe('sign-out', () => {
     const done = s.service.signOut();
     await Promise.resolve();
     await Promise.resolve();
-    expect(started.sort()).toEqual(['apiToken', 'publisherId', 'userId']);
+    // The first removal of each store has started before any completes.
+    expect(started.sort()).toEqual(['apiToken', 'destinationUrl', 'publisherId', 'shortVersionUrl', 'userId']);
     release();
     await done;
 

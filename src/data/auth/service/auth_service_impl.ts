@@ -6,7 +6,11 @@ import type { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_servic
 import type { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import type { UserStore } from '@/domain/auth/store/user_store';
 import type { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
+import type { LinkResultService } from '@/domain/link_result/service/link_result_service';
+import { RequestFailure } from '@/domain/network_connection/model/request_failure';
+import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import type { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import type { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
 import { Strings } from '@/generated/strings';
 import type { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
 import { createCryptoRandomString } from '@/platform/crypto/create_crypto_random_string';
@@ -31,6 +35,9 @@ export interface AuthServiceImplDeps {
   readonly userStore: UserStore;
   /** Forgotten at sign-out: another person may sign in on the same device. */
   readonly recentLinksStore: RecentLinksStore;
+  /** The link form and the short link kept for it belong to the user, and go at sign-out. */
+  readonly setUpLinkStore: SetUpLinkStore;
+  readonly linkResultService: LinkResultService;
   readonly analyticsService: AnalyticsService;
   readonly packageInfo: PackageInfo;
   readonly browser: BrowserAuthSession;
@@ -38,6 +45,10 @@ export interface AuthServiceImplDeps {
   readonly clock?: Clock;
   readonly randomString?: () => string;
   readonly settings?: AuthSettings;
+}
+
+function isUnauthorized(error: unknown): boolean {
+  return error instanceof RequestFailure && error.response?.statusCode === 401;
 }
 
 /** Between the browser steps of sign-in, so the browser can go before the next one opens. */
@@ -88,7 +99,16 @@ export class AuthServiceImpl extends AuthService {
 
   async getAuthStatus(): Promise<AuthStatus> {
     if (!(await this.deps.tokenSecureStore.hasToken())) return AuthStatus.unauthenticated;
-    const { accounts } = await this.deps.publisherAccountService.getPublisherAccounts();
+    let accounts: readonly PublisherAccountEntity[] | null;
+    try {
+      ({ accounts } = await this.deps.publisherAccountService.getPublisherAccounts());
+    } catch (error) {
+      // An expired or revoked token would fail this check for good: end the session so the user can sign in again.
+      if (!isUnauthorized(error)) throw error;
+      logger.warn('API token rejected; signing out');
+      await this.signOut();
+      return AuthStatus.unauthenticated;
+    }
     const storedPublisherId = await this.deps.userStore.getPublisherId();
     if (accounts === null) return AuthStatus.unauthenticated;
     const count = storedPublisherId === null ? accounts.length : 1;
@@ -110,6 +130,8 @@ export class AuthServiceImpl extends AuthService {
       this.deps.tokenSecureStore.clearAll(),
       this.deps.userStore.clearAll(),
       this.deps.recentLinksStore.clearAll(),
+      this.deps.setUpLinkStore.forgetAll(),
+      this.deps.linkResultService.clearStorage(),
     ]);
   }
 

@@ -51,6 +51,12 @@ export class LinkResultServiceImpl extends LinkResultService {
     return null;
   }
 
+  async clearStorage(): Promise<void> {
+    for (const key of [shortLinkKey, shortLinkOwnerKey, isLimitReachedKey, isLimitReachedOwnerKey]) {
+      await this.deps.storage.delete(key);
+    }
+  }
+
   /** Reads a kept value and removes it; null unless it was kept for `longLink`. */
   private async take(key: string, ownerKey: string, longLink: string): Promise<string | null> {
     const value = await this.deps.storage.read(key);

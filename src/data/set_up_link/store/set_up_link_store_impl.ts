@@ -26,6 +26,11 @@ export class SetUpLinkStoreImpl extends SetUpLinkStore {
     for (const field of setUpLinkFields) await this.storage.delete(field);
   }
 
+  async forgetAll(): Promise<void> {
+    await this.clearAll();
+    await this.storage.delete(advertiserIdKey);
+  }
+
   saveAdvertiserId(id: string): Promise<void> {
     return this.storage.write(advertiserIdKey, id);
   }

@@ -13,4 +13,6 @@ export abstract class LinkResultService {
   abstract getShortLinkFromStorage(longLink: string): Promise<string | null>;
   abstract saveIsLimitReachedToStorage(isLimitReached: boolean, longLink: string): Promise<void>;
   abstract getIsLimitReachedFromStorage(longLink: string): Promise<boolean | null>;
+  /** Removes the kept short link and quota answer, whichever link they were kept for. */
+  abstract clearStorage(): Promise<void>;
 }

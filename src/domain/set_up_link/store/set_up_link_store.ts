@@ -8,6 +8,8 @@ export abstract class SetUpLinkStore {
   abstract getSetUpLinkData(): Promise<SetUpLinkData>;
   /** Removes the eight form values; the saved advertiser id stays. */
   abstract clearAll(): Promise<void>;
+  /** Removes the eight form values and the saved advertiser id: nothing of the form is left for the next user. */
+  abstract forgetAll(): Promise<void>;
   abstract saveAdvertiserId(id: string): Promise<void>;
   abstract getAdvertiserId(): Promise<string | null>;
 }
