@@ -12,13 +12,14 @@ test.describe('app shell', () => {
   });
 
   test('the tab shell keeps its three tabs and switches between them', async ({ page }) => {
-    await page.goto('/offers');
+    // The account tab opens no sheet by itself (the other two tabs do on a first visit).
+    await page.goto('/account');
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(3);
     await page.screenshot({ path: 'e2e/artifacts/tab-shell.png' });
     await expectAccessible(page, 'the tab shell');
 
-    await tabs.nth(2).click();
-    await expect(page).toHaveURL(/\/account$/);
+    await tabs.nth(1).click();
+    await expect(page).toHaveURL(/\/offers$/);
   });
 });
