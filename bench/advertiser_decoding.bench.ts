@@ -3,12 +3,11 @@
  * values, as the data source and the service do it, against bare JSON.parse of
  * the same text.
  */
-import { z } from 'zod';
+import { type z } from 'zod';
 import { AdvertiserDto } from '../src/data/link_builder/model/advertiser_dto';
 import { AdvertiserDtoMapper } from '../src/data/link_builder/model/advertiser_dto_mapper';
 import { AdvertiserDtoSchema, AdvertiserListSchema } from '../src/data/api_contract/joined_programmes_endpoint';
 import { decodeListBody } from '../src/data/network/decode_body';
-import { jsonDecoder } from '../src/data/network/json_decoder';
 import type { Advertiser } from '../src/domain/link_builder/model/advertiser';
 import { measureRatios, printReport } from './ratio_bench';
 
@@ -27,14 +26,10 @@ function advertiserJson(i: number): Record<string, unknown> {
 
 const text = JSON.stringify(Array.from({ length: COUNT }, (_, i) => advertiserJson(i)));
 
-/** The other candidates also build the DTO and map it, so only the decoding differs. */
-const toDomain = (json: z.output<typeof AdvertiserDtoSchema>): Advertiser =>
-  AdvertiserDtoMapper.toDomain(new AdvertiserDto(json.id, json.name, json.description, json.displayUrl, json.logoUrl));
+/** The other candidates also map each record, so only the decoding differs. */
+const toDomain = (json: z.output<typeof AdvertiserDtoSchema>): Advertiser => AdvertiserDtoMapper.toDomain(json);
 
 const appPath = 'app: AdvertiserDto.fromJson (by hand) + mapper';
-
-/** The same shape without the hand-written decoder: the generic walk of the schema. */
-const genericFromJson = jsonDecoder(z.object(AdvertiserDtoSchema.shape), 'AdvertiserDto');
 
 export async function main(): Promise<boolean> {
   const report = await measureRatios({ name: 'JSON.parse', run: (): unknown => JSON.parse(text) }, [
@@ -46,15 +41,11 @@ export async function main(): Promise<boolean> {
         ),
     },
     {
-      name: 'generic schema walk per element + DTO + mapper',
-      run: () => decodeListBody(JSON.parse(text), 'AdvertiserDto', genericFromJson).map(toDomain),
-    },
-    {
-      name: 'zod: array schema parse + DTO + mapper',
+      name: 'zod: array schema parse + mapper',
       run: () => AdvertiserListSchema.parse(JSON.parse(text)).map(toDomain),
     },
     {
-      name: 'zod: element schema parse + DTO + mapper',
+      name: 'zod: element schema parse + mapper',
       run: () => (JSON.parse(text) as unknown[]).map((item) => toDomain(AdvertiserDtoSchema.parse(item))),
     },
   ]);

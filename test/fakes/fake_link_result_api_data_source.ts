@@ -1,6 +1,5 @@
 import { LinkResultApiDataSource } from '@/data/link_result/data_source/link_result_api_data_source';
-import { ShortLinkQuotaDto } from '@/data/link_result/model/short_link_quota_dto';
-import { ShortenQuotaDto } from '@/data/link_result/model/shorten_quota_dto';
+import type { ShortLinkQuotaDto } from '@/data/link_result/model/short_link_quota_dto';
 
 /** Answers every quota request with `limit` and `usage`; records the publisher ids asked for. */
 export class FakeLinkResultApiDataSource extends LinkResultApiDataSource {
@@ -10,6 +9,6 @@ export class FakeLinkResultApiDataSource extends LinkResultApiDataSource {
 
   async getShortLinkQuota(publisherId: string): Promise<ShortLinkQuotaDto> {
     this.requests.push(publisherId);
-    return new ShortLinkQuotaDto(new ShortenQuotaDto(Number(publisherId), this.limit, this.usage));
+    return { shorten: { publisherId: Number(publisherId), limit: this.limit, usage: this.usage } };
   }
 }

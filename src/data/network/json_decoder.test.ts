@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { z } from 'zod';
+import { type z } from 'zod';
 import { AdvertiserDtoSchema, AdvertiserListSchema } from '@/data/api_contract/joined_programmes_endpoint';
 import { TokenResponseSchema } from '@/data/api_contract/api_token_endpoint';
 import { OffersBodyDtoSchema, OffersResponseDtoSchema } from '@/data/api_contract/promotions_endpoint';
@@ -140,10 +140,16 @@ describe('the JSON decoder of a wire schema', () => {
     expect(() => decode({ id: 1 })).toThrow('AdvertiserDto field name: expected string, received undefined');
   });
 
-  it('leaves refinements it does not know to zod', () => {
-    const decode = jsonDecoder(z.object({ code: z.string().min(3) }), 'Voucher');
+  it("reports the schema's first problem at its place in the record", () => {
+    const decode = jsonDecoder(PublisherAccountsDtoSchema, 'PublisherAccountsDto');
 
-    expect(decode({ code: 'ABC' })).toEqual({ code: 'ABC' });
-    expect(() => decode({ code: 'A' })).toThrow(DecodingFailure);
+    let failure: unknown;
+    try {
+      decode({ userId: 7, accounts: [{ accountId: 1 }, { accountId: '2' }] });
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(DecodingFailure);
+    expect(failure).toMatchObject({ record: 'PublisherAccountsDto', field: 'accounts[1].accountId' });
   });
 });

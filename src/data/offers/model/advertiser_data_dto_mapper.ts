@@ -1,8 +1,8 @@
 import { AdvertiserData } from '@/domain/offers/model/advertiser_data';
-import type { AdvertiserDataDto } from './advertiser_data_dto';
+import type { AdvertiserDataJson } from '@/data/api_contract/promotions_endpoint';
 
 export const AdvertiserDataDtoMapper = {
-  toDomain(dto: AdvertiserDataDto): AdvertiserData {
+  toDomain(dto: AdvertiserDataJson): AdvertiserData {
     return new AdvertiserData(dto.id, dto.name);
   },
 };

@@ -3,7 +3,7 @@ import { offerTypes, type OfferType } from '@/domain/offers/model/offer_type';
 import { OffersDetails } from '@/domain/offers/model/offers_details';
 import { DecodingFailure } from '@/data/network/decoding_failure';
 import { AdvertiserDataDtoMapper } from './advertiser_data_dto_mapper';
-import type { OffersDetailsDto } from './offers_details_dto';
+import type { OffersDetailsDto } from './offers_response_dto';
 import { VoucherDtoMapper } from './voucher_dto_mapper';
 
 /** ISO 8601 dates and date-times; one without an offset is local time. Text that does not parse gives no date. */

@@ -1,22 +1,11 @@
-import { OffersResponseDtoSchema } from '@/data/api_contract/promotions_endpoint';
+import { OffersResponseDtoSchema, type OffersResponseJson } from '@/data/api_contract/promotions_endpoint';
 import { jsonDecoder } from '@/data/network/json_decoder';
-import { OffersDetailsDto } from './offers_details_dto';
-import { PaginationDto } from './pagination_dto';
 
-const decode = jsonDecoder(OffersResponseDtoSchema, 'OffersResponseDto');
-
-/** One page of offers as the API sends it; an absent or null `data` is kept as null. */
-export class OffersResponseDto {
-  constructor(
-    readonly data: readonly OffersDetailsDto[] | null,
-    readonly pagination: PaginationDto,
-  ) {}
-
-  static fromJson(json: unknown): OffersResponseDto {
-    const { data, pagination } = decode(json);
-    return new OffersResponseDto(
-      data === null ? null : data.map((offer) => OffersDetailsDto.of(offer)),
-      PaginationDto.of(pagination),
-    );
-  }
-}
+/**
+ * One page of offers as the API sends it: an absent or null `data` is kept as null; each
+ * offer's `type` and dates are still texts, and its advertiser's `joined` and voucher's
+ * `attributable` are read and not used further.
+ */
+export type OffersResponseDto = Readonly<OffersResponseJson>;
+export type OffersDetailsDto = NonNullable<OffersResponseDto['data']>[number];
+export const OffersResponseDto = { fromJson: jsonDecoder(OffersResponseDtoSchema, 'OffersResponseDto') };

@@ -1,8 +1,8 @@
 import { Pagination } from '@/domain/offers/model/pagination';
-import type { PaginationDto } from './pagination_dto';
+import type { PaginationJson } from '@/data/api_contract/promotions_endpoint';
 
 export const PaginationDtoMapper = {
-  toDomain(dto: PaginationDto): Pagination {
+  toDomain(dto: PaginationJson): Pagination {
     return new Pagination(dto.page, dto.pageSize, dto.total);
   },
 };

@@ -1,8 +1,8 @@
 import { Voucher } from '@/domain/offers/model/voucher';
-import type { VoucherDto } from './voucher_dto';
+import type { VoucherJson } from '@/data/api_contract/promotions_endpoint';
 
 export const VoucherDtoMapper = {
-  toDomain(dto: VoucherDto): Voucher {
+  toDomain(dto: VoucherJson): Voucher {
     return new Voucher(dto.code, dto.exclusive);
   },
 };
