@@ -14,20 +14,33 @@ abstract class DemoState extends Equatable {
   constructor(readonly label: string) {
     super();
   }
-  override get props(): readonly unknown[] {
-    return [this.label];
-  }
 }
 abstract class DemoStateBuilder extends DemoState {}
-abstract class DemoStateListener extends DemoState {}
+abstract class DemoStateListener extends DemoState {
+  static readonly family?: DemoListenerState;
+  abstract readonly kind: DemoListenerState['kind'];
+}
 class DemoStateShown extends DemoStateBuilder {}
-class DemoStateNavigate extends DemoStateListener {}
+class DemoStateNavigate extends DemoStateListener {
+  readonly kind = 'navigate';
+}
+class DemoStateNotice extends DemoStateListener {
+  readonly kind = 'notice';
+}
 class DemoStateIdle extends DemoState {}
+type DemoListenerState = DemoStateNavigate | DemoStateNotice;
+
+// A one-shot state outside its family's union does not compile.
+export class DemoStateStray extends DemoStateListener {
+  // @ts-expect-error 'stray' is not a kind of the family
+  readonly kind = 'stray';
+}
 
 const cubits: DemoCubit[] = [];
+let initialState: () => DemoState = () => new DemoStateShown('first');
 class DemoCubit extends Cubit<DemoState> {
   constructor() {
-    super(new DemoStateShown('first'));
+    super(initialState());
     cubits.push(this);
   }
   send(state: DemoState): void {
@@ -38,8 +51,19 @@ class DemoCubit extends Cubit<DemoState> {
 function DemoScreen({ onNavigate }: { onNavigate: (label: string) => void }): React.ReactElement {
   const cubit = useCubit(DemoCubit);
   const state = useCubitBuilder(cubit, DemoStateBuilder);
-  useCubitListener(cubit, DemoStateListener, (s) => onNavigate(s.label));
-  return <Text testID="shown">{state.label}</Text>;
+  useCubitListener(cubit, DemoStateListener, {
+    navigate: (s) => onNavigate(s.label),
+    notice: (s) => onNavigate(`notice: ${s.label}`),
+  });
+  return <Text testID="shown">{state?.label ?? 'nothing yet'}</Text>;
+}
+
+// A family's reactions without one of its one-shot states do not compile.
+export function IncompleteScreen(): React.ReactElement {
+  const cubit = useCubit(DemoCubit);
+  // @ts-expect-error the reaction to 'notice' is missing
+  useCubitListener(cubit, DemoStateListener, { navigate: () => undefined });
+  return <Text>incomplete</Text>;
 }
 
 function Host({ onNavigate }: { onNavigate: (label: string) => void }): React.ReactElement {
@@ -64,7 +88,10 @@ async function renderHost(onNavigate: (label: string) => void = () => undefined)
   );
 }
 
-beforeEach(() => void cubits.splice(0));
+beforeEach(() => {
+  cubits.splice(0);
+  initialState = () => new DemoStateShown('first');
+});
 
 describe('state-holder hooks', () => {
   it('gives every screen instance a fresh holder and closes it when the screen goes', async () => {
@@ -93,9 +120,21 @@ describe('state-holder hooks', () => {
     await act(async () => cubit.send(new DemoStateNavigate('login')));
     await act(async () => cubit.send(new DemoStateIdle('idle')));
     await act(async () => cubit.send(new DemoStateNavigate('login')));
+    await act(async () => cubit.send(new DemoStateNotice('copied')));
 
     expect(screen.getByTestId('shown')).toHaveTextContent('loaded');
-    expect(navigations).toEqual(['login', 'login']);
+    expect(navigations).toEqual(['login', 'login', 'notice: copied']);
+  });
+
+  it('has nothing to render until the holder is first in a builder state', async () => {
+    initialState = () => new DemoStateIdle('idle');
+    await renderHost();
+    expect(screen.getByTestId('shown')).toHaveTextContent('nothing yet');
+
+    await act(async () => cubits[0].send(new DemoStateNavigate('away')));
+    expect(screen.getByTestId('shown')).toHaveTextContent('nothing yet');
+    await act(async () => cubits[0].send(new DemoStateShown('loaded')));
+    expect(screen.getByTestId('shown')).toHaveTextContent('loaded');
   });
 
   it('delivers a listener state emitted by an action the screen starts once, whatever the hook order', async () => {
@@ -105,7 +144,10 @@ describe('state-holder hooks', () => {
     function EagerScreen(): React.ReactElement {
       const cubit = useCubit(DemoCubit);
       useOnce(() => cubit.send(new DemoStateNavigate('straight away')));
-      useCubitListener(cubit, DemoStateListener, (s) => navigations.push(s.label));
+      useCubitListener(cubit, DemoStateListener, {
+        navigate: (s) => navigations.push(s.label),
+        notice: () => undefined,
+      });
       return <Text>eager</Text>;
     }
     await render(

@@ -1,29 +1,32 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { Cubit } from '@/utils/cubit';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type MarkerClass<M> = abstract new (...args: any[]) => M;
+import type { ListenerFamily, ListenerMarker, OneShotState, Reactions } from './one_shot';
 
 /**
- * Hands every new state of the listener family (`…StateListener`) to `onState`
- * while the screen is mounted. The latest `onState` is used, so it may close
- * over fresh props. Screens fall back to `doNothing` for states they ignore.
+ * Hands every new state of the listener family (`…StateListener`) to its
+ * reaction while the screen is mounted. `reactions` has one entry per one-shot
+ * state of the family, so a state added without a reaction does not compile.
+ * The latest `reactions` are used, so they may close over fresh props.
  */
-export function useCubitListener<S, L extends S>(
+export function useCubitListener<S, M extends ListenerMarker<S>>(
   cubit: Cubit<S>,
-  listenerMarker: MarkerClass<L>,
-  onState: (state: L) => void,
+  listenerMarker: M,
+  reactions: Reactions<ListenerFamily<M>>,
 ): void {
-  const handler = useRef(onState);
+  const latest = useRef(reactions);
   useLayoutEffect(() => {
-    handler.current = onState;
+    latest.current = reactions;
   });
   // A layout effect runs before every plain effect of the same screen, so a
   // one-shot state emitted by an action started in `useOnce` still arrives.
   useLayoutEffect(
     () =>
       cubit.subscribe((state) => {
-        if (state instanceof listenerMarker) handler.current(state);
+        if (!(state instanceof listenerMarker)) return;
+        const { kind } = state as OneShotState;
+        const react = (latest.current as unknown as Record<string, ((state: OneShotState) => void) | undefined>)[kind];
+        if (react === undefined) throw new Error(`No reaction to the one-shot state "${kind}"`);
+        react(state);
       }),
     [cubit, listenerMarker],
   );

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { useColors } from '@/style/theme_provider';
-import { doNothing } from '@/utils/do_nothing';
 import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
 import { router } from '@/presentation/routing/router';
 import { useCubit } from '@/presentation/state/use_cubit';
@@ -14,14 +13,7 @@ import { TransparentAppBar } from '@/presentation/widgets/transparent_app_bar';
 import { useOpenPublisherPage } from '@/presentation/widgets/use_open_publisher_page';
 import { AdvertiserBody } from './body/advertiser_body';
 import { AdvertiserCubit } from './cubit/advertiser_cubit';
-import {
-  AdvertiserStateBuilder,
-  AdvertiserStateError,
-  AdvertiserStateGoToSignIn,
-  AdvertiserStateGoToWebSite,
-  AdvertiserStateListener,
-  AdvertiserStateLoaded,
-} from './cubit/advertiser_state';
+import { AdvertiserStateBuilder, AdvertiserStateListener, AdvertiserStateLoaded } from './cubit/advertiser_state';
 
 const errorSnackBarWidth = 225;
 
@@ -34,12 +26,10 @@ export function AdvertiserPage(): React.ReactElement {
   const state = useCubitBuilder(cubit, AdvertiserStateBuilder);
   const openPublisherPage = useOpenPublisherPage();
   useSubscribeConnectionError();
-  useCubitListener(cubit, AdvertiserStateListener, (listenerState) => {
-    if (listenerState instanceof AdvertiserStateGoToSignIn) router.replace('login');
-    else if (listenerState instanceof AdvertiserStateGoToWebSite) openPublisherPage();
-    else if (listenerState instanceof AdvertiserStateError)
-      overlay.showSnackBar(strings.advertiserPageErrorMessage, { width: errorSnackBarWidth });
-    else doNothing(listenerState);
+  useCubitListener(cubit, AdvertiserStateListener, {
+    goToSignIn: () => router.replace('login'),
+    goToWebSite: () => openPublisherPage(),
+    error: () => overlay.showSnackBar(strings.advertiserPageErrorMessage, { width: errorSnackBarWidth }),
   });
   return (
     <View style={[styles.page, { backgroundColor: colors.white }]}>

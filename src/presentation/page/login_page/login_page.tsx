@@ -2,7 +2,6 @@ import type React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
-import { doNothing } from '@/utils/do_nothing';
 import { useOnce } from '@/presentation/hooks/use_once';
 import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
 import { router } from '@/presentation/routing/router';
@@ -16,15 +15,8 @@ import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { LoginPageBody } from './body/login_page_body';
 import { LoginPageCubit } from './cubit/login_page_cubit';
 import {
-  type LoginPageState,
   LoginPageStateBuilder,
   LoginPageStateError,
-  LoginPageStateErrorSnackBar,
-  LoginPageStateGoToAdvertiserPage,
-  LoginPageStateGoToLoginWebsite,
-  LoginPageStateGoToMainPage,
-  LoginPageStateGoToSelectPublisher,
-  LoginPageStateGoToWhyJoinPage,
   LoginPageStateListener,
   LoginPageStateLoaded,
   LoginPageStateLoading,
@@ -40,16 +32,13 @@ export function LoginPage(): React.ReactElement {
   const state = useCubitBuilder(cubit, LoginPageStateBuilder);
   useOnce(() => void cubit.init());
   useSubscribeConnectionError();
-  useCubitListener(cubit, LoginPageStateListener, (listenerState) => {
-    if (listenerState instanceof LoginPageStateErrorSnackBar)
-      overlay.showSnackBar(strings.loginPagePublisherError, { width: errorSnackBarWidth });
-    else if (listenerState instanceof LoginPageStateGoToAdvertiserPage) router.go('advertiser');
-    else if (listenerState instanceof LoginPageStateGoToMainPage) router.go('linkBuilder');
-    else if (listenerState instanceof LoginPageStateGoToSelectPublisher)
-      router.go('publisherAccount', { extra: listenerState.accounts });
-    else if (listenerState instanceof LoginPageStateGoToWhyJoinPage) router.push('whyJoin');
-    else if (listenerState instanceof LoginPageStateGoToLoginWebsite) void cubit.signIn();
-    else doNothing(listenerState);
+  useCubitListener(cubit, LoginPageStateListener, {
+    errorSnackBar: () => overlay.showSnackBar(strings.loginPagePublisherError, { width: errorSnackBarWidth }),
+    goToAdvertiserPage: () => router.go('advertiser'),
+    goToMainPage: () => router.go('linkBuilder'),
+    goToSelectPublisher: ({ accounts }) => router.go('publisherAccount', { extra: accounts }),
+    goToWhyJoinPage: () => router.push('whyJoin'),
+    goToLoginWebsite: () => void cubit.signIn(),
   });
   return (
     <KeploBackground>
@@ -58,7 +47,11 @@ export function LoginPage(): React.ReactElement {
   );
 }
 
-function content(state: LoginPageState, cubit: LoginPageCubit, errorMessage: string): React.ReactElement | null {
+function content(
+  state: LoginPageStateBuilder | undefined,
+  cubit: LoginPageCubit,
+  errorMessage: string,
+): React.ReactElement | null {
   if (state instanceof LoginPageStateLoading)
     return (
       <View style={styles.centre}>

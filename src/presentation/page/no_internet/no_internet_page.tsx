@@ -12,18 +12,13 @@ import {
   NoInternetStateListener,
   NoInternetStateLoaded,
   NoInternetStateLoading,
-  NoInternetStateShowMainPage,
 } from './cubit/no_internet_state';
-import { doNothing } from '@/utils/do_nothing';
 
 /** The screen of "/noInternet": "Try again" leads back to the start once the network is back. */
 export function NoInternetPage(): React.ReactElement {
   const cubit = useCubit(NoInternetCubit);
   const state = useCubitBuilder(cubit, NoInternetStateBuilder);
-  useCubitListener(cubit, NoInternetStateListener, (listenerState) => {
-    if (listenerState instanceof NoInternetStateShowMainPage) router.go('login');
-    else doNothing(listenerState);
-  });
+  useCubitListener(cubit, NoInternetStateListener, { showMainPage: () => router.go('login') });
   const retry = (): void => void cubit.retry();
   return (
     <KeploBackground>

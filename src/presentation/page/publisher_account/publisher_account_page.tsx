@@ -1,7 +1,6 @@
 import type React from 'react';
 import type { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
 import { useStrings } from '@/generated/strings_context';
-import { doNothing } from '@/utils/do_nothing';
 import { router } from '@/presentation/routing/router';
 import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
@@ -12,11 +11,9 @@ import { PublisherAccountBody } from './body/publisher_account_body';
 import { PublisherAccountCubit } from './cubit/publisher_account_cubit';
 import {
   PublisherAccountStateBuilder,
-  PublisherAccountStateGoToMainPage,
   PublisherAccountStateListener,
   PublisherAccountStateLoaded,
   PublisherAccountStateSelected,
-  PublisherAccountStateSnackBarError,
 } from './cubit/publisher_account_state';
 
 const errorSnackBarWidth = 225;
@@ -30,11 +27,9 @@ export function PublisherAccountPage({ accounts }: { accounts: PublisherAccounts
   const overlay = useOverlay();
   const cubit = useCubit(PublisherAccountCubit);
   const state = useCubitBuilder(cubit, PublisherAccountStateBuilder);
-  useCubitListener(cubit, PublisherAccountStateListener, (listenerState) => {
-    if (listenerState instanceof PublisherAccountStateGoToMainPage) router.go('linkBuilder');
-    else if (listenerState instanceof PublisherAccountStateSnackBarError)
-      overlay.showSnackBar(strings.publisherAccountPageError, { width: errorSnackBarWidth });
-    else doNothing(listenerState);
+  useCubitListener(cubit, PublisherAccountStateListener, {
+    goToMainPage: () => router.go('linkBuilder'),
+    snackBarError: () => overlay.showSnackBar(strings.publisherAccountPageError, { width: errorSnackBarWidth }),
   });
   const shown = state instanceof PublisherAccountStateLoaded || state instanceof PublisherAccountStateSelected;
   return (

@@ -3,19 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useColors } from '@/style/theme_provider';
 import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
-import { doNothing } from '@/utils/do_nothing';
 import { router } from '@/presentation/routing/router';
 import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
 import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { WhyJoinBody } from './body/why_join_body';
 import { WhyJoinCubit } from './cubit/why_join_cubit';
-import {
-  WhyJoinStateBuilder,
-  WhyJoinStateGoToWebSite,
-  WhyJoinStateListener,
-  WhyJoinStateLoaded,
-} from './cubit/why_join_state';
+import { WhyJoinStateBuilder, WhyJoinStateListener, WhyJoinStateLoaded } from './cubit/why_join_state';
 import { TransparentAppBar } from '@/presentation/widgets/transparent_app_bar';
 import { useOpenPublisherPage } from '@/presentation/widgets/use_open_publisher_page';
 import { useStrings } from '@/generated/strings_context';
@@ -28,10 +22,7 @@ export function WhyJoinPage(): React.ReactElement {
   const state = useCubitBuilder(cubit, WhyJoinStateBuilder);
   const openPublisherPage = useOpenPublisherPage();
   useSubscribeConnectionError();
-  useCubitListener(cubit, WhyJoinStateListener, (listenerState) => {
-    if (listenerState instanceof WhyJoinStateGoToWebSite) openPublisherPage();
-    else doNothing(listenerState);
-  });
+  useCubitListener(cubit, WhyJoinStateListener, { goToWebSite: () => openPublisherPage() });
   return (
     <View style={[styles.page, { backgroundColor: colors.white }]}>
       {state instanceof WhyJoinStateLoaded ? <WhyJoinBody onGoToWebSite={() => cubit.goToWebSite()} /> : null}

@@ -1,6 +1,5 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { doNothing } from '@/utils/do_nothing';
 import { useOnce } from '@/presentation/hooks/use_once';
 import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
 import { router } from '@/presentation/routing/router';
@@ -12,9 +11,7 @@ import { AccountSwitcherBody } from './body/account_switcher_body';
 import { AccountSwitcherErrorBody } from './body/account_switcher_error_body';
 import { AccountSwitcherCubit } from './cubit/account_switcher_cubit';
 import {
-  type AccountSwitcherState,
   AccountSwitcherStateBuilder,
-  AccountSwitcherStateClose,
   AccountSwitcherStateError,
   AccountSwitcherStateListener,
   AccountSwitcherStateLoaded,
@@ -41,10 +38,7 @@ export function AccountSwitcher({
   const state = useCubitBuilder(cubit, AccountSwitcherStateBuilder);
   useOnce(() => void cubit.load(currentAccountId));
   useSubscribeConnectionError(closeSheet);
-  useCubitListener(cubit, AccountSwitcherStateListener, (listenerState) => {
-    if (listenerState instanceof AccountSwitcherStateClose) rebuildApp(closeSheet);
-    else doNothing(listenerState);
-  });
+  useCubitListener(cubit, AccountSwitcherStateListener, { close: () => rebuildApp(closeSheet) });
   return (
     <View style={styles.margins} testID="account-switcher">
       {content(state, cubit, currentAccountId)}
@@ -59,7 +53,7 @@ function rebuildApp(closeSheet: () => void): void {
 }
 
 function content(
-  state: AccountSwitcherState,
+  state: AccountSwitcherStateBuilder | undefined,
   cubit: AccountSwitcherCubit,
   currentAccountId: string,
 ): React.ReactElement | null {

@@ -6,6 +6,11 @@ export abstract class MainPageState extends Equatable {}
 export abstract class MainPageStateBuilder extends MainPageState {}
 
 /** One-shot instructions the shell carries out; it has none yet. */
-export abstract class MainPageStateListener extends MainPageState {}
+export abstract class MainPageStateListener extends MainPageState {
+  static readonly family?: MainPageListenerState;
+  abstract readonly kind: MainPageListenerState['kind'];
+}
 
 export class MainPageStateLoaded extends MainPageStateBuilder {}
+
+export type MainPageListenerState = never;

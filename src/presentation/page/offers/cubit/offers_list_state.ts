@@ -9,7 +9,10 @@ export abstract class OffersListState extends Equatable {}
 export abstract class OffersListStateBuilder extends OffersListState {}
 
 /** One-off states the offers screen and its filter sheets react to without rebuilding. */
-export abstract class OffersListStateListener extends OffersListState {}
+export abstract class OffersListStateListener extends OffersListState {
+  static readonly family?: OffersListListenerState;
+  abstract readonly kind: OffersListListenerState['kind'];
+}
 
 export class OffersListStateIdle extends OffersListState {}
 
@@ -64,13 +67,24 @@ export class OffersListStateLoaded extends OffersListStateBuilder {
 }
 
 /** Open the offers info sheet. */
-export class OffersListStateShowInfo extends OffersListStateListener {}
+export class OffersListStateShowInfo extends OffersListStateListener {
+  readonly kind = 'showInfo';
+}
 
 /** Show the link-copied notice. */
-export class OffersListStateCopyLink extends OffersListStateListener {}
+export class OffersListStateCopyLink extends OffersListStateListener {
+  readonly kind = 'copyLink';
+}
 
 /** Show the code-copied notice. */
-export class OffersListStateCopyCode extends OffersListStateListener {}
+export class OffersListStateCopyCode extends OffersListStateListener {
+  readonly kind = 'copyCode';
+}
 
 /** The advertiser search was cleared: filter sheets clear their search field. */
-export class OffersListStateResetSearch extends OffersListStateListener {}
+export class OffersListStateResetSearch extends OffersListStateListener {
+  readonly kind = 'resetSearch';
+}
+
+export type OffersListListenerState =
+  OffersListStateShowInfo | OffersListStateCopyLink | OffersListStateCopyCode | OffersListStateResetSearch;

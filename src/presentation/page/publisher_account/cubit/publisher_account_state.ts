@@ -6,7 +6,10 @@ export abstract class PublisherAccountState extends Equatable {}
 export abstract class PublisherAccountStateBuilder extends PublisherAccountState {}
 
 /** One-shot states the screen's listener carries out. */
-export abstract class PublisherAccountStateListener extends PublisherAccountState {}
+export abstract class PublisherAccountStateListener extends PublisherAccountState {
+  static readonly family?: PublisherAccountListenerState;
+  abstract readonly kind: PublisherAccountListenerState['kind'];
+}
 
 /** Neither drawn nor acted on; follows each one-shot state. */
 export class PublisherAccountStateIdle extends PublisherAccountState {}
@@ -20,6 +23,12 @@ export class PublisherAccountStateSelected extends PublisherAccountStateBuilder 
   }
 }
 
-export class PublisherAccountStateGoToMainPage extends PublisherAccountStateListener {}
+export class PublisherAccountStateGoToMainPage extends PublisherAccountStateListener {
+  readonly kind = 'goToMainPage';
+}
 
-export class PublisherAccountStateSnackBarError extends PublisherAccountStateListener {}
+export class PublisherAccountStateSnackBarError extends PublisherAccountStateListener {
+  readonly kind = 'snackBarError';
+}
+
+export type PublisherAccountListenerState = PublisherAccountStateGoToMainPage | PublisherAccountStateSnackBarError;

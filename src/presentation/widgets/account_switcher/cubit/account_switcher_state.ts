@@ -7,7 +7,10 @@ export abstract class AccountSwitcherState extends Equatable {}
 export abstract class AccountSwitcherStateBuilder extends AccountSwitcherState {}
 
 /** One-shot states the switcher's listener carries out. */
-export abstract class AccountSwitcherStateListener extends AccountSwitcherState {}
+export abstract class AccountSwitcherStateListener extends AccountSwitcherState {
+  static readonly family?: AccountSwitcherListenerState;
+  abstract readonly kind: AccountSwitcherListenerState['kind'];
+}
 
 /** Neither drawn nor acted on; follows each one-shot state. */
 export class AccountSwitcherStateIdle extends AccountSwitcherState {}
@@ -27,4 +30,8 @@ export class AccountSwitcherStateLoaded extends AccountSwitcherStateBuilder {
 export class AccountSwitcherStateError extends AccountSwitcherStateBuilder {}
 
 /** The switch is done: close the sheet and send the app through the login route. */
-export class AccountSwitcherStateClose extends AccountSwitcherStateListener {}
+export class AccountSwitcherStateClose extends AccountSwitcherStateListener {
+  readonly kind = 'close';
+}
+
+export type AccountSwitcherListenerState = AccountSwitcherStateClose;

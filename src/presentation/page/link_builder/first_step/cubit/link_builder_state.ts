@@ -8,7 +8,10 @@ export abstract class LinkBuilderState extends Equatable {}
 export abstract class LinkBuilderStateBuilder extends LinkBuilderState {}
 
 /** One-shot states the screen's listener handles. */
-export abstract class LinkBuilderStateListener extends LinkBuilderState {}
+export abstract class LinkBuilderStateListener extends LinkBuilderState {
+  static readonly family?: LinkBuilderListenerState;
+  abstract readonly kind: LinkBuilderListenerState['kind'];
+}
 
 /** The account header shown above the list and the empty bodies. */
 abstract class LinkBuilderStateWithAccount extends LinkBuilderStateBuilder {
@@ -55,9 +58,12 @@ export class LinkBuilderStateError extends LinkBuilderStateBuilder {}
 /** Neutral: lets the same one-shot state fire twice in a row. */
 export class LinkBuilderStateIdle extends LinkBuilderState {}
 
-export class LinkBuilderStateSelectAdvertiser extends LinkBuilderStateListener {}
+export class LinkBuilderStateSelectAdvertiser extends LinkBuilderStateListener {
+  readonly kind = 'selectAdvertiser';
+}
 
 export class LinkBuilderStateNextStep extends LinkBuilderStateListener {
+  readonly kind = 'nextStep';
   constructor(readonly advertiser: Advertiser) {
     super();
   }
@@ -67,8 +73,21 @@ export class LinkBuilderStateNextStep extends LinkBuilderStateListener {
   }
 }
 
-export class LinkBuilderStateOpenHelp extends LinkBuilderStateListener {}
+export class LinkBuilderStateOpenHelp extends LinkBuilderStateListener {
+  readonly kind = 'openHelp';
+}
 
-export class LinkBuilderStateShowMeHow extends LinkBuilderStateListener {}
+export class LinkBuilderStateShowMeHow extends LinkBuilderStateListener {
+  readonly kind = 'showMeHow';
+}
 
-export class LinkBuilderStateResetSearch extends LinkBuilderStateListener {}
+export class LinkBuilderStateResetSearch extends LinkBuilderStateListener {
+  readonly kind = 'resetSearch';
+}
+
+export type LinkBuilderListenerState =
+  | LinkBuilderStateSelectAdvertiser
+  | LinkBuilderStateNextStep
+  | LinkBuilderStateOpenHelp
+  | LinkBuilderStateShowMeHow
+  | LinkBuilderStateResetSearch;

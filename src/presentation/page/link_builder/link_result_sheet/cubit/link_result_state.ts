@@ -7,7 +7,10 @@ export abstract class LinkResultState extends Equatable {}
 export abstract class LinkResultStateBuilder extends LinkResultState {}
 
 /** One-shot states the sheet's listener handles. */
-export abstract class LinkResultStateListener extends LinkResultState {}
+export abstract class LinkResultStateListener extends LinkResultState {
+  static readonly family?: LinkResultListenerState;
+  abstract readonly kind: LinkResultListenerState['kind'];
+}
 
 /** Initial; also follows each one-shot state. */
 export class LinkResultStateIdle extends LinkResultState {}
@@ -37,7 +40,13 @@ export class LinkResultStateLimitReached extends LinkResultStateBuilder {
 /** Creating the short link failed. */
 export class LinkResultStateError extends LinkResultStateBuilder {}
 
-export class LinkResultStateLinkCopied extends LinkResultStateListener {}
+export class LinkResultStateLinkCopied extends LinkResultStateListener {
+  readonly kind = 'linkCopied';
+}
 
 /** Ask whether to create another link. */
-export class LinkResultStateStartAnotherCampaign extends LinkResultStateListener {}
+export class LinkResultStateStartAnotherCampaign extends LinkResultStateListener {
+  readonly kind = 'startAnotherCampaign';
+}
+
+export type LinkResultListenerState = LinkResultStateLinkCopied | LinkResultStateStartAnotherCampaign;

@@ -11,7 +11,10 @@ export abstract class SetUpLinkState extends Equatable {}
 export abstract class SetUpLinkStateBuilder extends SetUpLinkState {}
 
 /** One-shot states the screen's listener handles. */
-export abstract class SetUpLinkStateListener extends SetUpLinkState {}
+export abstract class SetUpLinkStateListener extends SetUpLinkState {
+  static readonly family?: SetUpLinkListenerState;
+  abstract readonly kind: SetUpLinkListenerState['kind'];
+}
 
 export class SetUpLinkStateLoading extends SetUpLinkState {}
 
@@ -64,10 +67,13 @@ export class SetUpLinkStateLoaded extends SetUpLinkStateBuilder implements SetUp
 }
 
 /** Generating the link failed. */
-export class SetUpLinkStateError extends SetUpLinkStateListener {}
+export class SetUpLinkStateError extends SetUpLinkStateListener {
+  readonly kind = 'error';
+}
 
 /** Open the result sheet. Equality covers the link and the data, not `isNewLink`. */
 export class SetUpLinkStateGetLink extends SetUpLinkStateListener {
+  readonly kind = 'getLink';
   constructor(
     readonly link: string,
     readonly data: SetUpLinkData,
@@ -82,7 +88,14 @@ export class SetUpLinkStateGetLink extends SetUpLinkStateListener {
   }
 }
 
-export class SetUpLinkStateGoBack extends SetUpLinkStateListener {}
+export class SetUpLinkStateGoBack extends SetUpLinkStateListener {
+  readonly kind = 'goBack';
+}
 
 /** Offer the article on click references. */
-export class SetUpLinkStateOpenUrl extends SetUpLinkStateListener {}
+export class SetUpLinkStateOpenUrl extends SetUpLinkStateListener {
+  readonly kind = 'openUrl';
+}
+
+export type SetUpLinkListenerState =
+  SetUpLinkStateError | SetUpLinkStateGetLink | SetUpLinkStateGoBack | SetUpLinkStateOpenUrl;
