@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
-import { doNothing } from '@/utils/do_nothing';
 import { useOnce } from '@/presentation/hooks/use_once';
 import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
 import { router } from '@/presentation/routing/router';
@@ -19,16 +18,11 @@ import { useAskToOpenUrl } from '@/presentation/widgets/use_ask_to_open_url';
 import { AccountBody } from './body/account_body';
 import { AccountCubit } from './cubit/account_cubit';
 import {
-  type AccountState,
   AccountStateBuilder,
   AccountStateError,
-  AccountStateGoToMainPage,
-  AccountStateGoToPrivacyPolicy,
-  AccountStateGoToSupport,
   AccountStateListener,
   AccountStateLoaded,
   AccountStateLoading,
-  AccountStateLogout,
 } from './cubit/account_state';
 import { useConfirmSignOut } from './widgets/use_confirm_sign_out';
 
@@ -45,23 +39,22 @@ export function AccountPage(): React.ReactElement {
   const openAccountSwitcher = useOpenAccountSwitcher();
   useOnce(() => void cubit.init());
   useSubscribeConnectionError();
-  useCubitListener(cubit, AccountStateListener, (listenerState) => {
-    const failure = { failureMessage: strings.accountPageErrorSnackBar, failureWidth: errorSnackBarWidth };
-    if (listenerState instanceof AccountStateGoToPrivacyPolicy)
+  const failure = { failureMessage: strings.accountPageErrorSnackBar, failureWidth: errorSnackBarWidth };
+  useCubitListener(cubit, AccountStateListener, {
+    goToPrivacyPolicy: () =>
       askToOpenUrl({
         url: strings.accountPagePrivacyPolicyLink,
         ...failure,
         onAnswer: (confirmed) => cubit.logPrivacyPolicyClick(confirmed),
-      });
-    else if (listenerState instanceof AccountStateGoToSupport)
+      }),
+    goToSupport: () =>
       askToOpenUrl({
         url: strings.accountPageSupportLink,
         ...failure,
         onAnswer: (confirmed) => cubit.logSupportClick(confirmed),
-      });
-    else if (listenerState instanceof AccountStateLogout) confirmSignOut();
-    else if (listenerState instanceof AccountStateGoToMainPage) router.replace('login');
-    else doNothing(listenerState);
+      }),
+    logout: () => confirmSignOut(),
+    goToMainPage: () => router.replace('login'),
   });
   return (
     <KeploBackground>
@@ -79,7 +72,7 @@ export function AccountPage(): React.ReactElement {
 }
 
 function content(
-  state: AccountState,
+  state: AccountStateBuilder | undefined,
   cubit: AccountCubit,
   errorMessage: string,
   openAccountSwitcher: (currentAccountId: string) => void,

@@ -1,7 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
-import { doNothing } from '@/utils/do_nothing';
 import { useOnce } from '@/presentation/hooks/use_once';
 import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
 import { useCubit } from '@/presentation/state/use_cubit';
@@ -14,15 +13,11 @@ import { OffersListBody } from './body/offers_list_body';
 import { OffersListEmptyBody } from './body/offers_list_empty_body';
 import { OffersListCubit } from './cubit/offers_list_cubit';
 import {
-  type OffersListState,
   OffersListStateBuilder,
-  OffersListStateCopyCode,
-  OffersListStateCopyLink,
   OffersListStateError,
   OffersListStateListener,
   OffersListStateLoaded,
   OffersListStateLoading,
-  OffersListStateShowInfo,
 } from './cubit/offers_list_state';
 import { FiltersRow } from './widgets/filters_row';
 import { OffersInfoBottomSheet } from './widgets/offers_info_sheet';
@@ -35,17 +30,21 @@ export function OffersList(): React.ReactElement {
   const state = useCubitBuilder(cubit, OffersListStateBuilder);
   useSubscribeConnectionError();
   useOnce(() => void cubit.init());
-  useCubitListener(cubit, OffersListStateListener, (listenerState) => {
-    if (listenerState instanceof OffersListStateCopyLink) overlay.showSnackBar(strings.offersPageLinkCopied);
-    else if (listenerState instanceof OffersListStateCopyCode) overlay.showSnackBar(strings.offersPageCodeCopied);
-    else if (listenerState instanceof OffersListStateShowInfo)
-      void overlay.showBottomSheet(() => <OffersInfoBottomSheet />);
-    else doNothing(listenerState);
+  useCubitListener(cubit, OffersListStateListener, {
+    copyLink: () => overlay.showSnackBar(strings.offersPageLinkCopied),
+    copyCode: () => overlay.showSnackBar(strings.offersPageCodeCopied),
+    showInfo: () => void overlay.showBottomSheet(() => <OffersInfoBottomSheet />),
+    // The advertiser search field lives in the filter sheets, not in the list.
+    resetSearch: () => undefined,
   });
   return <View style={styles.fill}>{content(state, cubit, strings.offersPageErrorMessage)}</View>;
 }
 
-function content(state: OffersListState, cubit: OffersListCubit, errorMessage: string): React.ReactElement | null {
+function content(
+  state: OffersListStateBuilder | undefined,
+  cubit: OffersListCubit,
+  errorMessage: string,
+): React.ReactElement | null {
   if (state instanceof OffersListStateLoading)
     return (
       <View style={styles.centre}>

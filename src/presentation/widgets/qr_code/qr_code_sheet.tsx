@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
-import { doNothing } from '@/utils/do_nothing';
 import { useOnce } from '@/presentation/hooks/use_once';
 import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitListener } from '@/presentation/state/use_cubit_listener';
@@ -12,7 +11,7 @@ import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_butto
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { QrCodeCubit, type QrCodeSubject } from './cubit/qr_code_cubit';
-import { QrCodeStateListener, QrCodeStateShareFailed } from './cubit/qr_code_state';
+import { QrCodeStateListener } from './cubit/qr_code_state';
 import { KeploQrCode, type QrCodeImage } from './keplo_qr_code';
 import { qrCodeLayout } from './qr_code_layout';
 
@@ -32,10 +31,8 @@ export function QrCodeSheet({ link, subject }: { link: string; subject: QrCodeSu
   const image = useRef<QrCodeImage>(null);
   const layout = qrCodeLayout(link);
   useOnce(() => void cubit.shown(subject));
-  useCubitListener(cubit, QrCodeStateListener, (state) => {
-    if (state instanceof QrCodeStateShareFailed)
-      overlay.showSnackBar(strings.qrCodeSheetShareError, { width: errorSnackBarWidth });
-    else doNothing(state);
+  useCubitListener(cubit, QrCodeStateListener, {
+    shareFailed: () => overlay.showSnackBar(strings.qrCodeSheetShareError, { width: errorSnackBarWidth }),
   });
 
   const share = () => {

@@ -7,7 +7,10 @@ export abstract class AccountState extends Equatable {}
 export abstract class AccountStateBuilder extends AccountState {}
 
 /** One-shot states the account tab's listener carries out. */
-export abstract class AccountStateListener extends AccountState {}
+export abstract class AccountStateListener extends AccountState {
+  static readonly family?: AccountListenerState;
+  abstract readonly kind: AccountListenerState['kind'];
+}
 
 /** Neither drawn nor acted on; follows each one-shot state. */
 export class AccountStateIdle extends AccountState {}
@@ -27,12 +30,23 @@ export class AccountStateLoaded extends AccountStateBuilder {
 
 export class AccountStateError extends AccountStateBuilder {}
 
-export class AccountStateGoToPrivacyPolicy extends AccountStateListener {}
+export class AccountStateGoToPrivacyPolicy extends AccountStateListener {
+  readonly kind = 'goToPrivacyPolicy';
+}
 
-export class AccountStateGoToSupport extends AccountStateListener {}
+export class AccountStateGoToSupport extends AccountStateListener {
+  readonly kind = 'goToSupport';
+}
 
 /** Ask whether to sign out. */
-export class AccountStateLogout extends AccountStateListener {}
+export class AccountStateLogout extends AccountStateListener {
+  readonly kind = 'logout';
+}
 
 /** Signed out: back to the login route. */
-export class AccountStateGoToMainPage extends AccountStateListener {}
+export class AccountStateGoToMainPage extends AccountStateListener {
+  readonly kind = 'goToMainPage';
+}
+
+export type AccountListenerState =
+  AccountStateGoToPrivacyPolicy | AccountStateGoToSupport | AccountStateLogout | AccountStateGoToMainPage;

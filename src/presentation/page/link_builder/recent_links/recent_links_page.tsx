@@ -6,7 +6,6 @@ import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { copyText } from '@/platform/clipboard/copy_text';
 import { useColors } from '@/style/theme_provider';
-import { doNothing } from '@/utils/do_nothing';
 import { useOnce } from '@/presentation/hooks/use_once';
 import { router } from '@/presentation/routing/router';
 import { useCubit } from '@/presentation/state/use_cubit';
@@ -23,7 +22,6 @@ import {
   RecentLinksStateBuilder,
   RecentLinksStateEmpty,
   RecentLinksStateError,
-  RecentLinksStateLinkCopied,
   RecentLinksStateListener,
   RecentLinksStateLoaded,
 } from './cubit/recent_links_state';
@@ -37,9 +35,8 @@ export function RecentLinksPage(): React.ReactElement {
   const cubit = useCubit(RecentLinksCubit);
   const state = useCubitBuilder(cubit, RecentLinksStateBuilder);
   useOnce(() => void cubit.init());
-  useCubitListener(cubit, RecentLinksStateListener, (listenerState) => {
-    if (listenerState instanceof RecentLinksStateLinkCopied) overlay.showSnackBar(strings.recentLinksPageCopyMessage);
-    else doNothing(listenerState);
+  useCubitListener(cubit, RecentLinksStateListener, {
+    linkCopied: () => overlay.showSnackBar(strings.recentLinksPageCopyMessage),
   });
 
   const actions = useMemo<RecentLinkActions>(

@@ -7,7 +7,10 @@ export abstract class RecentLinksState extends Equatable {}
 export abstract class RecentLinksStateBuilder extends RecentLinksState {}
 
 /** One-shot states the screen's listener handles. */
-export abstract class RecentLinksStateListener extends RecentLinksState {}
+export abstract class RecentLinksStateListener extends RecentLinksState {
+  static readonly family?: RecentLinksListenerState;
+  abstract readonly kind: RecentLinksListenerState['kind'];
+}
 
 /** Initial: the kept links are being read. */
 export class RecentLinksStateLoading extends RecentLinksStateBuilder {}
@@ -28,4 +31,8 @@ export class RecentLinksStateError extends RecentLinksStateBuilder {}
 /** Neither drawn nor handled; follows each one-shot state. */
 export class RecentLinksStateIdle extends RecentLinksState {}
 
-export class RecentLinksStateLinkCopied extends RecentLinksStateListener {}
+export class RecentLinksStateLinkCopied extends RecentLinksStateListener {
+  readonly kind = 'linkCopied';
+}
+
+export type RecentLinksListenerState = RecentLinksStateLinkCopied;

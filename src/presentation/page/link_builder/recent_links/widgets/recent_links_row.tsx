@@ -19,7 +19,7 @@ export function RecentLinksRow(): React.ReactElement | null {
   const colors = useColors();
   const strings = useStrings();
   const cubit = useCubit(RecentLinksRowCubit);
-  const { isShown } = useCubitBuilder(cubit, RecentLinksRowState);
+  const isShown = useCubitBuilder(cubit, RecentLinksRowState)?.isShown ?? false;
   const isFocused = useIsFocused();
   // Links are created further on in the tab: read again each time step 1 is back in view.
   useEffect(() => {
