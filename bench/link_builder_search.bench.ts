@@ -1,7 +1,8 @@
 /**
- * One search keystroke in the link builder over 30,000 joined advertisers, as
- * the state holder runs it (trim, lower-case, match, page, emit), against a bare
- * loop over the same names lower-cased in advance.
+ * One search keystroke over 30,000 joined advertisers, as the link builder and
+ * the offers filter sheets run it through their state holders (trim, lower-case
+ * the query, match the shared paged list, page, emit), against a bare loop over
+ * the same names lower-cased in advance.
  */
 import type { AnalyticsService } from '../src/domain/analytics/service/analytics_service';
 import { LogHowToJoinProgrammesLinkOpenUseCase } from '../src/domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
@@ -9,6 +10,17 @@ import { LogNoAdvertiserFoundUseCase } from '../src/domain/analytics/use_case/lo
 import { LogSelectAdvertiserClickUseCase } from '../src/domain/analytics/use_case/log_select_advertiser_click_use_case';
 import { Advertiser } from '../src/domain/link_builder/model/advertiser';
 import type { LinkBuilderStore } from '../src/domain/link_builder/store/link_builder_store';
+import type { OffersStore } from '../src/domain/offers/store/offers_store';
+import { AreOffersFirstTimeOpenedUseCase } from '../src/domain/offers/use_case/are_offers_first_time_opened_use_case';
+import { GetOffersUseCase } from '../src/domain/offers/use_case/get_offers_use_case';
+import { ResetOffersCacheUseCase } from '../src/domain/offers/use_case/reset_offers_cache_use_case';
+import { SetOffersFirstTimeOpenedUseCase } from '../src/domain/offers/use_case/set_offers_first_time_opened_use_case';
+import { LogCopyOfferLinkClickUseCase } from '../src/domain/analytics/use_case/log_copy_offer_link_click_use_case';
+import { LogShareOfferLinkClickUseCase } from '../src/domain/analytics/use_case/log_share_offer_link_click_use_case';
+import { ShareLinkUseCase } from '../src/domain/share/use_case/share_link_use_case';
+import { OffersListCubit } from '../src/presentation/page/offers/cubit/offers_list_cubit';
+import { FakeOffersService } from '../test/fakes/fake_offers_service';
+import { RecordingShareService } from '../test/fakes/recording_share_service';
 import { GetAdvertisersUseCase } from '../src/domain/link_builder/use_case/get_advertisers_use_case';
 import { IsLinkBuilderFirstTimeOpenedUseCase } from '../src/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
 import { SetLinkBuilderFirstTimeOpenedUseCase } from '../src/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
@@ -45,6 +57,29 @@ const store: LinkBuilderStore = {
   setLinkBuilderFirstTimeOpened: async () => undefined,
 };
 
+const offersStore: OffersStore = {
+  areOffersFirstTimeOpened: async () => 'true',
+  setOffersFirstTimeOpened: async () => undefined,
+};
+
+async function loadedOffersCubit(): Promise<OffersListCubit> {
+  const offers = new FakeOffersService();
+  const cubit = new OffersListCubit({
+    getOffers: new GetOffersUseCase(offers),
+    getPublisherSwitchStream: new GetPublisherSwitchStreamUseCase(new FakePublisherAccountService()),
+    getAdvertisers: new GetAdvertisersUseCase(new FakeAdvertisersService(advertisers)),
+    shareLink: new ShareLinkUseCase(new RecordingShareService()),
+    areOffersFirstTimeOpened: new AreOffersFirstTimeOpenedUseCase(offersStore),
+    setOffersFirstTimeOpened: new SetOffersFirstTimeOpenedUseCase(offersStore),
+    logCopyOfferLinkClick: new LogCopyOfferLinkClickUseCase(analytics),
+    logShareOfferLinkClick: new LogShareOfferLinkClickUseCase(analytics),
+    resetOffersCache: new ResetOffersCacheUseCase(offers),
+  });
+  cubit.subscribe(() => undefined);
+  await cubit.init();
+  return cubit;
+}
+
 async function loadedCubit(): Promise<LinkBuilderCubit> {
   const publisher = new FakePublisherAccountService();
   const cubit = new LinkBuilderCubit({
@@ -73,11 +108,14 @@ function baselineSearch(lowerCaseNames: readonly string[], query: string): Adver
 }
 
 const appPath = 'app: LinkBuilderCubit.searchAdvertisers';
+const offersPath = 'app: OffersListCubit.searchAdvertisers';
 
 export async function main(): Promise<boolean> {
   const cubit = await loadedCubit();
+  const offersCubit = await loadedOffersCubit();
   const lowerCaseNames = advertisers.map((a) => a.name.toLowerCase());
   let next = 0;
+  let offersNext = 0;
   let baseNext = 0;
   let naiveNext = 0;
   const report = await measureRatios(
@@ -92,6 +130,10 @@ export async function main(): Promise<boolean> {
         run: () => void cubit.searchAdvertisers(keystrokes[next++ % keystrokes.length]),
       },
       {
+        name: offersPath,
+        run: () => offersCubit.searchAdvertisers(keystrokes[offersNext++ % keystrokes.length]),
+      },
+      {
         name: 'for comparison: lower-case every name per key',
         run: () => {
           const query = keystrokes[naiveNext++ % keystrokes.length];
@@ -101,5 +143,11 @@ export async function main(): Promise<boolean> {
     ],
   );
   await cubit.close();
-  return printReport(`One search keystroke over ${COUNT} advertisers`, report, { candidate: appPath, maxRatio: 2 });
+  await offersCubit.close();
+  const title = `One search keystroke over ${COUNT} advertisers`;
+  const linkBuilderMet = printReport(title, report, { candidate: appPath, maxRatio: 2 });
+  const offers = report.rows.find((row) => row.name === offersPath);
+  const offersMet = offers !== undefined && offers.ratio <= 2;
+  console.log(`  ${offersPath}: ${offersMet ? 'within' : 'OVER'} 2x of the baseline`);
+  return linkBuilderMet && offersMet;
 }

@@ -81,7 +81,7 @@ export function useAdvertiserFilterList(cubit: OffersListCubit, initial: Adverti
     loadMore(): void {
       if (values.allAdvertisersShown || paging.current) return;
       paging.current = true;
-      void cubit.loadMoreAdvertisers(searchText.trim()).finally(() => {
+      void cubit.loadMoreAdvertisers().finally(() => {
         paging.current = false;
       });
     },

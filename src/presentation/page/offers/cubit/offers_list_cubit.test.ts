@@ -316,7 +316,7 @@ describe('OffersListCubit filters', () => {
     await cubit.setStatusFilter(OfferStatus.expiringSoon);
     await cubit.setTypeFilter({ promotions: true, coupons: false, exclusives: true });
     await cubit.setAdvertiserFilter(fortyAdvertisers[0], true);
-    const moreAdvertisers = cubit.loadMoreAdvertisers('');
+    const moreAdvertisers = cubit.loadMoreAdvertisers();
     await jest.advanceTimersByTimeAsync(1000);
     await moreAdvertisers;
     expect(loaded().advertisers).toHaveLength(30);
@@ -373,7 +373,7 @@ describe('OffersListCubit advertiser list', () => {
       [30, false],
       [40, true],
     ] as const) {
-      const step = cubit.loadMoreAdvertisers('');
+      const step = cubit.loadMoreAdvertisers();
       await settle();
       expect(cubit.state.constructor.name).toBe('OffersListStateIdle');
       await jest.advanceTimersByTimeAsync(999);
@@ -385,7 +385,7 @@ describe('OffersListCubit advertiser list', () => {
     }
 
     const recorder = recordStates(cubit);
-    await cubit.loadMoreAdvertisers('');
+    await cubit.loadMoreAdvertisers();
     expect(recorder.states).toEqual([]);
   });
 
@@ -399,7 +399,7 @@ describe('OffersListCubit advertiser list', () => {
     await cubit.init();
     cubit.searchAdvertisers('shop');
 
-    const step = cubit.loadMoreAdvertisers('shop');
+    const step = cubit.loadMoreAdvertisers();
     await jest.advanceTimersByTimeAsync(1000);
     await step;
     expect(loaded()).toMatchObject({ advertisersCount: 20, allAdvertisersShown: true });

@@ -1,6 +1,7 @@
 import type { LogCopyOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_offer_link_click_use_case';
 import type { LogShareOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_share_offer_link_click_use_case';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { advertiserPageDelayMs, PagedAdvertiserList } from '@/domain/link_builder/model/paged_advertiser_list';
 import type { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
 import { countTypeFilters, noTypeFilters, type TypeFilterSelection } from '@/domain/offers/app_offer_type';
 import { OfferFilters } from '@/domain/offers/model/offer_filters';
@@ -38,8 +39,6 @@ export interface CopiedOffer {
   readonly offerType: string;
 }
 
-const advertisersPageSize = 15;
-const advertisersPageDelayMs = 1000;
 const firstVisitInfoDelayMs = 1000;
 
 export interface OffersListCubitDeps {
@@ -73,10 +72,8 @@ export class OffersListCubit extends Cubit<OffersListState> {
   private typeFiltersCount = 0;
   private selectedAdvertisers: readonly Advertiser[] = [];
   private expandedOfferIds: readonly number[] = [];
-  private allAdvertisers: readonly Advertiser[] = [];
-  private shownAdvertisers: readonly Advertiser[] = [];
-  private searchedAdvertisers: readonly Advertiser[] = [];
-  private allAdvertisersShown = true;
+  /** The advertiser list of the filter sheets. */
+  private readonly advertisers = new PagedAdvertiserList();
   private offers: readonly OffersDetails[] = [];
   private publisherSwitchSubscription: Subscription | null = null;
   private generation = 0;
@@ -126,7 +123,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
         await this.setStatusFilter(OfferStatus.upcoming);
         return;
       }
-      this.emitOneShot(this.loadedState(this.allAdvertisers.length), { idleFirst: true });
+      this.emitOneShot(this.loadedState(this.advertisers.all.length), { idleFirst: true });
     } catch (error) {
       if (generation !== this.generation) {
         // A newer filter's load has taken over; its outcome is what the screen shows.
@@ -187,44 +184,35 @@ export class OffersListCubit extends Cubit<OffersListState> {
   async clearAllFilters(): Promise<void> {
     this.typeFilters = noTypeFilters;
     this.typeFiltersCount = 0;
-    this.showFirstAdvertisers(this.allAdvertisers);
+    this.advertisers.clearSearch();
     this.selectedAdvertisers = [];
     await this.applyFilters(OfferFilters.defaults);
   }
 
   searchAdvertisers(text: string): void {
-    const query = text.trim().toLowerCase();
-    let source = this.allAdvertisers;
-    if (query !== '') {
-      this.searchedAdvertisers = this.allAdvertisers.filter((a) => a.name.toLowerCase().includes(query));
-      source = this.searchedAdvertisers;
-    }
-    this.showFirstAdvertisers(source);
-    this.emitOneShot(this.loadedState(source.length));
+    this.advertisers.search(text);
+    this.emitOneShot(this.loadedState(this.advertisers.source.length));
   }
 
   clearSearch(): void {
-    this.showFirstAdvertisers(this.allAdvertisers);
+    this.advertisers.clearSearch();
     this.emit(new OffersListStateResetSearch());
-    this.emit(this.loadedState(this.allAdvertisers.length));
+    this.emit(this.loadedState(this.advertisers.all.length));
   }
 
-  async loadMoreAdvertisers(searchText: string): Promise<void> {
-    const source = searchText !== '' ? this.searchedAdvertisers : this.allAdvertisers;
-    const shown = this.shownAdvertisers.length;
-    if (shown >= source.length) return;
-    this.shownAdvertisers = [...this.shownAdvertisers, ...source.slice(shown, shown + advertisersPageSize)];
-    this.allAdvertisersShown = this.shownAdvertisers.length === source.length;
+  /** The next page of the advertiser list (all, or the search matches). */
+  async loadMoreAdvertisers(): Promise<void> {
+    if (!this.advertisers.showNextPage()) return;
     this.emit(new OffersListStateIdle());
-    await this.clock.delay(advertisersPageDelayMs);
-    this.emit(this.loadedState(source.length));
+    await this.clock.delay(advertiserPageDelayMs);
+    this.emit(this.loadedState(this.advertisers.source.length));
   }
 
   expandTicket(promotionId: number): void {
     this.expandedOfferIds = this.expandedOfferIds.includes(promotionId)
       ? this.expandedOfferIds.filter((id) => id !== promotionId)
       : [...this.expandedOfferIds, promotionId];
-    this.emitOneShot(this.loadedState(this.allAdvertisers.length), { idleFirst: true });
+    this.emitOneShot(this.loadedState(this.advertisers.all.length), { idleFirst: true });
   }
 
   showInfo(): void {
@@ -283,7 +271,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
       const response = await this.requestPage(page);
       if (generation !== this.generation) return;
       this.offers = [...this.offers, ...response.offers];
-      this.emit(this.loadedState(this.allAdvertisers.length));
+      this.emit(this.loadedState(this.advertisers.all.length));
     } catch (error) {
       if (generation !== this.generation) return;
       // The page was not loaded: the next attempt asks for it again.
@@ -302,8 +290,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   private async fetchAdvertisers(): Promise<void> {
     try {
-      this.allAdvertisers = await this.deps.getAdvertisers.call();
-      this.showFirstAdvertisers(this.allAdvertisers);
+      this.advertisers.reset(await this.deps.getAdvertisers.call());
     } catch (error) {
       this.fail('Error loading advertisers', error, new OffersListStateError());
     }
@@ -320,21 +307,16 @@ export class OffersListCubit extends Cubit<OffersListState> {
     }
   }
 
-  private showFirstAdvertisers(source: readonly Advertiser[]): void {
-    this.shownAdvertisers = source.slice(0, advertisersPageSize);
-    this.allAdvertisersShown = this.shownAdvertisers.length === source.length;
-  }
-
   private loadedState(advertisersCount: number): OffersListStateLoaded {
     return new OffersListStateLoaded({
       totalResults: this.totalResults,
       typeFiltersCount: this.typeFiltersCount,
       typeFilters: this.typeFilters,
       offers: this.offers,
-      advertisers: this.shownAdvertisers,
+      advertisers: this.advertisers.shown,
       advertisersCount,
       selectedAdvertisers: this.selectedAdvertisers,
-      allAdvertisersShown: this.allAdvertisersShown,
+      allAdvertisersShown: this.advertisers.allShown,
       hasMore: this.page < this.totalPages,
       expandedOfferIds: this.expandedOfferIds,
     });

@@ -2,7 +2,7 @@ import type { LogHowToJoinProgrammesLinkOpenUseCase } from '@/domain/analytics/u
 import type { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
 import type { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
-import { AdvertiserSearchIndex } from '@/domain/link_builder/model/advertiser_search_index';
+import { advertiserPageDelayMs, PagedAdvertiserList } from '@/domain/link_builder/model/paged_advertiser_list';
 import type { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
 import type { IsLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
 import type { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
@@ -28,9 +28,7 @@ import {
   LinkBuilderStateShowMeHow,
 } from './link_builder_state';
 
-const pageSize = 15;
 const helpDelayMs = 1000;
-const nextPageDelayMs = 1000;
 
 export interface LinkBuilderCubitDeps {
   readonly getPublisherSwitchStream: GetPublisherSwitchStreamUseCase;
@@ -56,12 +54,8 @@ export interface LinkBuilderCubitDeps {
 export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
   private accountInfo: PublisherAccountEntity | null = null;
   private isSingleAccount = true;
-  private allAdvertisers: AdvertiserSearchIndex = AdvertiserSearchIndex.empty;
-  private searchResults: readonly Advertiser[] = [];
-  private displayedAdvertisers: readonly Advertiser[] = [];
-  private searchQuery = '';
+  private readonly advertisers = new PagedAdvertiserList();
   private selectedAdvertiser: Advertiser | null = null;
-  private hasReachedMax = true;
   private streamSubscription: Subscription | null = null;
   private loadGeneration = 0;
 
@@ -94,9 +88,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
 
       this.isSingleAccount = accounts.length === 1;
       this.accountInfo = account;
-      this.allAdvertisers = new AdvertiserSearchIndex(advertisers);
-      this.displayedAdvertisers = advertisers.slice(0, pageSize);
-      this.hasReachedMax = this.displayedAdvertisers.length === advertisers.length;
+      this.advertisers.reset(advertisers);
       if (advertisers.length === 0) {
         this.emit(new LinkBuilderStateEmptyAdvertiser(account, this.isSingleAccount));
       } else {
@@ -114,31 +106,19 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
   }
 
   async searchAdvertisers(text: string): Promise<void> {
-    this.searchQuery = text.trim().toLowerCase();
-    if (this.searchQuery !== '') this.searchResults = this.allAdvertisers.search(this.searchQuery);
-    const source = this.sourceList();
-    this.displayedAdvertisers = source.slice(0, pageSize);
-    this.hasReachedMax = this.displayedAdvertisers.length === source.length;
-
-    if (this.displayedAdvertisers.length > 0) {
+    this.advertisers.search(text);
+    if (this.advertisers.shown.length > 0) {
       this.emitOneShot(this.loaded(this.selectedAdvertiser));
     } else {
-      await this.deps.logNoAdvertiserFound.call(this.searchQuery);
+      await this.deps.logNoAdvertiserFound.call(this.advertisers.searchQuery);
       this.emit(new LinkBuilderStateAdvertiserNotFound(this.currentAccount(), this.isSingleAccount));
     }
   }
 
   async loadMoreAdvertisers(): Promise<void> {
-    const source = this.sourceList();
-    const shown = this.displayedAdvertisers.length;
-    if (shown >= source.length) {
-      this.hasReachedMax = true;
-      return;
-    }
-    this.displayedAdvertisers = [...this.displayedAdvertisers, ...source.slice(shown, shown + pageSize)];
-    this.hasReachedMax = this.displayedAdvertisers.length === source.length;
+    if (!this.advertisers.showNextPage()) return;
     this.emit(new LinkBuilderStateIdle());
-    await this.clock.delay(nextPageDelayMs);
+    await this.clock.delay(advertiserPageDelayMs);
     // The page as it is now: a further call during the pause may have grown it.
     this.emit(this.loaded(this.selectedAdvertiser));
   }
@@ -150,16 +130,14 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
     await this.deps.logSelectAdvertiserClick.call(advertiser.id);
   }
 
+  /** Called while the search is empty, so the page is of all advertisers. */
   deselectAdvertiser(): void {
     this.selectedAdvertiser = null;
-    this.hasReachedMax = this.displayedAdvertisers.length === this.allAdvertisers.advertisers.length;
     this.emit(this.loaded(null));
   }
 
   clear(): void {
-    this.searchQuery = '';
-    this.displayedAdvertisers = this.allAdvertisers.advertisers.slice(0, pageSize);
-    this.hasReachedMax = this.displayedAdvertisers.length === this.allAdvertisers.advertisers.length;
+    this.advertisers.clearSearch();
     this.emit(this.loaded(this.selectedAdvertiser));
   }
 
@@ -184,11 +162,8 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
 
   private onPublisherSwitch(): void {
     this.emit(new LinkBuilderStateResetSearch());
-    this.searchQuery = '';
     this.selectedAdvertiser = null;
-    this.allAdvertisers = AdvertiserSearchIndex.empty;
-    this.searchResults = [];
-    this.displayedAdvertisers = [];
+    this.advertisers.reset([]);
     void this.load();
   }
 
@@ -203,10 +178,6 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
     }
   }
 
-  private sourceList(): readonly Advertiser[] {
-    return this.searchQuery !== '' ? this.searchResults : this.allAdvertisers.advertisers;
-  }
-
   private currentAccount(): PublisherAccountEntity {
     if (this.accountInfo === null) throw new Error('The link builder has no account before its first load');
     return this.accountInfo;
@@ -216,8 +187,8 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
     return new LinkBuilderStateLoaded(
       this.currentAccount(),
       this.isSingleAccount,
-      this.displayedAdvertisers,
-      this.hasReachedMax,
+      this.advertisers.shown,
+      this.advertisers.allShown,
       selectedAdvertiser,
     );
   }
