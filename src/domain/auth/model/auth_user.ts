@@ -8,8 +8,4 @@ export class AuthUser extends Equatable {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.accessToken];
-  }
 }

@@ -11,8 +11,4 @@ export class Advertiser extends Equatable {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.id, this.name, this.description, this.displayUrl, this.logoUrl];
-  }
 }

@@ -27,10 +27,6 @@ export class OfferFilters extends Equatable {
     super();
   }
 
-  override get props(): readonly unknown[] {
-    return [this.advertisers, this.exclusiveOnly, this.status, this.type];
-  }
-
   copyWith(changes: OfferFiltersChanges): OfferFilters {
     return new OfferFilters(
       changes.advertisers === undefined ? this.advertisers : changes.advertisers,

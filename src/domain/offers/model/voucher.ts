@@ -8,8 +8,4 @@ export class Voucher extends Equatable {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.code, this.exclusive];
-  }
 }

@@ -12,8 +12,4 @@ export class PublisherAccountEntity extends Equatable {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.id, this.name, this.type];
-  }
 }

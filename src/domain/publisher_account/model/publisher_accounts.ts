@@ -10,8 +10,4 @@ export class PublisherAccounts extends Equatable {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.userId, this.accounts];
-  }
 }

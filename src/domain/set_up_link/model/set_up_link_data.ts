@@ -1,5 +1,5 @@
 import { Equatable } from '@/utils/equatable';
-import { setUpLinkFields, type SetUpLinkField } from './set_up_link_field';
+import type { SetUpLinkField } from './set_up_link_field';
 
 export type SetUpLinkValues = { readonly [F in SetUpLinkField]: string | null };
 
@@ -24,9 +24,5 @@ export class SetUpLinkData extends Equatable implements SetUpLinkValues {
     this.clickRefFourth = values.clickRefFourth ?? null;
     this.clickRefFifth = values.clickRefFifth ?? null;
     this.clickRefSixth = values.clickRefSixth ?? null;
-  }
-
-  override get props(): readonly unknown[] {
-    return setUpLinkFields.map((field) => this[field]);
   }
 }

@@ -8,8 +8,4 @@ export class TrackingLinkResponse extends Equatable {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.url, this.shortUrl];
-  }
 }

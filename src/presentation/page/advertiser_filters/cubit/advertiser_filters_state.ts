@@ -18,14 +18,4 @@ export class AdvertiserFiltersStateLoaded extends AdvertiserFiltersStateBuilder 
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.totalResults,
-      this.advertisers,
-      this.advertisersCount,
-      this.selectedAdvertisers,
-      this.allAdvertisersShown,
-    ];
-  }
 }

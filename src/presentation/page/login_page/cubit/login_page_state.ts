@@ -38,10 +38,6 @@ export class LoginPageStateGoToSelectPublisher extends LoginPageStateListener {
   constructor(readonly accounts: PublisherAccounts) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.accounts];
-  }
 }
 
 export class LoginPageStateGoToWhyJoinPage extends LoginPageStateListener {

@@ -49,21 +49,6 @@ export class OffersListStateLoaded extends OffersListStateBuilder {
     this.hasMore = fields.hasMore;
     this.expandedOfferIds = fields.expandedOfferIds;
   }
-
-  override get props(): readonly unknown[] {
-    return [
-      this.totalResults,
-      this.typeFiltersCount,
-      this.typeFilters,
-      this.offers,
-      this.advertisers,
-      this.advertisersCount,
-      this.selectedAdvertisers,
-      this.allAdvertisersShown,
-      this.hasMore,
-      this.expandedOfferIds,
-    ];
-  }
 }
 
 /** Open the offers info sheet. */

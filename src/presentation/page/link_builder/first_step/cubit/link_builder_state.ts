@@ -21,10 +21,6 @@ abstract class LinkBuilderStateWithAccount extends LinkBuilderStateBuilder {
   ) {
     super();
   }
-
-  override get props(): readonly unknown[] {
-    return [this.accountInfo, this.isSingleAccount];
-  }
 }
 
 export class LinkBuilderStateLoading extends LinkBuilderStateBuilder {}
@@ -40,10 +36,6 @@ export class LinkBuilderStateLoaded extends LinkBuilderStateWithAccount {
     readonly selectedAdvertiser: Advertiser | null,
   ) {
     super(accountInfo, isSingleAccount);
-  }
-
-  override get props(): readonly unknown[] {
-    return [...super.props, this.advertisers, this.hasReachedMax, this.selectedAdvertiser];
   }
 }
 
@@ -66,10 +58,6 @@ export class LinkBuilderStateNextStep extends LinkBuilderStateListener {
   readonly kind = 'nextStep';
   constructor(readonly advertiser: Advertiser) {
     super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.advertiser];
   }
 }
 
