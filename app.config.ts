@@ -32,6 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-web-browser',
       ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
       'expo-font',
+      // A share target for plain text on Android: a shared address becomes a new link's destination.
+      ['expo-share-intent', { androidIntentFilters: ['text/plain'], disableIOS: true }],
       [
         'expo-build-properties',
         // Cleartext HTTP only for dev builds, which talk to the local sandbox.

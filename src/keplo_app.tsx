@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate';
 import type { Strings } from './generated/strings';
+import { IncomingShareListener } from './presentation/page/share_in/incoming_share_listener';
 import { AppNavigator } from './presentation/routing/app_navigator';
 import { AppScope } from './presentation/widgets/app_scope';
 import type { Registry } from './registry/registry';
@@ -51,6 +52,7 @@ export function KeploApp({ registry }: { registry: Registry }): React.ReactEleme
     <View style={styles.root} testID="keplo-app-root">
       <AppScope registry={registry} strings={strings}>
         <AppNavigator />
+        <IncomingShareListener />
       </AppScope>
     </View>
   );

@@ -8,6 +8,7 @@ import { registerPresentation } from './registrations/register_presentation';
 import { registerPublisherAccount } from './registrations/register_publisher_account';
 import { registerSettings } from './registrations/register_settings';
 import { registerRecentLinks } from './registrations/register_recent_links';
+import { registerShareIn } from './registrations/register_share_in';
 import { registerInterceptors } from './register_interceptors';
 import type { PlatformServices } from './platform_services';
 import type { Registry } from './registry';
@@ -22,6 +23,7 @@ export async function configureDependencies(registry: Registry, platform: Platfo
   registerAuth(registry);
   registerLinkBuilder(registry);
   registerRecentLinks(registry);
+  registerShareIn(registry);
   registerOffers(registry);
   registerSettings(registry);
   registerPresentation(registry);

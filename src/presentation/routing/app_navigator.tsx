@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { buildEnvironment } from '@/config/environment';
 import { MainPage } from '@/presentation/page/main/main_page';
 import { NoInternetPage } from '@/presentation/page/no_internet/no_internet_page';
+import { CreateLinkPage } from '@/presentation/page/share_in/create_link_page';
 import { WidgetGalleryPage } from '@/presentation/widgets/gallery/widget_gallery_page';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation_ref';
@@ -24,6 +25,7 @@ const pages = {
   advertiser: pageComponent('advertiser', AdvertiserScreen),
   publisherAccount: pageComponent('publisherAccount', PublisherAccountScreen),
   noInternet: pageComponent('noInternet', NoInternetPage),
+  create: pageComponent('create', CreateLinkPage),
   gallery: pageComponent('gallery', WidgetGalleryPage),
 };
 
@@ -55,6 +57,7 @@ export function AppNavigator({
         <RootStack.Screen name="advertiser" component={pages.advertiser} />
         <RootStack.Screen name="publisherAccount" component={pages.publisherAccount} />
         <RootStack.Screen name="noInternet" component={pages.noInternet} />
+        <RootStack.Screen name="create" component={pages.create} />
         <RootStack.Screen name={shellRoute} component={MainPage} />
         {includeGallery ? <RootStack.Screen name="gallery" component={pages.gallery} /> : null}
       </RootStack.Navigator>

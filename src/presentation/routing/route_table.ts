@@ -12,6 +12,7 @@ export interface RouteArgs {
   advertiser: undefined;
   publisherAccount: { extra: PublisherAccounts };
   noInternet: undefined;
+  create: { query?: { url?: string } };
   gallery: undefined;
   linkBuilder: undefined;
   setUpLink: { query?: { advertiserId?: string; advertiserName?: string } };
@@ -43,6 +44,8 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   advertiser: { path: '/advertiser', kind: 'plain' },
   publisherAccount: { path: '/publisherAccount', kind: 'fade' },
   noInternet: { path: '/noInternet', kind: 'plain' },
+  // A link to create a tracking link for an address: `/create?url=…`.
+  create: { path: '/create', kind: 'plain' },
   // A page of every common view, only in development builds.
   gallery: { path: '/gallery', kind: 'plain' },
   linkBuilder: { path: '/linkBuilder', kind: 'plain', branch: 0 },

@@ -13,6 +13,7 @@ import { registerSetUpLinkPage } from './presentation/register_set_up_link_page'
 import { registerPublisherAccountPage } from './presentation/register_publisher_account_page';
 import { registerQrCodeSheet } from './presentation/register_qr_code_sheet';
 import { registerRecentLinksPage } from './presentation/register_recent_links_page';
+import { registerShareInPage } from './presentation/register_share_in';
 import { registerWhyJoinPage } from './presentation/register_why_join_page';
 
 /** One registration module per screen, each giving its state holders a factory. */
@@ -32,4 +33,5 @@ export function registerPresentation(registry: Registry): void {
   registerAccountPage(registry);
   registerQrCodeSheet(registry);
   registerRecentLinksPage(registry);
+  registerShareInPage(registry);
 }

@@ -1,0 +1,5 @@
+/**
+ * What another app handed over for a new link: the web address it held, or
+ * the fact that it held none (which the link builder says once).
+ */
+export type SharedLinkTarget = { readonly kind: 'address'; readonly address: string } | { readonly kind: 'noAddress' };

@@ -1,0 +1,11 @@
+import type { SharedLinkTargetStore } from '@/domain/share_in/store/shared_link_target_store';
+
+/** The shared address the next link is made for, if any; it stays until step 2 takes it. */
+export class GetSharedAddressUseCase {
+  constructor(private readonly store: SharedLinkTargetStore) {}
+
+  call(): string | null {
+    const target = this.store.get();
+    return target?.kind === 'address' ? target.address : null;
+  }
+}

@@ -1,0 +1,13 @@
+import type { SharedLinkTargetStore } from '@/domain/share_in/store/shared_link_target_store';
+
+/** Hands the shared address to the link form once, and forgets it. */
+export class TakeSharedAddressUseCase {
+  constructor(private readonly store: SharedLinkTargetStore) {}
+
+  call(): string | null {
+    const target = this.store.get();
+    if (target?.kind !== 'address') return null;
+    this.store.set(null);
+    return target.address;
+  }
+}
