@@ -11,6 +11,7 @@ export default tseslint.config(
       'e2e/artifacts/**',
       'test-results/**',
       'src/generated/build_config.ts',
+      'src/generated/oss_licenses.ts',
       '*.config.js',
       '**/metro.config.js',
       'metro_settings.js',

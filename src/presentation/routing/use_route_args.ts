@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
-import type { RouteArgs } from './route_table';
+import { router } from './router';
+import type { RouteArgs, RouteName } from './route_table';
 
 type ExtraRoute = 'publisherAccount' | 'licenseDetail';
 type Extra<N extends ExtraRoute> = RouteArgs[N]['extra'];
@@ -26,6 +28,21 @@ export function useRouteExtraOrNull<N extends ExtraRoute>(name: N): Extra<N> | n
   const params = useRoute().params as { extra?: unknown } | undefined;
   const extra = params?.extra;
   return extraChecks[name](extra) ? extra : null;
+}
+
+/**
+ * The extra object; when it is missing (a reload of the web preview), the
+ * page goes to `fallback` instead and renders nothing meanwhile.
+ */
+export function useRouteExtraOrGo<N extends ExtraRoute>(
+  name: N,
+  fallback: Exclude<RouteName, ExtraRoute>,
+): Extra<N> | null {
+  const extra = useRouteExtraOrNull(name);
+  useEffect(() => {
+    if (extra === null) router.go(fallback);
+  }, [extra, fallback]);
+  return extra;
 }
 
 /** The set-up screen's query texts, each "" when absent. */

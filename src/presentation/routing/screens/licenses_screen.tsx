@@ -1,7 +1,7 @@
 import type React from 'react';
-import { PlaceholderPage } from './placeholder_page';
+import { LicensesPage } from '@/presentation/page/licenses/licenses_page';
 
-/** The page of this route; replace the placeholder with the real page when it lands. */
+/** The page of this route. */
 export function LicensesScreen(): React.ReactElement {
-  return <PlaceholderPage screen="licences" />;
+  return <LicensesPage />;
 }

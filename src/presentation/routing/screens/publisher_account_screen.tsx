@@ -1,8 +1,6 @@
 import type React from 'react';
-import { useEffect } from 'react';
 import { PublisherAccountPage } from '@/presentation/page/publisher_account/publisher_account_page';
-import { router } from '@/presentation/routing/router';
-import { useRouteExtraOrNull } from '@/presentation/routing/use_route_args';
+import { useRouteExtraOrGo } from '@/presentation/routing/use_route_args';
 
 /**
  * The page of this route. Opened without its accounts (a reload of the web
@@ -10,9 +8,6 @@ import { useRouteExtraOrNull } from '@/presentation/routing/use_route_args';
  * them back here with the accounts or on to where they belong.
  */
 export function PublisherAccountScreen(): React.ReactElement | null {
-  const accounts = useRouteExtraOrNull('publisherAccount');
-  useEffect(() => {
-    if (accounts === null) router.go('login');
-  }, [accounts]);
+  const accounts = useRouteExtraOrGo('publisherAccount', 'login');
   return accounts === null ? null : <PublisherAccountPage accounts={accounts} />;
 }

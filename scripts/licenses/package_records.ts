@@ -1,0 +1,87 @@
+import path from 'node:path';
+import type { LicenceTextSource, Package } from '../../src/generated/oss_license_package';
+
+/** What the licence checker reports of one installed package (the fields asked for). */
+export interface CheckedModule {
+  name?: string;
+  version?: string;
+  licenses?: string | string[];
+  licenseFile?: string;
+  path?: string;
+  repository?: string;
+  publisher?: string;
+}
+
+/** Where the records' texts come from; files are read through here so tests can stand in. */
+export interface LicenceSources {
+  readFile(file: string): string;
+  /** The `description` of the package.json in `dir`, when there is one. */
+  packageDescription(dir: string): string | undefined;
+  /** The standard text of an SPDX licence identifier, when it is a known one. */
+  standardText(identifier: string): string | undefined;
+}
+
+export const noLicenceText = 'No licence text was shipped with this package.';
+
+// The checker falls back to a README when a package has no licence file; a README is not a licence.
+const notALicenceFile = /^readme$/i;
+
+function declaredLicences(licenses: CheckedModule['licenses']): string {
+  const list = Array.isArray(licenses) ? licenses : licenses === undefined ? [] : [licenses];
+  // The checker marks identifiers it guessed from a README with a trailing "*".
+  return list
+    .map((licence) => licence.replace(/\*$/, '').trim())
+    .filter((licence) => licence !== '' && licence !== 'UNKNOWN')
+    .join(' AND ');
+}
+
+/** The licence identifiers named by an SPDX expression, in order, each once. */
+export function licenceIdentifiers(expression: string): string[] {
+  const operators = new Set(['AND', 'OR', 'WITH']);
+  const ids = expression.split(/[\s()]+/).filter((token) => token !== '' && !operators.has(token));
+  return [...new Set(ids)];
+}
+
+/** The checker fills fields it found nothing for with the defaults it was given (""). */
+function present(value: string | undefined): string | undefined {
+  return value === undefined || value.trim() === '' ? undefined : value;
+}
+
+function licenceText(module: CheckedModule, declared: string, sources: LicenceSources): [string, LicenceTextSource] {
+  const file = present(module.licenseFile);
+  if (file !== undefined && !notALicenceFile.test(path.parse(file).name)) {
+    const text = sources.readFile(file).trim();
+    if (text !== '') return [text, 'licenceFile'];
+  }
+  const standard = licenceIdentifiers(declared).flatMap((id) => {
+    const text = sources.standardText(id);
+    return text === undefined ? [] : [`${id}\n\n${text.trim()}`];
+  });
+  if (standard.length === 0) return [noLicenceText, 'none'];
+  const note = `This package ships no licence file. The standard text of its declared licence (${declared}) follows.`;
+  return [[note, ...standard].join('\n\n'), 'standardText'];
+}
+
+function oneLine(text: string | undefined): string {
+  return (text ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/** One record per checked package, in the checker's order; none is dropped for lack of licence data. */
+export function packageRecords(modules: Record<string, CheckedModule>, sources: LicenceSources): Package[] {
+  return Object.entries(modules).map(([key, module]) => {
+    const separator = key.lastIndexOf('@');
+    const name = present(module.name) ?? key.slice(0, separator);
+    const declared = declaredLicences(module.licenses);
+    const [text, source] = licenceText(module, declared, sources);
+    return {
+      name,
+      description: oneLine(module.path === undefined ? undefined : sources.packageDescription(module.path)),
+      version: present(module.version) ?? key.slice(separator + 1),
+      licenses: declared,
+      licenseText: text,
+      licenseTextSource: source,
+      repository: present(module.repository) ?? null,
+      publisher: present(module.publisher) ?? null,
+    };
+  });
+}
