@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
+import { navigationRef } from './navigation_ref';
 import { router } from './router';
 import type { RouteArgs, RouteName } from './route_table';
 
@@ -40,7 +41,10 @@ export function useRouteExtraOrGo<N extends ExtraRoute>(
 ): Extra<N> | null {
   const extra = useRouteExtraOrNull(name);
   useEffect(() => {
-    if (extra === null) router.go(fallback);
+    if (extra !== null) return;
+    // Opened by its address, the page is built before the navigator is ready to move.
+    if (navigationRef.isReady()) router.go(fallback);
+    else return navigationRef.addListener('ready', () => router.go(fallback));
   }, [extra, fallback]);
   return extra;
 }

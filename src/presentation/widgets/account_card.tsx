@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
@@ -12,6 +12,14 @@ import { KeploCard } from './keplo_card';
  * choice after sign-in outlines it; the switcher sets its name in bold.
  */
 export type AccountCardLook = 'outlined' | 'bold';
+
+/**
+ * Devices also report the chosen card as selected; the web keeps to the
+ * radio's checked state, as ARIA allows no "selected" on a radio.
+ */
+function selectedOnDevice(selected: boolean): { 'aria-selected'?: boolean } {
+  return Platform.OS === 'web' ? {} : { 'aria-selected': selected };
+}
 
 /**
  * One publisher account to choose: its name (the id when it has none), the id
@@ -41,9 +49,10 @@ export function AccountCard({
       ]}
     >
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${title} ${strings.publisherAccountId(account.id)}`}
-        accessibilityState={{ selected }}
+        role="radio"
+        aria-label={`${title} ${strings.publisherAccountId(account.id)}`}
+        aria-checked={selected}
+        {...selectedOnDevice(selected)}
         onPress={onPress}
         style={styles.row}
       >

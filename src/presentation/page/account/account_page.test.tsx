@@ -5,6 +5,7 @@ import { AuthStatus } from '@/domain/auth/model/auth_status';
 import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { accountScreensTestRegistry } from '@test/helpers/account_screens_test_registry';
+import { accountOption, selectedAccountIds } from '@test/helpers/account_cards';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { AppNavigator } from '@/presentation/routing/app_navigator';
 import { router } from '@/presentation/routing/router';
@@ -65,9 +66,8 @@ describe('AccountPage', () => {
   it('the tile opens the switcher on the shown account; a switch lands on the link builder and reloads this tab', async () => {
     const { accounts } = await renderAccountTab();
     await act(async () => fireEvent.press(screen.getByLabelText('Change account')));
-    const marked = within(screen.getByTestId('account-card-1002')).getByRole('button');
-    expect(marked.props.accessibilityState).toEqual({ selected: true });
-    await act(async () => fireEvent.press(within(screen.getByTestId('account-card-1001')).getByRole('button')));
+    expect(selectedAccountIds()).toEqual(['1002']);
+    await act(async () => fireEvent.press(accountOption('1001')));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(router.currentRouteName()).toBe('linkBuilder');
     expect(accounts.publisherId).toBe('1001');

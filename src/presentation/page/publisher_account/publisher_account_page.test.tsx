@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthStatus } from '@/domain/auth/model/auth_status';
 import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { accountScreensTestRegistry } from '@test/helpers/account_screens_test_registry';
+import { accountOption, selectedAccountIds } from '@test/helpers/account_cards';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { AppNavigator } from '@/presentation/routing/app_navigator';
 import { navigationRef } from '@/presentation/routing/navigation_ref';
@@ -30,7 +31,7 @@ async function renderAccountChoice(count = 3) {
   return setup;
 }
 
-const card = (id: string) => within(screen.getByTestId(`account-card-${id}`)).getByRole('button');
+const card = accountOption;
 
 describe('PublisherAccountPage', () => {
   it.each([
@@ -58,8 +59,7 @@ describe('PublisherAccountPage', () => {
   it('a tap marks the card, logs the sign-in and goes to the link builder 500 ms later', async () => {
     const { accounts, amplitude } = await renderAccountChoice();
     await act(async () => fireEvent.press(card('1002')));
-    expect(card('1002').props.accessibilityState).toEqual({ selected: true });
-    expect(card('1001').props.accessibilityState).toEqual({ selected: false });
+    expect(selectedAccountIds()).toEqual(['1002']);
     expect(within(screen.getByTestId('account-card-1002')).getByTestId('account-card-check')).toBeTruthy();
     expect(accounts.publisherId).toBe('1002');
     expect(amplitude.events.map((e) => e.eventType)).toEqual(['Account Selected', 'User Successful Signed In']);
@@ -76,7 +76,7 @@ describe('PublisherAccountPage', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(router.currentRouteName()).toBe('publisherAccount');
-    expect(card('1001').props.accessibilityState).toEqual({ selected: false });
+    expect(selectedAccountIds()).toEqual([]);
   });
 
   it('opened without its accounts, sends the user through the login route', async () => {

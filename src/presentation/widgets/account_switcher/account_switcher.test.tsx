@@ -4,6 +4,7 @@ import { AuthStatus } from '@/domain/auth/model/auth_status';
 import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { offlineFailure } from '@test/fakes/request_failure_fixtures';
 import { accountScreensTestRegistry } from '@test/helpers/account_screens_test_registry';
+import { accountOption, selectedAccountIds } from '@test/helpers/account_cards';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { AppNavigator } from '@/presentation/routing/app_navigator';
 import { router } from '@/presentation/routing/router';
@@ -43,7 +44,7 @@ async function renderApp() {
 }
 
 const openSwitcher = () => act(async () => fireEvent.press(screen.getByTestId('open-switcher')));
-const card = (id: string) => within(screen.getByTestId(`account-card-${id}`)).getByRole('button');
+const card = accountOption;
 
 describe('AccountSwitcher', () => {
   it('lists the accounts in a sheet, the opening one marked, and an account without a name by its id', async () => {
@@ -51,8 +52,7 @@ describe('AccountSwitcher', () => {
     await openSwitcher();
     expect(screen.getByTestId('keplo-sheet-handle')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Select account' })).toBeTruthy();
-    expect(card('1001').props.accessibilityState).toEqual({ selected: true });
-    expect(card('1002').props.accessibilityState).toEqual({ selected: false });
+    expect(selectedAccountIds()).toEqual(['1001']);
     expect(within(card('1002')).getByText('1002')).toBeTruthy();
     expect(within(card('1002')).getByText('(1002)')).toBeTruthy();
     expect(within(screen.getByTestId('account-card-1001')).getByTestId('account-card-check')).toBeTruthy();
@@ -84,7 +84,7 @@ describe('AccountSwitcher', () => {
     expect(screen.getByText(' or come back later.', { exact: false })).toBeTruthy();
     service.failWith = undefined;
     await act(async () => fireEvent.press(screen.getByRole('link', { name: '\nTry again' })));
-    expect(card('1001').props.accessibilityState).toEqual({ selected: true });
+    expect(selectedAccountIds()).toEqual(['1001']);
   });
 
   it('shows no error for lost connectivity: the no-internet screen takes over', async () => {

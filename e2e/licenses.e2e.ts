@@ -1,0 +1,73 @@
+import { ossLicenses } from '../src/generated/oss_licenses';
+import { expect, openLogin, popupClosed, screenshot, signIn, test } from './support/journey';
+import type { Locator, Page } from '@playwright/test';
+
+/** Scrolls the list down a screen at a time until `entry` is shown; the list builds rows as they come. */
+async function scrollUntilVisible(list: Locator, entry: Locator): Promise<void> {
+  for (let step = 0; step < 400 && !(await entry.isVisible()); step++) {
+    await list.evaluate((element) => {
+      const scroller = element.scrollHeight > element.clientHeight ? element : element.parentElement!;
+      scroller.scrollBy(0, scroller.clientHeight * 0.8);
+    });
+  }
+  await entry.scrollIntoViewIfNeeded();
+  await expect(entry).toBeVisible();
+}
+
+const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+
+test('the licences list shows the app’s packages to the last one, and a full licence text', async ({ page }) => {
+  // Scrolling through several hundred packages takes a while in a headless browser.
+  test.setTimeout(180_000);
+  await openLogin(page);
+  await popupClosed(await signIn(page, 'solo@publisher.example'));
+  await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Licenses' }).click();
+  await expect(page).toHaveURL(/\/account\/licenses$/);
+  await expect(page.getByRole('heading', { name: 'Licenses' })).toBeVisible();
+  await expect(entry(page, ossLicenses[0].name)).toBeVisible();
+  await screenshot(page, 'licenses');
+
+  const list = page.getByTestId('licenses-list');
+  for (const name of ['axios', 'expo', 'react-native', 'react']) await scrollUntilVisible(list, entry(page, name));
+  await scrollUntilVisible(list, entry(page, ossLicenses[ossLicenses.length - 1].name));
+  await screenshot(page, 'licenses-end');
+
+  await page.reload();
+  await expect(entry(page, ossLicenses[0].name)).toBeVisible();
+  await scrollUntilVisible(list, entry(page, 'axios'));
+  await entry(page, 'axios').click();
+  await expect(page).toHaveURL(/\/licenseDetail$/);
+  await expect(page.getByRole('heading', { name: 'axios' })).toBeVisible();
+  const axios = ossLicenses.find((record) => record.name === 'axios')!;
+  const text = page.getByTestId('license-detail-text');
+  await expect(text).toContainText(axios.licenseText.split('\n')[0]);
+  await expect(text).toContainText('THE SOFTWARE IS PROVIDED "AS IS"');
+  await screenshot(page, 'license-detail');
+  await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+
+  // A licence several screens long scrolls to its last line under the bar.
+  const axiosAt = ossLicenses.indexOf(axios);
+  const long = ossLicenses.find((record, i) => i > axiosAt && record.licenseText.length > 8000)!;
+  await page.getByTestId('keplo-app-bar-leading').filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/account\/licenses$/);
+  await scrollUntilVisible(list, entry(page, long.name));
+  await entry(page, long.name).click();
+  await expect(page.getByRole('heading', { name: long.name })).toBeVisible();
+  const detail = page.getByTestId('license-detail-text').filter({ visible: true });
+  await expect(detail).toContainText(long.licenseText.trim().split('\n').at(-1)!.trim());
+  // Scrolled to its end, the text has moved by several screens.
+  await expect
+    .poll(() =>
+      detail.evaluate((element) => {
+        const scroller = element.scrollHeight > element.clientHeight ? element : element.parentElement!;
+        scroller.scrollTop = scroller.scrollHeight;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        return atEnd ? Math.floor(scroller.scrollTop / scroller.clientHeight) : 0;
+      }),
+    )
+    .toBeGreaterThanOrEqual(3);
+  await expect(page.getByRole('heading', { name: long.name })).toBeInViewport();
+  await screenshot(page, 'license-detail-scrolled');
+});
