@@ -33,7 +33,8 @@ export function OffersList(): React.ReactElement {
   useCubitListener(cubit, OffersListStateListener, {
     copyLink: () => overlay.showSnackBar(strings.offersPageLinkCopied),
     copyCode: () => overlay.showSnackBar(strings.offersPageCodeCopied),
-    showInfo: () => void overlay.showBottomSheet(() => <OffersInfoBottomSheet />),
+    showInfo: () =>
+      void overlay.showBottomSheet(() => <OffersInfoBottomSheet />, { label: strings.offersPageInfoTitle }),
     // The advertiser search field lives in the filter sheets, not in the list.
     resetSearch: () => undefined,
   });

@@ -41,7 +41,7 @@ export function OffersListEmptyBody({
         {/* Unlike a filter tile, closing this sheet keeps the advertiser search. */}
         <Pressable
           accessibilityRole="button"
-          onPress={() => void openFilterSheet(overlay, Filter.all, cubit, state)}
+          onPress={() => void openFilterSheet(overlay, strings, Filter.all, cubit, state)}
           hitSlop={8}
           testID="offers-edit-filters"
         >

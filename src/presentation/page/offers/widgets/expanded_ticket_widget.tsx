@@ -2,7 +2,6 @@ import type React from 'react';
 import type { OffersDetails } from '@/domain/offers/model/offers_details';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import { TicketFrame } from './ticket_frame';
-import { ticketLabel } from './ticket_label';
 import { TicketShareButton } from './ticket_share_button';
 import { TicketTerms } from './ticket_terms';
 
@@ -20,7 +19,6 @@ export function ExpandedTicketWidget({
       upper={<TicketTerms offer={offer} />}
       lower={<TicketShareButton offer={offer} cubit={cubit} />}
       onUpperPress={() => cubit.expandTicket(offer.promotionId)}
-      upperLabel={ticketLabel(offer)}
       expanded
     />
   );

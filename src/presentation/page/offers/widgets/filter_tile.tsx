@@ -26,14 +26,14 @@ export function FilterTile({ filter, cubit, state }: Props): React.ReactElement 
   const overlay = useOverlay();
   const content = tileContent(filter, state, cubit.filters.status, strings);
   const open = async (): Promise<void> => {
-    await openFilterSheet(overlay, filter, cubit, state);
+    await openFilterSheet(overlay, strings, filter, cubit, state);
     cubit.clearSearch();
   };
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={content.accessibilityLabel}
-      aria-selected={content.inUse}
+      // The icon-only tile needs a name; the others are named by their visible text.
+      accessibilityLabel={filter === Filter.all ? strings.offersPageAllFiltersTitle : undefined}
       onPress={() => void open()}
       testID={`filter-tile-${filter}`}
       style={[styles.tile, { backgroundColor: content.inUse ? colors.primaryLight : colors.backgroundGrey }]}
@@ -57,22 +57,19 @@ interface TileContent {
   label: string;
   /** The badge's number; 0 shows no badge. */
   count: number;
-  accessibilityLabel: string;
 }
 
 function tileContent(filter: Filter, state: OffersListStateLoaded, status: OfferStatus, strings: Strings): TileContent {
   switch (filter) {
     case Filter.all:
-      return { inUse: false, label: '', count: 0, accessibilityLabel: strings.offersPageAllFiltersTitle };
+      return { inUse: false, label: '', count: 0 };
     case Filter.advertiser: {
       const count = state.selectedAdvertisers.length;
-      const label = strings.offersPageAdvertiserFilter;
-      return { inUse: count > 0, label, count, accessibilityLabel: label };
+      return { inUse: count > 0, label: strings.offersPageAdvertiserFilter, count };
     }
     case Filter.type: {
       const count = state.typeFiltersCount;
-      const label = strings.offersPageTypeFilter;
-      return { inUse: count > 0, label, count, accessibilityLabel: label };
+      return { inUse: count > 0, label: strings.offersPageTypeFilter, count };
     }
     case Filter.status: {
       const label =
@@ -81,7 +78,7 @@ function tileContent(filter: Filter, state: OffersListStateLoaded, status: Offer
           : status === OfferStatus.upcoming
             ? strings.offersPageStatusFilterUpcomingSelected
             : strings.offersPageStatusFilter;
-      return { inUse: status !== OfferStatus.active, label, count: 0, accessibilityLabel: label };
+      return { inUse: status !== OfferStatus.active, label, count: 0 };
     }
   }
 }

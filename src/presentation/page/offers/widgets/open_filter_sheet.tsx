@@ -1,4 +1,5 @@
 import type React from 'react';
+import type { Strings } from '@/generated/strings';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import type { OffersListStateLoaded } from '@/presentation/page/offers/cubit/offers_list_state';
 import { AdvertiserFiltersSheet } from '@/presentation/page/advertiser_filters/widgets/advertiser_filters_sheet';
@@ -12,11 +13,27 @@ import { TypeFiltersSheet } from './type_filters_sheet';
 /** Opens the sheet of a filter with the list's current values; resolves when it closes, by any means. */
 export async function openFilterSheet(
   overlay: Overlay,
+  strings: Strings,
   filter: Filter,
   cubit: OffersListCubit,
   state: OffersListStateLoaded,
 ): Promise<void> {
-  await overlay.showBottomSheet((close) => sheetFor(filter, cubit, state, () => close()));
+  await overlay.showBottomSheet((close) => sheetFor(filter, cubit, state, () => close()), {
+    label: sheetTitle(filter, strings),
+  });
+}
+
+function sheetTitle(filter: Filter, strings: Strings): string {
+  switch (filter) {
+    case Filter.all:
+      return strings.offersPageAllFiltersTitle;
+    case Filter.advertiser:
+      return strings.offersPageAdvertiserFilterTitle;
+    case Filter.type:
+      return strings.offersPageTypeFilterTitle;
+    case Filter.status:
+      return strings.offersPageStatusFilterTitle;
+  }
 }
 
 function sheetFor(

@@ -10,7 +10,6 @@ interface Props {
   lower: ReactNode;
   /** A tap on the upper part. */
   onUpperPress: () => void;
-  upperLabel: string;
   expanded: boolean;
   testID?: string;
 }
@@ -25,7 +24,7 @@ interface Size {
  * upper and a lower part. The notches follow the upper part's laid-out height,
  * which is 0 until its first layout and is measured again at every change.
  */
-export function TicketFrame({ upper, lower, onUpperPress, upperLabel, expanded, testID }: Props): React.ReactElement {
+export function TicketFrame({ upper, lower, onUpperPress, expanded, testID }: Props): React.ReactElement {
   const colors = useColors();
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [contentHeight, setContentHeight] = useState(0);
@@ -61,7 +60,6 @@ export function TicketFrame({ upper, lower, onUpperPress, upperLabel, expanded, 
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={upperLabel}
         aria-expanded={expanded}
         onPress={onUpperPress}
         onLayout={onUpperLayout}

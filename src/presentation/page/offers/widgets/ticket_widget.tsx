@@ -4,7 +4,6 @@ import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_li
 import { TicketDetails } from './ticket_details';
 import { TicketFrame } from './ticket_frame';
 import { TicketHeader } from './ticket_header';
-import { ticketLabel } from './ticket_label';
 
 /** The compact ticket: the header above the tear line, code and link below it. */
 export function TicketWidget({ offer, cubit }: { offer: OffersDetails; cubit: OffersListCubit }): React.ReactElement {
@@ -14,7 +13,6 @@ export function TicketWidget({ offer, cubit }: { offer: OffersDetails; cubit: Of
       upper={<TicketHeader offer={offer} expanded={false} />}
       lower={<TicketDetails offer={offer} cubit={cubit} isExpanded={false} />}
       onUpperPress={() => cubit.expandTicket(offer.promotionId)}
-      upperLabel={ticketLabel(offer)}
       expanded={false}
     />
   );
