@@ -316,6 +316,8 @@ test.describe('offers tab', () => {
     });
     await openOffersAs(page, 'solo@publisher.example');
     await expect(page.getByTestId('error-body')).toBeVisible();
+    // The first visit's info sheet opens over the error body too.
+    await closeInfoSheetWhenShown(page);
     await expect(page.getByText(/We can’t show any offers right now/)).toBeVisible();
     await screenshot(page, 'offers-error');
     await expectAccessible(page, 'the offers error body');

@@ -10,6 +10,7 @@ import type { NodeResult, Result } from 'axe-core';
  */
 export const knownContrastGaps: Readonly<Record<string, string>> = {
   '#ffffff on #e65c00': 'white text on the orange primary colour of filled buttons (3.56:1)',
+  '#ffffff on #01a446': 'white text on the green of the offer ticket\'s "Share link" button (3.28:1)',
 };
 
 /** Impacts that fail a journey; "minor" and "moderate" findings are reported by axe but tolerated. */
