@@ -1,8 +1,8 @@
-import { LinkBuilderStoreImpl } from '@/data/link_builder/store/link_builder_store_impl';
+import { linkBuilderStoreImpl } from '@/data/link_builder/store/link_builder_store_impl';
 import type { LinkResultApiDataSource } from '@/data/link_result/data_source/link_result_api_data_source';
 import { LinkResultServiceImpl } from '@/data/link_result/service/link_result_service_impl';
 import { RecentLinksStoreImpl } from '@/data/recent_links/store/recent_links_store_impl';
-import { OffersStoreImpl } from '@/data/offers/store/offers_store_impl';
+import { offersStoreImpl } from '@/data/offers/store/offers_store_impl';
 import { SetUpLinkStoreImpl } from '@/data/set_up_link/store/set_up_link_store_impl';
 import type { LinkBuilderStore } from '@/domain/link_builder/store/link_builder_store';
 import type { LinkResultService } from '@/domain/link_result/service/link_result_service';
@@ -18,8 +18,8 @@ import { InMemoryDeviceKeyValueStore } from '@test/fakes/in_memory_device_key_va
  * test wires its use cases to what the app stores, and reads back what was written.
  */
 export const storesOver = (storage: SecureKeyValueStore) => ({
-  offers: (): OffersStore => new OffersStoreImpl(storage),
-  linkBuilder: (): LinkBuilderStore => new LinkBuilderStoreImpl(storage),
+  offers: (): OffersStore => offersStoreImpl(storage),
+  linkBuilder: (): LinkBuilderStore => linkBuilderStoreImpl(storage),
   setUpLink: (): SetUpLinkStore => new SetUpLinkStoreImpl(storage),
   linkResults: (dataSource: LinkResultApiDataSource): LinkResultService =>
     new LinkResultServiceImpl({ dataSource, storage }),

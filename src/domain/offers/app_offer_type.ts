@@ -1,10 +1,8 @@
+import { type MemberOf, namedMembers } from '@/utils/named_members';
+
 /** The three type check boxes of the offers screens, in display order. */
-export const AppOfferType = {
-  promotions: 'promotions',
-  coupons: 'coupons',
-  exclusives: 'exclusives',
-} as const;
-export type AppOfferType = (typeof AppOfferType)[keyof typeof AppOfferType];
+export const AppOfferType = namedMembers('promotions', 'coupons', 'exclusives');
+export type AppOfferType = MemberOf<typeof AppOfferType>;
 
 /** The ticked state of every type box, as the list state holds it. */
 export type TypeFilterSelection = Readonly<Record<AppOfferType, boolean>>;

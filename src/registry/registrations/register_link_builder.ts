@@ -3,7 +3,7 @@ import {
   AdvertisersApiDataSource,
 } from '@/data/link_builder/data_source/advertisers_api_data_source';
 import { AdvertisersServiceImpl } from '@/data/link_builder/service/advertisers_service_impl';
-import { LinkBuilderStoreImpl } from '@/data/link_builder/store/link_builder_store_impl';
+import { linkBuilderStoreImpl } from '@/data/link_builder/store/link_builder_store_impl';
 import {
   _LinkResultApiDataSource,
   LinkResultApiDataSource,
@@ -54,7 +54,7 @@ export function registerLinkBuilder(registry: Registry): void {
   );
   registry.registerFactory(LinkResultApiDataSource, (r) => new _LinkResultApiDataSource(r.get(HttpClient)));
 
-  registry.registerLazySingleton(LinkBuilderStore, (r) => new LinkBuilderStoreImpl(r.get(SecureKeyValueStore)));
+  registry.registerLazySingleton(LinkBuilderStore, (r) => linkBuilderStoreImpl(r.get(SecureKeyValueStore)));
   registry.registerLazySingleton(SetUpLinkStore, (r) => new SetUpLinkStoreImpl(r.get(SecureKeyValueStore)));
   registry.registerLazySingleton(
     AdvertisersService,

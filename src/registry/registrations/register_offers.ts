@@ -1,6 +1,6 @@
 import { _OffersApiDataSource, OffersApiDataSource } from '@/data/offers/data_source/offers_api_data_source';
 import { OffersServiceImpl } from '@/data/offers/service/offers_service_impl';
-import { OffersStoreImpl } from '@/data/offers/store/offers_store_impl';
+import { offersStoreImpl } from '@/data/offers/store/offers_store_impl';
 import { UserStore } from '@/domain/auth/store/user_store';
 import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
 import { OffersService } from '@/domain/offers/service/offers_service';
@@ -27,7 +27,7 @@ export function registerOffers(registry: Registry): void {
         advertisersService: r.get(AdvertisersService),
       }),
   );
-  registry.registerLazySingleton(OffersStore, (r) => new OffersStoreImpl(r.get(SecureKeyValueStore)));
+  registry.registerLazySingleton(OffersStore, (r) => offersStoreImpl(r.get(SecureKeyValueStore)));
 
   registerUseCases(registry, OffersService, [GetOffersUseCase, ResetOffersCacheUseCase]);
   registerUseCases(registry, OffersStore, [AreOffersFirstTimeOpenedUseCase, SetOffersFirstTimeOpenedUseCase]);

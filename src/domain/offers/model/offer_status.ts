@@ -1,7 +1,5 @@
+import { type MemberOf, namedMembers } from '@/utils/named_members';
+
 /** The status filter of an offers request; the wire form is the member's name. */
-export const OfferStatus = {
-  active: 'active',
-  expiringSoon: 'expiringSoon',
-  upcoming: 'upcoming',
-} as const;
-export type OfferStatus = (typeof OfferStatus)[keyof typeof OfferStatus];
+export const OfferStatus = namedMembers('active', 'expiringSoon', 'upcoming');
+export type OfferStatus = MemberOf<typeof OfferStatus>;

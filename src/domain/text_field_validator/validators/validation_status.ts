@@ -1,8 +1,5 @@
+import { type MemberOf, namedMembers } from '@/utils/named_members';
+
 /** The outcome of validating one text field. */
-export const ValidationStatus = {
-  empty: 'empty',
-  invalidClickRef: 'invalidClickRef',
-  invalidUrl: 'invalidUrl',
-  passed: 'passed',
-} as const;
-export type ValidationStatus = (typeof ValidationStatus)[keyof typeof ValidationStatus];
+export const ValidationStatus = namedMembers('empty', 'invalidClickRef', 'invalidUrl', 'passed');
+export type ValidationStatus = MemberOf<typeof ValidationStatus>;
