@@ -50,7 +50,7 @@ test('the licences list shows the app’s packages to the last one, and a full l
   // A licence several screens long scrolls to its last line under the bar.
   const axiosAt = ossLicenses.indexOf(axios);
   const long = ossLicenses.find((record, i) => i > axiosAt && record.licenseText.length > 8000)!;
-  await page.getByTestId('keplo-app-bar-leading').filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/account\/licenses$/);
   await scrollUntilVisible(list, entry(page, long.name));
   await entry(page, long.name).click();

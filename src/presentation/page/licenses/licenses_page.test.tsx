@@ -80,7 +80,7 @@ describe('LicensesPage', () => {
     const text = within(screen.getByTestId('license-detail-text')).getByText(/^Licence of package 1/);
     expect(text.props.children).toBe(mockPackages[1].licenseText);
     expect(screen.getByRole('tab', { name: 'Account' })).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getAllByTestId('keplo-app-bar-leading').at(-1)!));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(router.currentRouteName()).toBe('licenses');
   });

@@ -26,6 +26,7 @@ export function LicensesPage({ packages = ossLicenses }: { packages?: readonly P
         title={strings.licensesPageTitle}
         leadingIcon={Assets.images.svg.icons.back}
         onLeadingPress={() => router.pop()}
+        leadingLabel={strings.accessibilityBack}
       />
       <FlatList
         testID="licenses-list"
