@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import type { OffersQuery } from '@/domain/offers/model/offers_query';
 import { makeAdvertiser, makeOffersPage } from '@test/fakes/offer_fixtures';
 import { offersTestRegistry } from '@test/helpers/offers_test_registry';
@@ -187,5 +188,17 @@ describe('filter sheets', () => {
     await press(seeOffers());
     expect(screen.getByText('Status')).toBeTruthy();
     expect(within(screen.getByTestId('filter-tile-type')).queryByTestId('filter-tile-badge')).toBeNull();
+  });
+  it('a tap into the all-filters search field scrolls the sheet to its end 200 ms later, above the keyboard', async () => {
+    await renderOffers();
+    await press(screen.getByTestId('filter-tile-all'));
+    // The test renderer's scroll views share one recording scrollToEnd.
+    const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
+    scrollToEnd.mockClear();
+    await press(screen.getByTestId('keplo-search-input'));
+    await act(() => jest.advanceTimersByTimeAsync(199));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -44,7 +44,14 @@ export function TicketFrame({ upper, lower, onUpperPress, expanded, testID }: Pr
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
         >
-          <Path d={outline.path} fill={colors.white} stroke={colors.border} strokeWidth={1} strokeLinecap="round" />
+          <Path
+            testID="ticket-outline-path"
+            d={outline.path}
+            fill={colors.white}
+            stroke={colors.border}
+            strokeWidth={1}
+            strokeLinecap="round"
+          />
           {outline.dashes.map((dash) => (
             <Line
               key={dash.x1}
