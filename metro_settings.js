@@ -11,6 +11,7 @@ const stubs = {
   'zod/v4/locales/index.js': 'zod_locales.js',
   'zod/v4/classic/from-json-schema.js': 'zod_from_json_schema.js',
   'zod/v4/core/json-schema-generator.js': 'zod_json_schema_generator.js',
+  'zod/v4/core/compile.js': 'zod_compile.js',
 };
 
 function withStubs(resolveRequest) {
@@ -50,6 +51,13 @@ function keploMetroConfig(projectRoot, { sharedRoot } = {}) {
   // The web build's fonts.
   if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
   config.resolver.resolveRequest = withStubs(config.resolver.resolveRequest);
+  // A module runs when its import is first used rather than when its importer loads,
+  // so start-up runs only the code of the first screen.
+  const transformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await transformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
   return config;
 }
 
