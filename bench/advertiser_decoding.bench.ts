@@ -8,7 +8,7 @@ import { AdvertiserDto } from '../src/data/link_builder/model/advertiser_dto';
 import { AdvertiserDtoMapper } from '../src/data/link_builder/model/advertiser_dto_mapper';
 import { AdvertiserDtoSchema, AdvertiserListSchema } from '../src/data/api_contract/joined_programmes_endpoint';
 import { decodeListBody } from '../src/data/network/decode_body';
-import type { Advertiser } from '../src/domain/link_builder/model/advertiser';
+import { Advertiser } from '../src/domain/link_builder/model/advertiser';
 import { measureRatios, printReport } from './ratio_bench';
 
 const COUNT = 30_000;
@@ -36,8 +36,17 @@ export async function main(): Promise<boolean> {
     {
       name: appPath,
       run: () =>
-        decodeListBody(JSON.parse(text), 'AdvertiserDto', AdvertiserDto.fromJson).map((dto) =>
-          AdvertiserDtoMapper.toDomain(dto),
+        // As the data source and the service run it.
+        Object.freeze(
+          decodeListBody(JSON.parse(text), 'AdvertiserDto', AdvertiserDto.fromJson).map(AdvertiserDtoMapper.toDomain),
+        ),
+    },
+    {
+      // What no decoder can beat: the parse and one domain value per record, checking nothing.
+      name: 'floor: JSON.parse + new Advertiser, no checks',
+      run: () =>
+        (JSON.parse(text) as z.output<typeof AdvertiserDtoSchema>[]).map(
+          (json) => new Advertiser(json.id, json.name, json.description, json.displayUrl, json.logoUrl),
         ),
     },
     {
@@ -49,5 +58,5 @@ export async function main(): Promise<boolean> {
       run: () => (JSON.parse(text) as unknown[]).map((item) => toDomain(AdvertiserDtoSchema.parse(item))),
     },
   ]);
-  return printReport(`Decoding ${COUNT} advertisers`, report, { candidate: appPath, maxRatio: 3 });
+  return printReport(`Decoding ${COUNT} advertisers`, report, { candidate: appPath, maxRatio: 2 });
 }

@@ -19,6 +19,6 @@ export class AdvertisersServiceImpl extends AdvertisersService {
     // Only reachable with an account chosen; anything else is a bug in the caller.
     if (publisherId === null) throw new Error('No current publisher id to fetch advertisers for');
     const dtos = await this.deps.dataSource.getAdvertisers(publisherId);
-    return Object.freeze(dtos.map((dto) => AdvertiserDtoMapper.toDomain(dto)));
+    return Object.freeze(dtos.map(AdvertiserDtoMapper.toDomain));
   }
 }
