@@ -405,6 +405,23 @@ describe('OffersListCubit advertiser list', () => {
     expect(loaded()).toMatchObject({ advertisersCount: 20, allAdvertisersShown: true });
     expect(loaded().advertisers.map((a) => a.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
+
+  it('keeps counting the search matches through the reloads made while a search is on', async () => {
+    const { cubit, offers, advertisers, loaded } = setUp();
+    advertisers.advertisers = [
+      makeAdvertiser(1, { name: 'Big Shop Ltd' }),
+      ...Array.from({ length: 30 }, (_, i) => makeAdvertiser(i + 2, { name: `Travel ${i + 1}` })),
+    ];
+    offers.answer = pagesOf(3);
+    await cubit.init();
+    cubit.searchAdvertisers('shop');
+    await cubit.setAdvertiserFilter(advertisers.advertisers[0], true);
+    cubit.expandTicket(1);
+    expect(loaded()).toMatchObject({ advertisersCount: 1, allAdvertisersShown: true });
+    expect(loaded().advertisers).toHaveLength(1);
+    cubit.clearSearch();
+    expect(loaded()).toMatchObject({ advertisersCount: 31, allAdvertisersShown: false });
+  });
 });
 
 describe('OffersListCubit tickets, copy and share', () => {

@@ -123,7 +123,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
         await this.setStatusFilter(OfferStatus.upcoming);
         return;
       }
-      this.emitOneShot(this.loadedState(this.advertisers.all.length), { idleFirst: true });
+      this.emitOneShot(this.loadedState(), { idleFirst: true });
     } catch (error) {
       if (generation !== this.generation) {
         // A newer filter's load has taken over; its outcome is what the screen shows.
@@ -191,13 +191,13 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   searchAdvertisers(text: string): void {
     this.advertisers.search(text);
-    this.emitOneShot(this.loadedState(this.advertisers.source.length));
+    this.emitOneShot(this.loadedState());
   }
 
   clearSearch(): void {
     this.advertisers.clearSearch();
     this.emit(new OffersListStateResetSearch());
-    this.emit(this.loadedState(this.advertisers.all.length));
+    this.emit(this.loadedState());
   }
 
   /** The next page of the advertiser list (all, or the search matches). */
@@ -205,14 +205,14 @@ export class OffersListCubit extends Cubit<OffersListState> {
     if (!this.advertisers.showNextPage()) return;
     this.emit(new OffersListStateIdle());
     await this.clock.delay(advertiserPageDelayMs);
-    this.emit(this.loadedState(this.advertisers.source.length));
+    this.emit(this.loadedState());
   }
 
   expandTicket(promotionId: number): void {
     this.expandedOfferIds = this.expandedOfferIds.includes(promotionId)
       ? this.expandedOfferIds.filter((id) => id !== promotionId)
       : [...this.expandedOfferIds, promotionId];
-    this.emitOneShot(this.loadedState(this.advertisers.all.length), { idleFirst: true });
+    this.emitOneShot(this.loadedState(), { idleFirst: true });
   }
 
   showInfo(): void {
@@ -271,7 +271,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
       const response = await this.requestPage(page);
       if (generation !== this.generation) return;
       this.offers = [...this.offers, ...response.offers];
-      this.emit(this.loadedState(this.advertisers.all.length));
+      this.emit(this.loadedState());
     } catch (error) {
       if (generation !== this.generation) return;
       // The page was not loaded: the next attempt asks for it again.
@@ -307,14 +307,16 @@ export class OffersListCubit extends Cubit<OffersListState> {
     }
   }
 
-  private loadedState(advertisersCount: number): OffersListStateLoaded {
+  // The count is that of the list the filter sheets page through: while a search is on,
+  // its matches, so that "{n} results" and the listed advertisers agree after every reload.
+  private loadedState(): OffersListStateLoaded {
     return new OffersListStateLoaded({
       totalResults: this.totalResults,
       typeFiltersCount: this.typeFiltersCount,
       typeFilters: this.typeFilters,
       offers: this.offers,
       advertisers: this.advertisers.shown,
-      advertisersCount,
+      advertisersCount: this.advertisers.source.length,
       selectedAdvertisers: this.selectedAdvertisers,
       allAdvertisersShown: this.advertisers.allShown,
       hasMore: this.page < this.totalPages,
