@@ -31,6 +31,8 @@ export const sandbox = {
   addFault: (fault: Fault) => post('/faults', fault),
   setOffline: (offline: boolean) => post('/offline', { offline }),
   setLatency: (ms: number, origins?: Fault['origin'][]) => post('/latency', { ms, origins }),
+  /** Every API token issued so far is refused from now on, as when it expired or was revoked. */
+  revokeApiTokens: () => post('/revoke-tokens', {}),
   async pendingFaults(): Promise<unknown[]> {
     return (await (await fetch(`${control}/faults`)).json()) as unknown[];
   },

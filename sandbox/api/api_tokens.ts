@@ -5,7 +5,7 @@ const apiAudience = 'keplo-api';
 
 export function signApiToken(state: SandboxState, userId: number): Promise<string> {
   return state.signer.sign(
-    { token_use: 'api' },
+    { token_use: 'api', generation: state.apiTokenGeneration },
     {
       issuer: state.origins.api,
       subject: String(userId),
@@ -19,6 +19,8 @@ export function signApiToken(state: SandboxState, userId: number): Promise<strin
 export async function userIdOfApiToken(state: SandboxState, token: string): Promise<number | null> {
   const payload = await state.signer.verify(token, state.origins.api);
   if (!payload || payload.aud !== apiAudience || !payload.sub || !/^\d+$/.test(payload.sub)) return null;
+  // Tokens of an earlier generation have been revoked.
+  if (payload.generation !== state.apiTokenGeneration) return null;
   return Number(payload.sub);
 }
 

@@ -69,6 +69,10 @@ export function registerControlRoutes(
     return changed();
   });
   app.get(`${controlPrefix}/faults`, async () => controls.pendingFaults());
+  app.post(`${controlPrefix}/revoke-tokens`, async () => {
+    controls.revokeApiTokens();
+    return changed();
+  });
   app.post(`${controlPrefix}/offline`, async (request, reply) => {
     const body = parseOrReject(offlineBody, request.body, reply, 'offline switch');
     if (!body) return reply;

@@ -28,6 +28,11 @@ export class SandboxControls {
     this.state.faults.add({ ...fault, count: fault.count ?? 1 });
   }
 
+  /** Every API token issued so far is refused from now on (401), as after a revocation on the server. */
+  revokeApiTokens(): void {
+    this.state.apiTokenGeneration += 1;
+  }
+
   pendingFaults(): FaultRule[] {
     return this.state.faults.pending();
   }

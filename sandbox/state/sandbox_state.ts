@@ -24,6 +24,8 @@ export class SandboxState {
   readonly analytics = new RecordLog<AnalyticsRecord>(10_000);
   readonly crashReports = new RecordLog<CrashReportRecord>(1_000);
   readonly signer: TokenSigner;
+  /** API tokens carry the generation they were issued in; revoking starts a new one. */
+  apiTokenGeneration = 1;
 
   constructor(
     readonly config: SandboxConfig,

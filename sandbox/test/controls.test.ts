@@ -146,6 +146,15 @@ describe('CORS for the web preview', () => {
   });
 });
 
+it('revokes every API token issued so far, while a new sign-in gets a valid one', async () => {
+  expect((await accounts()).status).toBe(200);
+  expect((await control('/revoke-tokens')).status).toBe(200);
+  expect((await accounts()).status).toBe(401);
+  const fresh = await apiToken(sandbox, 'solo');
+  expect((await callApi(sandbox, fresh, '/accounts?type=publisher')).status).toBe(200);
+  token = fresh;
+});
+
 describe('the Host header', () => {
   const withHost = (url: string, host: string) => httpRequest(url, { headers: { Host: host } });
 
