@@ -51,6 +51,8 @@ export const englishMessages = {
   openUrlDialogConfirm: 'Yes',
   openUrlDialogTitle: 'Open link in browser?',
   publisherAccountId: (accountId: string) => `(${accountId})`,
+  screenFailedMessage: 'Something went wrong',
+  screenFailedRetry: 'Try again',
 
   // No-internet screen
   noInternetConnectionButton: 'Try again',

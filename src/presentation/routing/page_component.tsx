@@ -1,15 +1,27 @@
 import type React from 'react';
 import { type ComponentType } from 'react';
 import { FadePage } from './fade_page';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { routeTable, type RouteName } from './route_table';
 
-/** The route's screen inside its page kind: as it is for plain pages, in a fade for fade pages. */
+/**
+ * The route's screen inside its own error boundary and its page kind: as it is
+ * for plain pages, in a fade for fade pages.
+ */
 export function pageComponent(name: RouteName, Screen: ComponentType): ComponentType {
-  if (routeTable[name].kind === 'plain') return Screen;
+  function Guarded(): React.ReactElement {
+    return (
+      <RouteErrorBoundary route={name}>
+        <Screen />
+      </RouteErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${name})`;
+  if (routeTable[name].kind === 'plain') return Guarded;
   function Faded(): React.ReactElement {
     return (
       <FadePage>
-        <Screen />
+        <Guarded />
       </FadePage>
     );
   }

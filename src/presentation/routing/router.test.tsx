@@ -7,12 +7,14 @@ import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_ac
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { shellTestRegistry } from '@test/helpers/shell_test_registry';
 import { ProbeCubit } from '@test/helpers/probe_cubit';
-import { ErrorReportingBoundary } from '@/presentation/error_reporting_boundary';
 import { AppNavigator } from './app_navigator';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation_ref';
 import { router } from './router';
 import type * as ProbeScreenModule from '@test/helpers/probe_screen';
+import type * as FailingScreenModule from '@test/helpers/failing_screen';
+import { screenFailure } from '@test/helpers/failing_screen';
+import { createErrorHandler, installErrorHandler } from '@/utils/error_handler';
 
 type ProbeModule = typeof ProbeScreenModule;
 import type * as ReactNative from 'react-native';
@@ -55,7 +57,10 @@ jest.mock('./screens/set_up_link_screen', () => {
 jest.mock('./screens/offers_screen', () => mockScreen('OffersScreen', 'offers'));
 jest.mock('./screens/account_screen', () => mockScreen('AccountScreen', 'account'));
 jest.mock('./screens/licenses_screen', () => mockScreen('LicensesScreen', 'licenses'));
-jest.mock('./screens/license_detail_screen', () => mockScreen('LicenseDetailScreen', 'license-detail'));
+jest.mock('./screens/license_detail_screen', () => {
+  const { FailingScreen } = jest.requireActual<typeof FailingScreenModule>('../../../test/helpers/failing_screen');
+  return { LicenseDetailScreen: () => <FailingScreen name="license-detail" /> };
+});
 
 async function renderShell() {
   const setup = await shellTestRegistry();
@@ -186,19 +191,49 @@ describe('route arguments', () => {
 
   it('fails to build "publisherAccount" without its extra object, reaching the failure reporting', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const onError = jest.fn();
-    await renderInAppScope(
-      <ErrorReportingBoundary onError={onError}>
-        <AppNavigator includeGallery={false} />
-      </ErrorReportingBoundary>,
-      (await shellTestRegistry()).registry,
-    );
+    const reported: unknown[] = [];
+    installErrorHandler((error) => reported.push(error));
+    await renderShell();
     await act(async () => router.go('publisherAccount', { extra: undefined as never }));
-    expect(onError).toHaveBeenCalledWith(
+    expect(reported).toContainEqual(
       expect.objectContaining({ message: 'The route "publisherAccount" was opened without its extra object' }),
-      expect.any(String),
     );
+    expect(screen.getByTestId('screen-failed-publisherAccount')).toBeTruthy();
+    installErrorHandler(createErrorHandler(() => undefined));
     jest.restoreAllMocks();
+  });
+});
+
+describe('a screen that fails to render', () => {
+  afterEach(() => {
+    screenFailure.failing = false;
+    installErrorHandler(createErrorHandler(() => undefined));
+    jest.restoreAllMocks();
+  });
+
+  it('is reported and replaced by a notice in its own place; the tabs go on working, and "Try again" mounts it afresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported: unknown[] = [];
+    installErrorHandler((error) => reported.push(error));
+    await renderShell();
+    await act(async () => router.go('account'));
+    screenFailure.failing = true;
+    await act(async () => router.push('licenseDetail', { extra: ['pkg', 'MIT'] }));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+
+    expect(screen.getByTestId('screen-failed-licenseDetail')).toHaveTextContent(/Something went wrong/);
+    expect(reported).toContainEqual(expect.objectContaining({ message: 'The license-detail screen failed to render' }));
+    expect(screen.getByTestId('keplo-nav-bar')).toBeTruthy();
+    await tap('Offers');
+    expect(screen.getByTestId('probe-offers')).toBeTruthy();
+    await tap('Account');
+    expect(screen.getByTestId('screen-failed-licenseDetail')).toBeTruthy();
+
+    screenFailure.failing = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByTestId('probe-license-detail')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failed-licenseDetail')).toBeNull();
   });
 });
 
