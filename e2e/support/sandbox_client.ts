@@ -41,6 +41,10 @@ export const sandbox = {
     const records = (await response.json()) as { event: AnalyticsEvent }[];
     return records.map((record) => record.event);
   },
+  /** The crash reports the app has sent, as the collector received them. */
+  async crashReports(): Promise<unknown[]> {
+    return (await (await fetch(`${control}/crash-reports`)).json()) as unknown[];
+  },
   async eventNames(): Promise<string[]> {
     return (await this.analyticsEvents()).map((event) => event.event_type);
   },

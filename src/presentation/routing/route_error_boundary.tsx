@@ -5,6 +5,7 @@ import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_butto
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { reportError } from '@/utils/error_handler';
+import { ScreenFailureDrill } from './screen_failure_drill';
 
 interface Props {
   route: string;
@@ -35,7 +36,12 @@ export class RouteErrorBoundary extends React.Component<Props, { failed: boolean
   override render(): ReactNode {
     if (this.state.failed) return <ScreenFailed route={this.props.route} onRetry={this.retry} />;
     // A new key on every attempt: the screen and its state holder start afresh.
-    return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;
+    return (
+      <React.Fragment key={this.state.attempt}>
+        <ScreenFailureDrill route={this.props.route} />
+        {this.props.children}
+      </React.Fragment>
+    );
   }
 }
 
