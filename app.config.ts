@@ -23,6 +23,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: setting('ANDROID_PACKAGE') ?? 'com.keplo.publisher',
       versionCode: 1,
       googleServicesFile: './google-services.json',
+      // Only what the app uses; the rest that libraries ask for is removed from the merged manifest.
+      permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE'],
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
+      ],
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
