@@ -6,7 +6,6 @@ import type { RecentLink } from '@/domain/recent_links/model/recent_link';
 import type { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
 import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import { Cubit } from '@/utils/cubit';
-import { logger } from '@/utils/logger';
 import {
   type RecentLinksState,
   RecentLinksStateEmpty,
@@ -57,7 +56,7 @@ export class RecentLinksCubit extends Cubit<RecentLinksState> {
       await this.deps.shareLink.call(link.shownLink);
       await this.deps.logRecentLinkShared.call(link.version, link.advertiserId);
     } catch (error) {
-      logger.error('Error while sharing recent link', error);
+      this.fail('Error while sharing recent link', error);
     }
   }
 }

@@ -4,7 +4,6 @@ import type { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_r
 import type { Subscription } from '@/utils/broadcast_stream';
 import { Cubit } from '@/utils/cubit';
 import { Equatable } from '@/utils/equatable';
-import { logger } from '@/utils/logger';
 
 /** Whether step 1 offers its "Recent links" row: only when the account has one. */
 export class RecentLinksRowState extends Equatable {
@@ -35,7 +34,7 @@ export class RecentLinksRowCubit extends Cubit<RecentLinksRowState> {
       this.emit(new RecentLinksRowState(links.length > 0));
     } catch (error) {
       // Step 1 works without the row; it stays as it was.
-      logger.error('Error while reading recent links', error);
+      this.fail('Error while reading recent links', error);
     }
   }
 
