@@ -4,6 +4,7 @@ import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { PageHeadline } from '@/presentation/widgets/page_headline';
 
 export function NoInternetBody({ onRetry }: { onRetry: () => void }): React.ReactElement {
   const colors = useColors();
@@ -12,13 +13,7 @@ export function NoInternetBody({ onRetry }: { onRetry: () => void }): React.Reac
     <View style={styles.page} testID="no-internet-body">
       {Assets.images.illustrations.noInternet.image({ fit: 'cover', style: styles.illustration })}
       <View style={styles.content}>
-        <Text accessibilityRole="header" style={[textStyles.heading24, styles.centred, { color: colors.textPrimary }]}>
-          {strings.noInternetConnectionTitle}
-        </Text>
-        <View style={styles.gap16} />
-        <Text style={[textStyles.body16, styles.centred, { color: colors.textSecondary }]}>
-          {strings.noInternetConnectionDescription}
-        </Text>
+        <PageHeadline title={strings.noInternetConnectionTitle} description={strings.noInternetConnectionDescription} />
         <View style={styles.gap8} />
         <View style={styles.row}>
           {Assets.images.svg.icons.repeat.svg({ width: 24, height: 24, color: colors.secondary })}
@@ -40,8 +35,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   illustration: { width: '100%', aspectRatio: 390 / 300 },
   content: { flex: 1, margin: 16, justifyContent: 'center', alignItems: 'stretch' },
-  centred: { textAlign: 'center' },
-  gap16: { height: 16 },
   gap8: { height: 8 },
   gap2: { width: 2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

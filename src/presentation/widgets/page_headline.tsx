@@ -1,0 +1,23 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+
+/** The centred heading of an illustrated page and, 16 below it, its centred description. */
+export function PageHeadline({ title, description }: { title: string; description: string }): React.ReactElement {
+  const colors = useColors();
+  return (
+    <>
+      <Text accessibilityRole="header" style={[textStyles.heading24, styles.centred, { color: colors.textPrimary }]}>
+        {title}
+      </Text>
+      <View style={styles.gap16} />
+      <Text style={[textStyles.body16, styles.centred, { color: colors.textSecondary }]}>{description}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  gap16: { height: 16 },
+});
