@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { ossLicenses } from '../src/generated/oss_licenses';
 import { expect, openLogin, popupClosed, screenshot, signIn, test } from './support/journey';
 import type { Locator, Page } from '@playwright/test';
@@ -14,7 +15,13 @@ async function scrollUntilVisible(list: Locator, entry: Locator): Promise<void> 
   await expect(entry).toBeVisible();
 }
 
-const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+/** A package's entry, named by its visible name and description. */
+const entry = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)}( |$)`) }).first();
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
 
 test('the licences list shows the app’s packages to the last one, and a full licence text', async ({ page }) => {
   // Scrolling through several hundred packages takes a while in a headless browser.
@@ -27,11 +34,13 @@ test('the licences list shows the app’s packages to the last one, and a full l
   await expect(page).toHaveURL(/\/account\/licenses$/);
   await expect(page.getByRole('heading', { name: 'Licenses' })).toBeVisible();
   await expect(entry(page, ossLicenses[0].name)).toBeVisible();
+  await expectAccessible(page, 'licenses');
   await screenshot(page, 'licenses');
 
   const list = page.getByTestId('licenses-list');
   for (const name of ['axios', 'expo', 'react-native', 'react']) await scrollUntilVisible(list, entry(page, name));
   await scrollUntilVisible(list, entry(page, ossLicenses[ossLicenses.length - 1].name));
+  await expectAccessible(page, 'licenses-end');
   await screenshot(page, 'licenses-end');
 
   await page.reload();
@@ -44,14 +53,18 @@ test('the licences list shows the app’s packages to the last one, and a full l
   const text = page.getByTestId('license-detail-text');
   await expect(text).toContainText(axios.licenseText.split('\n')[0]);
   await expect(text).toContainText('THE SOFTWARE IS PROVIDED "AS IS"');
+  await expectAccessible(page, 'license-detail');
   await screenshot(page, 'license-detail');
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
 
   // A licence several screens long scrolls to its last line under the bar.
-  const axiosAt = ossLicenses.indexOf(axios);
-  const long = ossLicenses.find((record, i) => i > axiosAt && record.licenseText.length > 8000)!;
+  const long = ossLicenses.find((record) => record.licenseText.length > 8000)!;
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/account\/licenses$/);
+  await list.evaluate((element) => {
+    const scroller = element.scrollHeight > element.clientHeight ? element : element.parentElement!;
+    scroller.scrollTop = 0;
+  });
   await scrollUntilVisible(list, entry(page, long.name));
   await entry(page, long.name).click();
   await expect(page.getByRole('heading', { name: long.name })).toBeVisible();
@@ -69,5 +82,6 @@ test('the licences list shows the app’s packages to the last one, and a full l
     )
     .toBeGreaterThanOrEqual(3);
   await expect(page.getByRole('heading', { name: long.name })).toBeInViewport();
+  await expectAccessible(page, 'license-detail-scrolled');
   await screenshot(page, 'license-detail-scrolled');
 });

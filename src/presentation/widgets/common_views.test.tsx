@@ -124,7 +124,7 @@ describe('KeploUserTile', () => {
     );
     expect(screen.getByText('Deals Blog')).toBeTruthy();
     expect(screen.getByText('(42)')).toBeTruthy();
-    expect(screen.getByLabelText('Change account')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Deals Blog (42), Change account' })).toBeTruthy();
     expect(screen.getByTestId('assets/images/svg/icons/chevron.svg')).toBeTruthy();
   });
 
@@ -134,7 +134,7 @@ describe('KeploUserTile', () => {
     );
     expect(screen.getByText('42')).toBeTruthy();
     expect(screen.queryByTestId('assets/images/svg/icons/chevron.svg')).toBeNull();
-    expect(screen.queryByLabelText('Change account')).toBeNull();
+    expect(screen.queryByLabelText(/Change account/)).toBeNull();
   });
 });
 

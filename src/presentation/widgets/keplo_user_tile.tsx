@@ -44,7 +44,8 @@ export function KeploUserTile({
       style={styles.row}
       testID="keplo-user-tile"
       accessibilityRole="button"
-      accessibilityLabel={strings.accountPageChangeAccount}
+      // The visible texts first, so that the name a reader hears matches what is shown.
+      accessibilityLabel={`${account.name ?? account.id} ${strings.publisherAccountId(account.id)}, ${strings.accountPageChangeAccount}`}
       onPress={onPress}
     >
       {content}

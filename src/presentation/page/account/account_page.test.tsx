@@ -57,7 +57,7 @@ describe('AccountPage', () => {
   it('a user with one account sees no chevron, and tapping the tile does nothing', async () => {
     await renderAccountTab([two[0]], '1001');
     expect(within(tile()).getByText('Acme Media')).toBeTruthy();
-    expect(screen.queryByLabelText('Change account')).toBeNull();
+    expect(screen.queryByLabelText(/Change account/)).toBeNull();
     expect(within(tile()).queryByTestId('assets/images/svg/icons/chevron.svg')).toBeNull();
     await act(async () => fireEvent.press(tile()));
     expect(screen.queryByTestId('account-switcher')).toBeNull();
@@ -65,7 +65,7 @@ describe('AccountPage', () => {
 
   it('the tile opens the switcher on the shown account; a switch lands on the link builder and reloads this tab', async () => {
     const { accounts } = await renderAccountTab();
-    await act(async () => fireEvent.press(screen.getByLabelText('Change account')));
+    await act(async () => fireEvent.press(screen.getByLabelText(/Change account/)));
     expect(selectedAccountIds()).toEqual(['1002']);
     await act(async () => fireEvent.press(accountOption('1001')));
     await act(() => jest.advanceTimersByTimeAsync(500));

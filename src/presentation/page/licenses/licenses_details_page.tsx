@@ -26,6 +26,8 @@ export function LicenseDetailPage({
       />
       <ScrollView
         testID="license-detail-text"
+        // Keyboard users scroll the text too.
+        focusable
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator
         persistentScrollbar

@@ -17,13 +17,7 @@ export const LicenceEntry = memo(function LicenceEntry({
   const colors = useColors();
   return (
     <KeploCard style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={record.name}
-        accessibilityHint={record.description || undefined}
-        onPress={() => onOpen(record)}
-        style={styles.row}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onOpen(record)} style={styles.row}>
         <Text style={[textStyles.body14Medium, { color: colors.textPrimary }]}>{record.name}</Text>
         {record.description ? (
           <Text style={[textStyles.body14, { color: colors.textSecondary }]}>{record.description}</Text>
