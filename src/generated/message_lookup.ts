@@ -32,9 +32,11 @@ export const englishMessages = {
   accessibilityBack: 'Back',
   accessibilityClearSearch: 'Clear search',
   accessibilityClose: 'Close',
+  accessibilityCopy: (what: string) => `Copy ${what}`,
   accessibilityDialog: 'Dialog',
   accessibilityDismiss: 'Dismiss',
   accessibilityLoading: 'Loading',
+  accessibilityRemove: (what: string) => `Remove ${what}`,
   accessibilitySheet: 'Sheet',
 
   // Tabs

@@ -56,7 +56,7 @@ export function KeploAppBar({ title, leadingIcon, onLeadingPress, leadingLabel }
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent' },
   fill: { width: '100%', height: '100%' },
-  content: { height: appBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  content: { minHeight: appBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   leading: { width: 40, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
 });

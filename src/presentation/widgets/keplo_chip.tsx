@@ -1,17 +1,24 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 
 /** A chosen filter with an "x" that removes it. */
 export function KeploChip({ label, onRemove }: { label: string; onRemove: () => void }): React.ReactElement {
   const colors = useColors();
+  const strings = useStrings();
   return (
     <View testID={`keplo-chip-${label}`} style={[styles.chip, { backgroundColor: colors.primaryLight }]}>
       <Text style={[textStyles.body14Medium, { color: colors.primaryDarker }]}>{label}</Text>
       <View style={styles.gap} />
-      <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${label}`} onPress={onRemove} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.accessibilityRemove(label)}
+        onPress={onRemove}
+        hitSlop={8}
+      >
         {Assets.images.svg.icons.x.svg({ width: 20, height: 20, color: colors.primaryDarker })}
       </Pressable>
     </View>

@@ -45,6 +45,7 @@ export function KeploSearchBar({ value, onChangeText, onClear, onPress, inputRef
         onChangeText={onChangeText}
         onPress={onPress}
         autoFocus={focusOnBuild}
+        accessibilityLabel={strings.offersPageAdvertiserFilterSearch}
         placeholder={strings.offersPageAdvertiserFilterSearch}
         placeholderTextColor={colors.iconGrey}
         selectionColor={colors.primary}

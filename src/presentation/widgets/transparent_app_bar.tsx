@@ -33,5 +33,5 @@ export function TransparentAppBar({ icon, label, onPress, testID }: Props): Reac
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
-  content: { height: appBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  content: { minHeight: appBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
 });

@@ -69,5 +69,6 @@ export function KeploNavBar({ currentIndex }: { currentIndex: number }): React.R
 
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
-  row: { height: navBarHeight, flexDirection: 'row' },
+  // Taller with a larger system font size, so the labels are never cut.
+  row: { minHeight: navBarHeight, flexDirection: 'row' },
 });

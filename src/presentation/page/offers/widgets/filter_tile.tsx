@@ -98,6 +98,14 @@ function CountBadge({ count }: { count: number }): React.ReactElement {
 const styles = StyleSheet.create({
   tile: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, justifyContent: 'center', minHeight: 40 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  badge: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  // At least a circle; grows into a pill with the system font size.
+  badge: {
+    minWidth: 20,
+    minHeight: 20,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   gap: { width: 8 },
 });

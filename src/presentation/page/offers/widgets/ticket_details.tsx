@@ -72,6 +72,7 @@ function CopyRow({
   testID: string;
 }): React.ReactElement {
   const colors = useColors();
+  const strings = useStrings();
   return (
     <View testID={testID}>
       <Text style={[textStyles.caption12, { color: colors.textTertiary }]}>{label}</Text>
@@ -86,7 +87,7 @@ function CopyRow({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Copy ${label.toLowerCase()}`}
+          accessibilityLabel={strings.accessibilityCopy(label.toLowerCase())}
           onPress={onCopy}
           hitSlop={8}
           testID={`${testID}-copy`}
