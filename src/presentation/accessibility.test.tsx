@@ -1,7 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import {
   pressTestId,
+  renderAccountChoice,
   renderAccountTab,
+  renderAdvertiserScreen,
+  renderLicenceScreen,
+  renderLicencesScreen,
+  renderNoInternetScreen,
+  renderRecentLinks,
   renderLoginScreen,
   renderOffersTab,
   renderOffersTabInUse,
@@ -34,6 +40,13 @@ describe('screens and sheets', () => {
     ['the advertiser filter sheet', renderOffersTab, 'filter-tile-advertiser', 'Filter by advertiser'],
     ['the status filter sheet', renderOffersTab, 'filter-tile-status', 'Filter by status'],
     ['the offers info sheet', renderOffersTab, 'offers-info', 'How do I use offers?'],
+    ['the account choice', renderAccountChoice, null, 'Select account'],
+    ['the advertiser screen', renderAdvertiserScreen, null, 'It looks like you’re an advertiser'],
+    ['the no-internet screen', renderNoInternetScreen, null, 'It looks like you’re offline'],
+    ['the licences', renderLicencesScreen, null, 'Licenses'],
+    ['a licence', renderLicenceScreen, null, 'some-package'],
+    ['the recent links', renderRecentLinks, null, 'Recent links'],
+    ['the QR code sheet', renderRecentLinks, 'recent-link-qr-code-0', 'QR code'],
   ])('%s: every tappable element has a role and a name, the title is a heading', async (_, render, tap, heading) => {
     await render();
     if (tap !== null) await pressTestId(tap);

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
+  renderAccountChoice,
   renderAccountTab,
+  renderAdvertiserScreen,
   renderLoginScreen,
+  renderNoInternetScreen,
   renderOffersTab,
   renderOffersTabInUse,
+  renderRecentLinks,
 } from '@test/helpers/audited_screens';
 import { clippedTexts, setSystemFontScale } from '@test/helpers/clipped_text';
 
@@ -18,6 +22,10 @@ describe('at twice the system font size', () => {
     ['the login screen', renderLoginScreen],
     ['the account tab and the tab bar', renderAccountTab],
     ['the offers tab with a filter counted and a ticket open', renderOffersTabInUse],
+    ['the account choice', renderAccountChoice],
+    ['the advertiser screen', renderAdvertiserScreen],
+    ['the no-internet screen', renderNoInternetScreen],
+    ['the recent links', renderRecentLinks],
   ])('%s: no text is cut', async (_, renderScreen) => {
     await renderScreen();
     expect(clippedTexts(fontScale)).toEqual([]);

@@ -7,9 +7,12 @@ import { AppNavigator } from '@/presentation/routing/app_navigator';
 import { router } from '@/presentation/routing/router';
 import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { makeOffer } from '@test/fakes/offer_fixtures';
+import { makeCreatedLink } from '@test/fakes/recent_link_fixtures';
+import { RecentLinksPage } from '@/presentation/page/link_builder/recent_links/recent_links_page';
+import type { RouteName } from '@/presentation/routing/route_table';
 import { accountScreensTestRegistry } from './account_screens_test_registry';
-import { loginScreensTestRegistry } from './login_screens_test_registry';
 import { offersTestRegistry } from './offers_test_registry';
+import { recentLinksTestRegistry } from './recent_links_test_registry';
 import { renderInAppScope } from './render_in_app_scope';
 
 // The screens that accessibility checks walk, each rendered over fakes in a state that shows most of its views.
@@ -17,23 +20,60 @@ import { renderInAppScope } from './render_in_app_scope';
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
-/** Signed out, past the status check: the login body. */
-export async function renderLoginScreen(): Promise<void> {
-  const setup = await loginScreensTestRegistry();
-  setup.auth.status = AuthStatus.unauthenticated;
+/** The app past the status check of a user with `status`, then at `route` when one is given. */
+async function renderApp(status: AuthStatus, route?: RouteName): Promise<void> {
+  const accounts = [makePublisherAccount('1001', 'Acme Media'), makePublisherAccount('1002', null)];
+  const setup = await accountScreensTestRegistry(accounts, status === AuthStatus.firstTime ? null : '1001');
+  setup.auth.status = status;
   await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
   await settle(500);
+  if (route !== undefined) await act(async () => router.go(route));
+}
+
+/** Signed out: the login body. */
+export async function renderLoginScreen(): Promise<void> {
+  await renderApp(AuthStatus.unauthenticated);
   screen.getByTestId('login-body');
+}
+
+/** Signed in for the first time with two accounts: the account choice. */
+export async function renderAccountChoice(): Promise<void> {
+  await renderApp(AuthStatus.firstTime);
+  screen.getByTestId('publisher-account-body');
+}
+
+/** Signed in without publisher accounts: the advertiser screen. */
+export async function renderAdvertiserScreen(): Promise<void> {
+  await renderApp(AuthStatus.advertiser);
+  screen.getByTestId('advertiser-close');
+}
+
+export const renderNoInternetScreen = (): Promise<void> => renderApp(AuthStatus.publisher, 'noInternet');
+
+export const renderLicencesScreen = (): Promise<void> => renderApp(AuthStatus.publisher, 'licenses');
+
+/** One package's licence text, opened from the licences. */
+export async function renderLicenceScreen(): Promise<void> {
+  await renderLicencesScreen();
+  await act(async () => router.push('licenseDetail', { extra: ['some-package', 'The licence text.'] }));
+  screen.getByText('The licence text.');
+}
+
+/** The recent links of the current account, one with its short form. */
+export async function renderRecentLinks(): Promise<void> {
+  const setup = await recentLinksTestRegistry();
+  const store = setup.store();
+  await store.addRecentLink('1001', makeCreatedLink(1));
+  await store.addRecentLink('1001', makeCreatedLink(2));
+  await store.addShortLink('1001', makeCreatedLink(2).longLink, 'https://sho.rt/2');
+  await renderInAppScope(<RecentLinksPage />, setup.registry);
+  await settle();
+  screen.getByTestId('recent-link-1');
 }
 
 /** Signed in with two accounts, on the account tab above the tab bar. */
 export async function renderAccountTab(): Promise<void> {
-  const accounts = [makePublisherAccount('1001', 'Acme Media'), makePublisherAccount('1002', null)];
-  const setup = await accountScreensTestRegistry(accounts, '1001');
-  setup.auth.status = AuthStatus.publisher;
-  await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
-  await settle(500);
-  await act(async () => router.go('account'));
+  await renderApp(AuthStatus.publisher, 'account');
   screen.getByTestId('keplo-user-tile');
 }
 
