@@ -1,4 +1,3 @@
-import { expectAccessible } from './support/accessibility';
 import { expect, expectAnalyticsEvent, openLogin, popupClosed, screenshot, signIn, test } from './support/journey';
 
 test('the advertiser-only user sees the advertiser screen; closing it signs out', async ({ page }) => {
@@ -8,7 +7,6 @@ test('the advertiser-only user sees the advertiser screen; closing it signs out'
   await expect(page.getByText('It looks like you’re an advertiser')).toBeVisible();
   await expectAnalyticsEvent('Advertiser Login Error', { 'event source': 'signin' });
   await screenshot(page, 'advertiser-screen');
-  await expectAccessible(page, 'the advertiser screen');
 
   // Closing signs out and opens the in-house logout page, which returns to the app at once.
   await popupClosed(signInPopup);

@@ -1,5 +1,4 @@
-import { expectAccessible } from './support/accessibility';
-import { expect, test } from './support/journey';
+import { expect, screenshot, test } from './support/journey';
 
 // Screens of the app shell opened by their paths, as a user of the web preview can.
 test.describe('app shell', () => {
@@ -7,8 +6,7 @@ test.describe('app shell', () => {
     await page.goto('/noInternet');
     await expect(page.getByText('Try again')).toBeVisible();
     await expect(page).toHaveURL(/\/noInternet$/);
-    await page.screenshot({ path: 'e2e/artifacts/no-internet.png' });
-    await expectAccessible(page, 'the no-internet screen');
+    await screenshot(page, 'no-internet');
   });
 
   test('the tab shell keeps its three tabs and switches between them', async ({ page }) => {
@@ -16,8 +14,7 @@ test.describe('app shell', () => {
     await page.goto('/account');
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveCount(3);
-    await page.screenshot({ path: 'e2e/artifacts/tab-shell.png' });
-    await expectAccessible(page, 'the tab shell');
+    await screenshot(page, 'tab-shell');
 
     await tabs.nth(1).click();
     await expect(page).toHaveURL(/\/offers$/);

@@ -1,20 +1,18 @@
-import { expectAccessible } from './support/accessibility';
 import { expect, expectAnalyticsEvent, openLogin, screenshot, test } from './support/journey';
 
 test('"Why join Keplo?" logs its event and leads to the public page after asking', async ({ page, context }) => {
   await openLogin(page);
-  await expectAccessible(page, 'the login screen');
+  await screenshot(page, 'login');
   await page.getByTestId('login-why-join').click();
   await expect(page).toHaveURL(/\/whyJoin$/);
   await expect(page.getByText('Turn passion into profit')).toBeVisible();
   await expectAnalyticsEvent('Why Join Clicked', { 'event source': 'signin' });
   await screenshot(page, 'why-join');
-  await expectAccessible(page, 'the why-join screen');
 
   // Declining stays on the page.
   await page.getByTestId('why-join-website-button').click();
   await expect(page.getByText('Open link in browser?')).toBeVisible();
-  await expectAccessible(page, 'the open-link dialog');
+  await screenshot(page, 'why-join-open-link-dialog');
   await page.getByRole('button', { name: 'No, stay on page' }).click();
   await expect(page.getByText('Open link in browser?')).toBeHidden();
 

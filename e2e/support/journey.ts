@@ -1,4 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { sandbox } from './sandbox_client';
 
 /**
@@ -23,9 +24,14 @@ export const test = base.extend<{ pageErrors: string[] }>({
 
 export { expect };
 
-/** Saves the journey's screenshot next to the others. */
+/**
+ * Saves the journey's screenshot next to the others, and checks what it shows
+ * for accessibility: every screen, sheet and dialog a journey stops at is both
+ * pictured and checked.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+  await expectAccessible(page, name);
 }
 
 /** Opens the app and waits for the login body (no one is signed in yet). */
