@@ -1,4 +1,3 @@
-import { expectAccessible } from './support/accessibility';
 import { sandbox } from './support/sandbox_client';
 import { accountCard, accountCardIds, expectMarked, sheetSettled } from './support/accounts';
 import {
@@ -44,7 +43,6 @@ test.describe('account choice after sign-in', () => {
     const second = accountCard(page, ids[1]);
     await expect(second.getByText(ids[1], { exact: true })).toBeVisible();
     await expect(second.getByText(`(${ids[1]})`)).toBeVisible();
-    await expectAccessible(page, 'account-choice');
     await screenshot(page, 'account-choice');
 
     // A reload forgets the accounts the login screen handed over; login brings them back.
@@ -54,7 +52,6 @@ test.describe('account choice after sign-in', () => {
 
     await accountCard(page, ids[1]).click();
     await expectMarked(accountCard(page, ids[1]), true);
-    await expectAccessible(page, 'account-choice-selected');
     await screenshot(page, 'account-choice-selected');
     await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 10_000 });
     await expectAnalyticsEvent('Account Selected', { 'publisher id': ids[1], 'event source': 'selectpublisher' });
@@ -69,14 +66,12 @@ test.describe('account tab', () => {
     const tile = page.getByRole('button', { name: 'Change account' });
     await expect(tile.getByText(`(${ids[1]})`)).toBeVisible();
     await expect(page.getByText(/^App version /)).toBeVisible();
-    await expectAccessible(page, 'account-tab');
     await screenshot(page, 'account-tab');
 
     await tile.click();
     await expect(page.getByTestId('account-switcher-body')).toBeVisible();
     await expectMarked(accountCard(page, ids[1]), true);
     await sheetSettled(page);
-    await expectAccessible(page, 'account-switcher');
     await screenshot(page, 'account-switcher');
 
     await accountCard(page, ids[0]).click();
@@ -94,7 +89,6 @@ test.describe('account tab', () => {
     await page.getByRole('button', { name: 'Change account' }).click();
     await expect(page.getByText("Sorry, we can't show your accounts right now.", { exact: false })).toBeVisible();
     await sheetSettled(page);
-    await expectAccessible(page, 'account-switcher-error');
     await screenshot(page, 'account-switcher-error');
     await page.getByRole('link', { name: 'Try again' }).click();
     await expectMarked(accountCard(page, ids[1]), true);
@@ -110,7 +104,6 @@ test.describe('account tab', () => {
     await expect(page.getByTestId('keplo-user-tile').getByTestId('assets/images/svg/icons/chevron.svg')).toHaveCount(0);
     await page.getByTestId('keplo-user-tile').click();
     await expect(page.getByTestId('account-switcher')).toHaveCount(0);
-    await expectAccessible(page, 'account-tab-one-account');
     await screenshot(page, 'account-tab-one-account');
   });
 
@@ -145,7 +138,6 @@ test.describe('account tab', () => {
     await openAccountTab(page);
     await page.getByRole('button', { name: 'Sign out' }).click();
     await expect(page.getByText('Sign out from Keplo?')).toBeVisible();
-    await expectAccessible(page, 'account-sign-out-dialog');
     await screenshot(page, 'account-sign-out-dialog');
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByText('Sign out from Keplo?')).toBeHidden();

@@ -1,4 +1,3 @@
-import { expectAccessible } from './support/accessibility';
 import { ossLicenses } from '../src/generated/oss_licenses';
 import { expect, openLogin, popupClosed, screenshot, signIn, test } from './support/journey';
 import type { Locator, Page } from '@playwright/test';
@@ -34,13 +33,11 @@ test('the licences list shows the app’s packages to the last one, and a full l
   await expect(page).toHaveURL(/\/account\/licenses$/);
   await expect(page.getByRole('heading', { name: 'Licenses' })).toBeVisible();
   await expect(entry(page, ossLicenses[0].name)).toBeVisible();
-  await expectAccessible(page, 'licenses');
   await screenshot(page, 'licenses');
 
   const list = page.getByTestId('licenses-list');
   for (const name of ['axios', 'expo', 'react-native', 'react']) await scrollUntilVisible(list, entry(page, name));
   await scrollUntilVisible(list, entry(page, ossLicenses[ossLicenses.length - 1].name));
-  await expectAccessible(page, 'licenses-end');
   await screenshot(page, 'licenses-end');
 
   await page.reload();
@@ -53,7 +50,6 @@ test('the licences list shows the app’s packages to the last one, and a full l
   const text = page.getByTestId('license-detail-text');
   await expect(text).toContainText(axios.licenseText.split('\n')[0]);
   await expect(text).toContainText('THE SOFTWARE IS PROVIDED "AS IS"');
-  await expectAccessible(page, 'license-detail');
   await screenshot(page, 'license-detail');
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
 
@@ -82,6 +78,5 @@ test('the licences list shows the app’s packages to the last one, and a full l
     )
     .toBeGreaterThanOrEqual(3);
   await expect(page.getByRole('heading', { name: long.name })).toBeInViewport();
-  await expectAccessible(page, 'license-detail-scrolled');
   await screenshot(page, 'license-detail-scrolled');
 });

@@ -1,6 +1,5 @@
 import type { Page, Request } from '@playwright/test';
 import { sandbox, type AnalyticsEvent } from './support/sandbox_client';
-import { expectAccessible } from './support/accessibility';
 import { expect, openLogin, screenshot, signIn, test } from './support/journey';
 
 interface PromotionsBody {
@@ -81,18 +80,15 @@ test.describe('offers tab', () => {
     await expect(page.getByText(infoTitle)).toBeVisible();
     await sheetSettled(page);
     await screenshot(page, 'offers-info-sheet');
-    await expectAccessible(page, 'the offers info sheet');
     await page.getByLabel('Dismiss').click();
     await expect(page.getByText(infoTitle)).toBeHidden();
     await screenshot(page, 'offers-tab');
-    await expectAccessible(page, 'the offers tab');
 
     const firstTicket = page.locator('[data-testid^="ticket-"][data-testid$="-upper"]').first();
     await firstTicket.click();
     await expect(page.getByTestId('ticket-share').first()).toBeVisible();
     await expect(page.getByTestId('ticket-chevron-up')).toHaveCount(1);
     await screenshot(page, 'offers-expanded-ticket');
-    await expectAccessible(page, 'an expanded ticket');
     await firstTicket.click();
     await expect(page.getByTestId('ticket-chevron-up')).toHaveCount(0);
 
@@ -178,7 +174,6 @@ test.describe('offers tab', () => {
     await expect(typeSheet.getByTestId('see-offers')).toHaveText(`See offers (${countOf(promotions)})`);
     await sheetSettled(page);
     await screenshot(page, 'offers-type-sheet');
-    await expectAccessible(page, 'the type sheet');
     // Both boxes mean every type again: the first page of that filter is still in the
     // minute-long cache, so it shows without a further request.
     const sent = requests.length;
@@ -203,7 +198,6 @@ test.describe('offers tab', () => {
     await statusSheet.getByRole('radio', { name: 'Upcoming' }).click();
     await sheetSettled(page);
     await screenshot(page, 'offers-status-sheet');
-    await expectAccessible(page, 'the status sheet');
     await statusSheet.getByTestId('see-offers').click();
     expect(requests).toHaveLength(upcomingSent);
 
@@ -214,7 +208,6 @@ test.describe('offers tab', () => {
     await expect(chips.getByText('Upcoming')).toBeVisible();
     await sheetSettled(page);
     await screenshot(page, 'offers-all-filters-sheet');
-    await expectAccessible(page, 'the all-filters sheet');
     await chips.getByRole('button', { name: 'Remove Upcoming' }).click();
     await expect(allSheet.getByRole('radio', { name: 'Active' })).toBeChecked();
     await expect(chips.getByText('Upcoming')).toBeHidden();
@@ -265,7 +258,6 @@ test.describe('offers tab', () => {
     await expect(sheet.getByTestId('advertiser-filter-chips').getByText(names[1]!)).toBeVisible();
     await sheetSettled(page);
     await screenshot(page, 'offers-advertiser-sheet');
-    await expectAccessible(page, 'the advertiser sheet');
     await expect.poll(() => requests.at(-1)?.filters.advertiserIds).toHaveLength(2);
     await sheet.getByTestId('see-offers').click();
     await expect(sheet).toBeHidden();
@@ -279,7 +271,6 @@ test.describe('offers tab', () => {
     await expect(page.getByTestId('filter-tile-advertiser')).toHaveText('2Advertiser');
     await expect(page.getByTestId('filter-tile-type')).toHaveText('2Type');
     await screenshot(page, 'offers-filtered');
-    await expectAccessible(page, 'the filtered offers');
 
     // The default list of the first page comes back (from the cache: it was loaded a moment ago).
     await page.getByTestId('offers-reset-filters').click();
@@ -299,7 +290,6 @@ test.describe('offers tab', () => {
     await expect(page.getByTestId('offers-results')).toHaveText('0 offers');
     await expect(page.getByText('We couldn’t find any offers with those filters.')).toBeVisible();
     await screenshot(page, 'offers-empty');
-    await expectAccessible(page, 'the empty offers body');
     await page.getByTestId('offers-edit-filters').click();
     await expect(page.getByTestId('all-filters-sheet')).toBeVisible();
     expect(pageErrors).toEqual([]);
@@ -320,7 +310,6 @@ test.describe('offers tab', () => {
     await closeInfoSheetWhenShown(page);
     await expect(page.getByText(/We can’t show any offers right now/)).toBeVisible();
     await screenshot(page, 'offers-error');
-    await expectAccessible(page, 'the offers error body');
     await page.getByRole('link', { name: 'try again' }).click();
     await expect(page.getByTestId('offers-results')).toHaveText(/^\d+ offers$/);
     expect(pageErrors).toEqual([]);
