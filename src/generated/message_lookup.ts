@@ -272,6 +272,10 @@ export const englishMessages = {
 
   // Licences
   licensesPageTitle: 'Licenses',
+
+  // Links created from what another app shared
+  shareInCreatingLinkTo: (address: string) => `Creating a link to ${address}`,
+  shareInNoAddress: 'There is no web address in what was shared.',
 } satisfies Record<string, string | ((...args: never[]) => string)>;
 
 export type MessageTable = typeof englishMessages;
