@@ -4,6 +4,8 @@ import { LinkResultServiceImpl } from '@/data/link_result/service/link_result_se
 import { RecentLinksStoreImpl } from '@/data/recent_links/store/recent_links_store_impl';
 import { offersStoreImpl } from '@/data/offers/store/offers_store_impl';
 import { SetUpLinkStoreImpl } from '@/data/set_up_link/store/set_up_link_store_impl';
+import { SharedLinkTargetStoreImpl } from '@/data/share_in/store/shared_link_target_store_impl';
+import type { SharedLinkTargetStore } from '@/domain/share_in/store/shared_link_target_store';
 import type { LinkBuilderStore } from '@/domain/link_builder/store/link_builder_store';
 import type { LinkResultService } from '@/domain/link_result/service/link_result_service';
 import type { OffersStore } from '@/domain/offers/store/offers_store';
@@ -28,3 +30,6 @@ export const storesOver = (storage: SecureKeyValueStore) => ({
 /** The app's recent links over a test's device storage, seen through their domain type. */
 export const recentLinksOver = (storage: DeviceKeyValueStore = new InMemoryDeviceKeyValueStore()): RecentLinksStore =>
   new RecentLinksStoreImpl(storage);
+
+/** The app's in-memory store of what was shared to it, seen through its domain type. */
+export const sharedLinkTargetStore = (): SharedLinkTargetStore => new SharedLinkTargetStoreImpl();

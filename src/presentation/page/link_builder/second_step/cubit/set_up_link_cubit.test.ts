@@ -23,11 +23,13 @@ import { offlineFailure, rateLimitFailure } from '@test/fakes/request_failure_fi
 import { recordStates } from '@test/helpers/record_states';
 import { SetUpLinkCubit } from './set_up_link_cubit';
 import { SetUpLinkStateGetLink, SetUpLinkStateLoaded } from './set_up_link_state';
-import { recentLinksOver, storesOver } from '@test/helpers/stores_over';
+import { recentLinksOver, sharedLinkTargetStore, storesOver } from '@test/helpers/stores_over';
+import { ReceiveSharedTextUseCase } from '@/domain/share_in/use_case/receive_shared_text_use_case';
+import { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
 
 const longLink = 'https://track.example/long/1';
 
-function setUp(storage = new InMemorySecureKeyValueStore()) {
+function setUp(storage = new InMemorySecureKeyValueStore(), shared = sharedLinkTargetStore()) {
   const store = storesOver(storage).setUpLink();
   const recentLinks = recentLinksOver();
   const links = new FakeSetUpLinkService();
@@ -48,6 +50,7 @@ function setUp(storage = new InMemorySecureKeyValueStore()) {
     logInfoIconLinkBuilderClick: new LogInfoIconLinkBuilderClickUseCase(analytics),
     logLearnMoreLinkLabelsLinkOpen: new LogLearnMoreLinkLabelsLinkOpenUseCase(analytics),
     saveRecentLink: new SaveRecentLinkUseCase(recentLinks),
+    takeSharedAddress: new TakeSharedAddressUseCase(shared),
   });
   return { cubit, recorder: recordStates(cubit), storage, links, publisher, amplitude, recentLinks };
 }
@@ -104,6 +107,22 @@ describe('SetUpLinkCubit init', () => {
     });
     expect(Object.fromEntries(storage.values)).toEqual({ advertiserId: '4321' });
     expect(amplitude.events).toEqual([]);
+  });
+
+  it('fills in an address shared to the app, validated, over a restored one, and only once', async () => {
+    const shared = sharedLinkTargetStore();
+    new ReceiveSharedTextUseCase(shared).call('Look at https://www.example.com/shoes');
+    const storage = new InMemorySecureKeyValueStore({ advertiserId: '4321', destinationUrl: 'shop.example' });
+    const { cubit } = setUp(storage, shared);
+    await cubit.init('4321');
+    expect(form(cubit.state)).toMatchObject({
+      destinationUrl: 'https://www.example.com/shoes',
+      fieldsValidation: { destinationUrl: 'passed' },
+    });
+
+    const again = setUp(new InMemorySecureKeyValueStore(), shared);
+    await again.cubit.init('77');
+    expect(form(again.cubit.state).destinationUrl).toBeNull();
   });
 
   it('a failing read is logged and the progress indicator stays', async () => {

@@ -4,6 +4,7 @@ import type { LogInfoIconLinkBuilderClickUseCase } from '@/domain/analytics/use_
 import type { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
 import type { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
 import type { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
+import type { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
 import type { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
 import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import { parseAdvertiserId } from '@/domain/set_up_link/model/parse_advertiser_id';
@@ -69,6 +70,7 @@ export interface SetUpLinkCubitDeps {
   readonly logInfoIconLinkBuilderClick: LogInfoIconLinkBuilderClickUseCase;
   readonly logLearnMoreLinkLabelsLinkOpen: LogLearnMoreLinkLabelsLinkOpenUseCase;
   readonly saveRecentLink: SaveRecentLinkUseCase;
+  readonly takeSharedAddress: TakeSharedAddressUseCase;
 }
 
 /** Step 2 of the link builder: the destination URL and click references, validated, and the generation. */
@@ -86,34 +88,43 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   }
 
   /**
-   * Restores the form saved when the user left step 2 for this same advertiser.
-   * `advertiserName` goes with each link created into the recent links.
+   * Restores the form saved when the user left step 2 for this same advertiser,
+   * and fills in an address shared to the app for a new link (validated as
+   * typed ones are). `advertiserName` goes with each link created into the recent links.
    */
   async init(advertiserId: string, advertiserName = ''): Promise<void> {
     this.advertiserName = advertiserName;
     try {
-      if ((await this.deps.getAdvertiserId.call()) !== advertiserId) {
-        this.emitLoaded();
-        return;
-      }
-      this.emit(new SetUpLinkStateLoading());
-      const saved = await this.deps.getSetUpLinkData.call();
-      if (saved.destinationUrl !== null) {
-        this.url = saved.destinationUrl;
-        this.fieldsValidation.destinationUrl = await this.validateUrl(saved.destinationUrl);
-      }
-      for (const field of clickRefFields) {
-        const value = saved[field];
-        if (value === null) continue;
-        this.clickRefs[field] = value;
-        this.clickRefsCount++;
-        this.fieldsValidation[field] = await this.validateClickRefValue(value, true);
-      }
-      if (this.clickRefsCount > 0) this.hasSavedClickRefs = true;
+      if ((await this.deps.getAdvertiserId.call()) === advertiserId) await this.restoreSavedForm();
+      await this.fillInSharedAddress();
       this.emitLoaded();
     } catch (error) {
       this.fail('Error while getting set up link data', error);
     }
+  }
+
+  private async restoreSavedForm(): Promise<void> {
+    this.emit(new SetUpLinkStateLoading());
+    const saved = await this.deps.getSetUpLinkData.call();
+    if (saved.destinationUrl !== null) {
+      this.url = saved.destinationUrl;
+      this.fieldsValidation.destinationUrl = await this.validateUrl(saved.destinationUrl);
+    }
+    for (const field of clickRefFields) {
+      const value = saved[field];
+      if (value === null) continue;
+      this.clickRefs[field] = value;
+      this.clickRefsCount++;
+      this.fieldsValidation[field] = await this.validateClickRefValue(value, true);
+    }
+    if (this.clickRefsCount > 0) this.hasSavedClickRefs = true;
+  }
+
+  private async fillInSharedAddress(): Promise<void> {
+    const shared = this.deps.takeSharedAddress.call();
+    if (shared === null) return;
+    this.url = shared;
+    this.fieldsValidation.destinationUrl = await this.validateUrl(shared);
   }
 
   /** The URL field's text. */
