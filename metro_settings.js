@@ -24,6 +24,11 @@ function withStubs(resolveRequest) {
     }),
   );
   return (context, moduleName, platform) => {
+    // The barrel would bring in every date-fns function, 160 KiB of code.
+    if (moduleName === 'date-fns')
+      throw new Error(
+        `${context.originModulePath}: import each date-fns function from its own module ('date-fns/format')`,
+      );
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
     for (const [target, stub] of replacements)
