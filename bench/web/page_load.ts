@@ -37,6 +37,17 @@ const watchForScreen = (testId: string): string => `
   })();
 `;
 
+const firstContentfulPaint = `new Promise((resolve) => {
+  new PerformanceObserver((list, observer) => {
+    const entry = list.getEntriesByName('first-contentful-paint')[0];
+    if (entry) {
+      observer.disconnect();
+      resolve(entry.startTime);
+    }
+  }).observe({ type: 'paint', buffered: true });
+  setTimeout(() => resolve(Number.NaN), 10000);
+})`;
+
 /** One cold load of `url` in a fresh browser context (empty cache and storage) at 390×844. */
 export async function loadOnce(
   browser: Browser,
@@ -82,9 +93,8 @@ export async function loadOnce(
       timer = setTimeout(() => reject(new Error(`${screenTestId} not shown at ${url} in ${timeoutMs} ms`)), timeoutMs);
     });
     const screenMs = await Promise.race([painted, timeout]).finally(() => clearTimeout(timer));
-    const firstPaintMs = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    );
+    // The paint entry can arrive after the screen's mark on a fast load: wait for it.
+    const firstPaintMs = await page.evaluate<number>(firstContentfulPaint);
     return { firstPaintMs, screenMs, bytesBeforeScreen };
   } finally {
     await context.close();
