@@ -1,7 +1,7 @@
 import type React from 'react';
-import { PlaceholderPage } from './placeholder_page';
+import { LinkBuilderPage } from '@/presentation/page/link_builder/first_step/link_builder_page';
 
-/** The page of this route; replace the placeholder with the real page when it lands. */
+/** The page of the routes "linkBuilder" and "newLinkBuilder". */
 export function LinkBuilderScreen(): React.ReactElement {
-  return <PlaceholderPage screen="link builder" />;
+  return <LinkBuilderPage />;
 }

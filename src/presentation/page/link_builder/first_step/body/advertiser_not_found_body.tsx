@@ -1,0 +1,35 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+
+/** The search matched nothing; one tap goes back to the full list. */
+export function AdvertiserNotFoundBody({ onGoBackToFullList }: { onGoBackToFullList: () => void }): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  return (
+    <View style={styles.centre} testID="advertiser-not-found-body">
+      {Assets.images.illustrations.notFound.image({ width: 64, height: 64 })}
+      <View style={styles.gap} />
+      <Text style={[textStyles.body16, styles.text, { color: colors.textSecondary }]}>
+        {strings.linkBuilderPageAdvertiserNotFoundMessage}
+        <Text
+          accessibilityRole="link"
+          onPress={onGoBackToFullList}
+          style={[textStyles.link16, { color: colors.textPrimary }]}
+          testID="advertiser-not-found-full-list"
+        >
+          {strings.linkBuilderPageAdvertiserNotFoundGoToFullList}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  gap: { height: 16 },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,257 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { Strings } from '@/generated/strings';
+import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
+import { makeAdvertiser } from '@test/fakes/offer_fixtures';
+import { linkBuilderTestRegistry, type LinkBuilderTestOptions } from '@test/helpers/link_builder_test_registry';
+import { renderInAppScope } from '@test/helpers/render_in_app_scope';
+import { advertiserRowHeight } from './widgets/advertiser_radio_tile';
+import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { fadeDurationMs } from '@/presentation/routing/fade_page';
+import { navigationRef } from '@/presentation/routing/navigation_ref';
+import { router } from '@/presentation/routing/router';
+
+const advertisers = (count: number): Advertiser[] => Array.from({ length: count }, (_, i) => makeAdvertiser(i + 1));
+
+async function renderLinkBuilder(options: LinkBuilderTestOptions = {}) {
+  const setup = await linkBuilderTestRegistry({ advertisers: advertisers(3), ...options });
+  await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
+  await act(async () => router.go('linkBuilder'));
+  return setup;
+}
+
+const search = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('keplo-search-input'), text));
+const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const isMarked = (id: number) =>
+  screen.getByTestId(`advertiser-row-${id}`).props.accessibilityState?.checked as boolean | undefined;
+/** Scrolls the list of `rows` rows and the progress row to its end, as a finger would. */
+const scrollToEnd = (rows: number) => {
+  const viewport = 500;
+  const content = rows * advertiserRowHeight + 56;
+  const list = screen.getByTestId('advertiser-list');
+  return act(async () => {
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: viewport } } });
+    await fireEvent(list, 'contentSizeChange', 390, content);
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: content - viewport },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: viewport },
+      },
+    });
+  });
+};
+
+const openUrl = jest.spyOn(Linking, 'openURL');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  openUrl.mockReset().mockResolvedValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LinkBuilderPage account band', () => {
+  it('is never shown for a single publisher account', async () => {
+    await renderLinkBuilder({ accounts: [makePublisherAccount('1001', 'Main site')] });
+    expect(screen.getByText('Select an advertiser')).toBeTruthy();
+    expect(screen.queryByTestId('switch-account-band')).toBeNull();
+  });
+
+  it.each([
+    ['its name', 'Main site', 'You’re creating links as Main site'],
+    ['its id when it has no name', null, 'You’re creating links as 1001'],
+  ])('names the current account of several by %s', async (_, name, text) => {
+    await renderLinkBuilder({ accounts: [makePublisherAccount('1001', name), makePublisherAccount('1002')] });
+    const band = screen.getByTestId('switch-account-band');
+    expect(within(band).getByText(text)).toBeTruthy();
+    expect(within(band).getByRole('button', { name: 'Change' })).toBeTruthy();
+  });
+
+  it('is shown above the empty body too', async () => {
+    await renderLinkBuilder({
+      advertisers: [],
+      accounts: [makePublisherAccount('1001'), makePublisherAccount('1002')],
+    });
+    expect(screen.getByTestId('switch-account-band')).toBeTruthy();
+    expect(screen.getByTestId('empty-advertisers-body')).toBeTruthy();
+  });
+});
+
+describe('LinkBuilderPage list', () => {
+  it.each([
+    [15, false],
+    [16, true],
+  ])('with %i advertisers a progress row follows the list: %s', async (count, progress) => {
+    await renderLinkBuilder({ advertisers: advertisers(count) });
+    expect(screen.getByTestId('advertiser-row-15')).toBeTruthy();
+    expect(screen.queryByTestId('advertiser-row-16')).toBeNull();
+    expect(screen.queryByTestId('advertiser-list-progress') !== null).toBe(progress);
+  });
+
+  it('loads the next page when scrolled to its end, one second later', async () => {
+    await renderLinkBuilder({ advertisers: advertisers(16) });
+    await scrollToEnd(15);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.queryByTestId('advertiser-row-16')).toBeNull();
+    expect(screen.getByTestId('advertiser-list-progress')).toBeTruthy();
+    // The grown page, and the list's next batch of rows.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('advertiser-row-16')).toBeTruthy();
+    expect(screen.queryByTestId('advertiser-list-progress')).toBeNull();
+  });
+
+  it('shows a logo, or the placeholder when the advertiser has none', async () => {
+    await renderLinkBuilder({ advertisers: [makeAdvertiser(1), makeAdvertiser(2, { logoUrl: '' })] });
+    expect(within(screen.getByTestId('advertiser-row-1')).getByTestId('keplo-avatar-image')).toBeTruthy();
+    expect(within(screen.getByTestId('advertiser-row-2')).getByTestId('advertiser-logo-placeholder')).toBeTruthy();
+  });
+
+  it('marks only the tapped row and shows "Next" once one is selected', async () => {
+    const setup = await renderLinkBuilder();
+    expect(screen.queryByText('Next')).toBeNull();
+    await tap('advertiser-row-2');
+    expect([isMarked(1), isMarked(2), isMarked(3)]).toEqual([false, true, false]);
+    await tap('advertiser-row-3');
+    expect([isMarked(2), isMarked(3)]).toEqual([false, true]);
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(setup.amplitude.events.at(-1)).toEqual({
+      eventType: 'Advertiser Selected',
+      properties: { 'advertiser id': '3', 'event source': 'linkbuilder' },
+    });
+  });
+
+  it('"Next" opens step 2 with the advertiser, again after coming back', async () => {
+    await renderLinkBuilder({ advertisers: [makeAdvertiser(1234567, { name: 'Shoe Shop' })] });
+    await tap('advertiser-row-1234567');
+    for (let visit = 0; visit < 2; visit++) {
+      await tap('link-builder-next');
+      expect(router.currentRouteName()).toBe('setUpLink');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ advertiserId: '1234567', advertiserName: 'Shoe Shop' });
+      await act(async () => router.pop());
+      await act(() => jest.advanceTimersByTimeAsync(fadeDurationMs));
+      expect(router.currentRouteName()).toBe('linkBuilder');
+    }
+  });
+});
+
+describe('LinkBuilderPage search', () => {
+  const named = [
+    makeAdvertiser(1, { name: 'Shoe Shop' }),
+    makeAdvertiser(2, { name: 'Book Nook' }),
+    makeAdvertiser(3, { name: 'Shoe Palace' }),
+  ];
+
+  it('shows the count of the page only while the field holds text', async () => {
+    await renderLinkBuilder({ advertisers: named });
+    expect(screen.queryByTestId('advertiser-count')).toBeNull();
+    await search('shoe');
+    expect(screen.getByTestId('advertiser-count').props.children).toBe('2 results');
+    await search('book');
+    expect(screen.getByTestId('advertiser-count').props.children).toBe('1 result');
+    await search('');
+    expect(screen.queryByTestId('advertiser-count')).toBeNull();
+  });
+
+  it('counts the page shown, not every match', async () => {
+    await renderLinkBuilder({ advertisers: advertisers(40) });
+    await search('advertiser');
+    expect(screen.getByTestId('advertiser-count').props.children).toBe('15 results');
+  });
+
+  it('keeps the selection through the first search, and drops it at the first letter after emptying', async () => {
+    await renderLinkBuilder({ advertisers: named });
+    await tap('advertiser-row-1');
+    await search('s');
+    expect(isMarked(1)).toBe(true);
+    await search('');
+    expect(isMarked(1)).toBe(true);
+    await search('b');
+    expect(screen.queryByText('Next')).toBeNull();
+    await search('');
+    expect(isMarked(1)).toBe(false);
+  });
+
+  it('the clear button empties the field and counts as emptying it', async () => {
+    await renderLinkBuilder({ advertisers: named });
+    await tap('advertiser-row-3');
+    await search('sh');
+    await tap('keplo-search-clear');
+    expect(screen.getByTestId('keplo-search-input').props.value).toBe('');
+    expect(screen.getByTestId('advertiser-row-2')).toBeTruthy();
+    expect(isMarked(3)).toBe(true);
+    await search('p');
+    expect(isMarked(3)).toBe(false);
+  });
+
+  it('"go back to the full list." empties the field and shows the whole list with the selection', async () => {
+    const setup = await renderLinkBuilder({ advertisers: named });
+    await tap('advertiser-row-2');
+    await search('  ZZZ ');
+    expect(screen.getByText(/^We couldn't find this advertiser\. Check the spelling or/)).toBeTruthy();
+    expect(setup.amplitude.events.at(-1)).toEqual({
+      eventType: 'No Advertiser Found',
+      properties: { 'searched advertiser': 'zzz', 'event source': 'linkbuilder' },
+    });
+    await act(async () => fireEvent.press(screen.getByText(' go back to the full list.')));
+    expect(screen.getByTestId('keplo-search-input').props.value).toBe('');
+    expect(screen.queryByTestId('advertiser-count')).toBeNull();
+    expect([isMarked(1), isMarked(2), isMarked(3)]).toEqual([false, true, false]);
+  });
+});
+
+describe('LinkBuilderPage empty, failing and first opening', () => {
+  it('"Show me how" asks before opening the help-centre article and logs the answer', async () => {
+    const setup = await renderLinkBuilder({ advertisers: [] });
+    expect(screen.getByText(/^You can select advertisers here after you join their programs/)).toBeTruthy();
+    expect(screen.queryByTestId('keplo-search-input')).toBeNull();
+
+    await tap('empty-advertisers-show-me-how');
+    await act(async () => fireEvent.press(screen.getByText('No, stay on page')));
+    expect(openUrl).not.toHaveBeenCalled();
+    await tap('empty-advertisers-show-me-how');
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    expect(openUrl).toHaveBeenCalledWith(Strings.current.linkBuilderPageEmptyAdvertisersShowMeHowLink);
+    const answers = setup.amplitude.events.filter((event) => event.eventType === 'How To Join Programmes Opened');
+    expect(answers.map((event) => event.properties?.['is confirmed'])).toEqual([false, true]);
+  });
+
+  it('shows "Something went wrong" when the article cannot be opened', async () => {
+    await renderLinkBuilder({ advertisers: [] });
+    openUrl.mockRejectedValueOnce(new Error('no browser'));
+    await tap('empty-advertisers-show-me-how');
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+
+  it('shows the error body when loading fails; its retry loads again', async () => {
+    const setup = await linkBuilderTestRegistry({ advertisers: advertisers(2) });
+    setup.advertisersService.failWith = new Error('server down');
+    await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
+    await act(async () => router.go('linkBuilder'));
+    expect(screen.getByText(/^Sorry, there seems to be a technical problem\./)).toBeTruthy();
+    setup.advertisersService.failWith = undefined;
+    await act(async () => fireEvent.press(screen.getByText(' try again')));
+    expect(screen.getByTestId('advertiser-row-2')).toBeTruthy();
+  });
+
+  it('opens the help sheet one second after the first opening, and "Got it" closes it', async () => {
+    await renderLinkBuilder({ returningUser: false });
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(screen.queryByText('Creating links with Link Builder')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('Creating links with Link Builder')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Got it')));
+    expect(screen.queryByText('Creating links with Link Builder')).toBeNull();
+  });
+
+  it('a fresh step 1 starts over: no selection and an empty field', async () => {
+    await renderLinkBuilder();
+    await tap('advertiser-row-1');
+    await search('adv');
+    await act(async () => router.go('newLinkBuilder'));
+    expect(router.currentRouteName()).toBe('newLinkBuilder');
+    expect(screen.getByTestId('keplo-search-input').props.value).toBe('');
+    expect(isMarked(1)).toBe(false);
+  });
+});

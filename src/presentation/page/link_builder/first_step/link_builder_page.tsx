@@ -1,0 +1,204 @@
+import type React from 'react';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
+import { NumberFormatter } from '@/extensions/number_formatter';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import { doNothing } from '@/utils/do_nothing';
+import { hideKeyboard } from '@/utils/hide_keyboard';
+import { useOnce } from '@/utils/use_once';
+import { useSubscribeConnectionError } from '@/utils/use_subscribe_connection_error';
+import { router } from '@/presentation/routing/router';
+import { useCubit } from '@/presentation/state/use_cubit';
+import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
+import { useCubitListener } from '@/presentation/state/use_cubit_listener';
+import { ErrorBody } from '@/presentation/widgets/error_body';
+import { FloatingBottomButton, floatingButtonSpacer } from '@/presentation/widgets/floating_bottom_button';
+import { KeploBackground } from '@/presentation/widgets/keplo_background';
+import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
+import { useOverlay } from '@/presentation/widgets/overlay/overlay';
+import { useAskToOpenUrl } from '@/presentation/widgets/use_ask_to_open_url';
+import { AdvertiserNotFoundBody } from './body/advertiser_not_found_body';
+import { EmptyAdvertisersBody } from './body/empty_advertisers_body';
+import { LinkBuilderBody } from './body/link_builder_body';
+import { LinkBuilderCubit } from './cubit/link_builder_cubit';
+import {
+  LinkBuilderStateAdvertiserNotFound,
+  LinkBuilderStateBuilder,
+  LinkBuilderStateEmptyAdvertiser,
+  LinkBuilderStateError,
+  LinkBuilderStateListener,
+  LinkBuilderStateLoaded,
+  LinkBuilderStateNextStep,
+  LinkBuilderStateOpenHelp,
+  LinkBuilderStateResetSearch,
+  LinkBuilderStateSelectAdvertiser,
+  LinkBuilderStateShowMeHow,
+} from './cubit/link_builder_state';
+import { LinkBuilderHelpSheet } from './widgets/link_builder_help_sheet';
+import { SearchHeader } from './widgets/search_header';
+import { StepFirstHeader } from './widgets/step_first_header';
+import { SwitchAccountComponent } from './widgets/switch_account_component';
+import { type SearchField, useSearchField } from './widgets/use_search_field';
+
+const errorSnackBarWidth = 225;
+
+/** Step 1 of the link builder (routes "linkBuilder" and "newLinkBuilder"): choose an advertiser. */
+export function LinkBuilderPage(): React.ReactElement {
+  const strings = useStrings();
+  const overlay = useOverlay();
+  const askToOpenUrl = useAskToOpenUrl();
+  const cubit = useCubit(LinkBuilderCubit);
+  const state = useCubitBuilder(cubit, LinkBuilderStateBuilder);
+  const field = useSearchField(() => cubit.deselectAdvertiser());
+  useOnce(() => void cubit.init());
+  useSubscribeConnectionError();
+  useCubitListener(cubit, LinkBuilderStateListener, (listenerState) => {
+    if (listenerState instanceof LinkBuilderStateNextStep) {
+      hideKeyboard();
+      router.push('setUpLink', {
+        query: {
+          advertiserId: NumberFormatter.formatNumber(listenerState.advertiser.id),
+          advertiserName: listenerState.advertiser.name,
+        },
+      });
+    } else if (listenerState instanceof LinkBuilderStateSelectAdvertiser) hideKeyboard();
+    else if (listenerState instanceof LinkBuilderStateResetSearch) field.setText('');
+    else if (listenerState instanceof LinkBuilderStateShowMeHow)
+      askToOpenUrl({
+        url: strings.linkBuilderPageEmptyAdvertisersShowMeHowLink,
+        failureMessage: strings.loginPagePublisherError,
+        failureWidth: errorSnackBarWidth,
+        onAnswer: (isConfirmed) => cubit.logHowToJoinProgrammesLinkOpen(isConfirmed),
+      });
+    else if (listenerState instanceof LinkBuilderStateOpenHelp)
+      void overlay.showBottomSheet((close) => <LinkBuilderHelpSheet onClose={() => close()} />);
+    else doNothing(listenerState);
+  });
+
+  // The account band's "Change": the shared account switcher is not built yet, so the tap does nothing for now.
+  const changeAccount = useCallback(() => undefined, []);
+
+  return (
+    <KeploBackground>
+      <SafeAreaView edges={['top']} style={styles.page} testID="link-builder-page">
+        <Content state={state} cubit={cubit} field={field} onChangeAccount={changeAccount} />
+      </SafeAreaView>
+    </KeploBackground>
+  );
+}
+
+interface ContentProps {
+  state: LinkBuilderStateBuilder;
+  cubit: LinkBuilderCubit;
+  field: SearchField;
+  onChangeAccount: () => void;
+}
+
+function Content({ state, cubit, field, onChangeAccount }: ContentProps): React.ReactElement | null {
+  const strings = useStrings();
+  const band = (account: PublisherAccountEntity, isSingleAccount: boolean): React.ReactElement | null =>
+    isSingleAccount ? null : <SwitchAccountComponent account={account} onChange={onChangeAccount} />;
+  const goBackToFullList = (): void => {
+    field.setText('');
+    cubit.clear();
+  };
+
+  if (state instanceof LinkBuilderStateLoaded)
+    return (
+      <>
+        {band(state.accountInfo, state.isSingleAccount)}
+        <StepFirstHeader />
+        <SearchHeader cubit={cubit} field={field} />
+        <LoadedList state={state} cubit={cubit} searchText={field.text} />
+      </>
+    );
+  if (state instanceof LinkBuilderStateAdvertiserNotFound)
+    return (
+      <>
+        {band(state.accountInfo, state.isSingleAccount)}
+        <StepFirstHeader />
+        <SearchHeader cubit={cubit} field={field} />
+        <AdvertiserNotFoundBody onGoBackToFullList={goBackToFullList} />
+      </>
+    );
+  if (state instanceof LinkBuilderStateEmptyAdvertiser)
+    return (
+      <>
+        {band(state.accountInfo, state.isSingleAccount)}
+        <StepFirstHeader />
+        <EmptyAdvertisersBody cubit={cubit} />
+      </>
+    );
+  if (state instanceof LinkBuilderStateError)
+    return (
+      <>
+        <StepFirstHeader />
+        <ErrorBody message={strings.linkBuilderPageErrorMessage} onRetry={() => void cubit.init()} />
+      </>
+    );
+  return (
+    <View style={styles.centre}>
+      <KeploProgressIndicator />
+    </View>
+  );
+}
+
+function LoadedList({
+  state,
+  cubit,
+  searchText,
+}: {
+  state: LinkBuilderStateLoaded;
+  cubit: LinkBuilderCubit;
+  searchText: string;
+}): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  const selectAdvertiser = useCallback((advertiser: Advertiser) => void cubit.selectAdvertiser(advertiser), [cubit]);
+  const loadMore = useCallback(() => void cubit.loadMoreAdvertisers(), [cubit]);
+  const selected = state.selectedAdvertiser;
+  return (
+    <View style={styles.page}>
+      {searchText !== '' ? (
+        <Text
+          style={[textStyles.body14Medium, styles.count, { color: colors.textSecondary }]}
+          testID="advertiser-count"
+        >
+          {strings.linkBuilderPageAdvertisersResults(state.advertisers.length)}
+        </Text>
+      ) : null}
+      <View style={styles.gap8} />
+      <LinkBuilderBody
+        advertisers={state.advertisers}
+        hasReachedMax={state.hasReachedMax}
+        onLoadMore={loadMore}
+        onSelect={selectAdvertiser}
+        searchText={searchText}
+        selectedAdvertiser={selected}
+      />
+      {selected !== null ? (
+        <>
+          <View style={styles.spacer} />
+          <FloatingBottomButton
+            label={strings.linkBuilderPageNextButton}
+            onPress={() => void cubit.nextStep(selected)}
+            testID="link-builder-next"
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  count: { paddingHorizontal: 16, paddingTop: 12 },
+  gap8: { height: 8 },
+  spacer: { height: floatingButtonSpacer },
+});

@@ -1,0 +1,26 @@
+import type React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+
+export function StepFirstHeader(): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  return (
+    <View style={styles.header}>
+      <Text style={[textStyles.body14, { color: colors.textSecondary }]}>{strings.linkBuilderPageTitle}</Text>
+      <View style={styles.gap4} />
+      <Text accessibilityRole="header" style={[textStyles.heading20, { color: colors.textPrimary }]}>
+        {strings.linkBuilderPageDescription}
+      </Text>
+      <View style={styles.gap12} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 16 },
+  gap4: { height: 4 },
+  gap12: { height: 12 },
+});
