@@ -1,7 +1,7 @@
 import type React from 'react';
-import { PlaceholderPage } from './placeholder_page';
+import { SetUpLinkPage } from '@/presentation/page/link_builder/second_step/set_up_link_page';
 
-/** The page of this route; replace the placeholder with the real page when it lands. */
+/** The page of the route "setUpLink". */
 export function SetUpLinkScreen(): React.ReactElement {
-  return <PlaceholderPage screen="link set-up" />;
+  return <SetUpLinkPage />;
 }

@@ -24,7 +24,7 @@ async function renderLinkBuilder(options: LinkBuilderTestOptions = {}) {
 const search = (text: string) => act(async () => fireEvent.changeText(screen.getByTestId('keplo-search-input'), text));
 const tap = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const isMarked = (id: number) =>
-  screen.getByTestId(`advertiser-row-${id}`).props.accessibilityState?.checked as boolean | undefined;
+  screen.queryAllByRole('radio', { checked: true }).some((row) => row.props.testID === `advertiser-row-${id}`);
 /** Scrolls the list of `rows` rows and the progress row to its end, as a finger would. */
 const scrollToEnd = (rows: number) => {
   const viewport = 500;
@@ -127,7 +127,10 @@ describe('LinkBuilderPage list', () => {
     for (let visit = 0; visit < 2; visit++) {
       await tap('link-builder-next');
       expect(router.currentRouteName()).toBe('setUpLink');
-      expect(navigationRef.getCurrentRoute()?.params).toEqual({ advertiserId: '1234567', advertiserName: 'Shoe Shop' });
+      expect((navigationRef.getCurrentRoute() as { params?: unknown } | undefined)?.params).toEqual({
+        advertiserId: '1234567',
+        advertiserName: 'Shoe Shop',
+      });
       await act(async () => router.pop());
       await act(() => jest.advanceTimersByTimeAsync(fadeDurationMs));
       expect(router.currentRouteName()).toBe('linkBuilder');

@@ -30,7 +30,7 @@ export const AdvertiserRadioTile = memo(function AdvertiserRadioTile({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={advertiser.name}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onSelect(advertiser)}
       style={styles.row}
       testID={`advertiser-row-${advertiser.id}`}

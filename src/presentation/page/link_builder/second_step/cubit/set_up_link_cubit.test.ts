@@ -15,6 +15,7 @@ import { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set
 import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
 import { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
 import { captureLogs } from '@test/fakes/captured_logs';
+import { deferred } from '@test/fakes/deferred';
 import { FakePublisherAccountService } from '@test/fakes/fake_publisher_account_service';
 import { FakeSetUpLinkService } from '@test/fakes/fake_set_up_link_service';
 import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
@@ -178,6 +179,18 @@ describe('SetUpLinkCubit editing', () => {
         properties: { 'link label type': 'clickRefCampaign', 'event source': 'linkbuilder' },
       },
     ]);
+  });
+  it('keeps what is typed into a row while the selection event is still on its way', async () => {
+    const { cubit, amplitude } = setUp();
+    await cubit.init('1');
+    const delivered = deferred<void>();
+    jest.spyOn(amplitude, 'logEvent').mockImplementationOnce(() => delivered.promise);
+    const selecting = cubit.selectClickRefField(true, 'clickRefCampaign', '');
+    await cubit.validateClickRef('spring', 'clickRefCampaign', true);
+    delivered.resolve();
+    await selecting;
+    expect(form(cubit.state).clickRefs.clickRefCampaign).toBe('spring');
+    expect(form(cubit.state).fieldsValidation.clickRefCampaign).toBe('passed');
   });
 });
 

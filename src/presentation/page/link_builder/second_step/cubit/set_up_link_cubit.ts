@@ -157,16 +157,14 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   }
 
   async selectClickRefField({ field, isSelected, text }: ClickRefSelection): Promise<void> {
-    if (isSelected) {
-      this.clickRefsCount++;
-      await this.deps.logLinkLabelClick.call(field);
-    } else {
-      this.clickRefsCount--;
-    }
+    this.clickRefsCount += isSelected ? 1 : -1;
     this.clickRefs[field] = isSelected ? text : null;
     // A row just switched on shows no message until it is edited or validated.
     this.fieldsValidation[field] = ValidationStatus.passed;
     this.reemitLoaded();
+    // Logged last: what the user types into the row while the event is on its
+    // way must not be overwritten by the text the row had when it was selected.
+    if (isSelected) await this.deps.logLinkLabelClick.call(field);
   }
 
   /**

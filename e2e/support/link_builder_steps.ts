@@ -1,0 +1,44 @@
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { signIn } from './journey';
+
+/**
+ * Records what the app hands to the system share sheet: the web preview's share
+ * sheet is the browser's `navigator.share`, replaced here before the app loads.
+ */
+export async function captureShareSheet(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const shared: ShareData[] = [];
+    (window as unknown as { sharedData: ShareData[] }).sharedData = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+}
+
+export function sharedTexts(page: Page): Promise<(string | undefined)[]> {
+  return page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData.map((data) => data.text));
+}
+
+export function clipboardText(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+/** Signs in as a one-account persona and waits for step 1 of the link builder. */
+export async function signInToLinkBuilder(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-body')).toBeVisible();
+  await signIn(page, email);
+  await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
+  await expect(page.getByTestId('link-builder-page')).toBeVisible();
+}
+
+/** The first opening shows the help sheet once; "Got it" closes it. */
+export async function dismissHelpSheet(page: Page): Promise<void> {
+  await expect(page.getByText('Creating links with Link Builder')).toBeVisible();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByText('Creating links with Link Builder')).toBeHidden();
+}

@@ -1,0 +1,68 @@
+import type React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
+import { copyText } from '@/platform/clipboard/copy_text';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import { reportError } from '@/utils/error_handler';
+import { KeploCard } from '@/presentation/widgets/keplo_card';
+import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
+import type { LinkResultCubit } from '../cubit/link_result_cubit';
+
+interface Props {
+  cubit: LinkResultCubit;
+  link: string;
+  /** Space above and below the link inside its card. */
+  verticalPadding: number;
+  testID: string;
+}
+
+/** A link shown on the result sheet: tap the card to copy it, share it, or start another link. */
+export function LinkResultLinkBody({ cubit, link, verticalPadding, testID }: Props): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  const copy = (): void => {
+    copyText(link)
+      .then(() => cubit.copyLink())
+      .catch((error: unknown) => reportError(error));
+  };
+  return (
+    <View testID={testID}>
+      <View style={styles.gap12} />
+      <Pressable accessibilityRole="button" accessibilityLabel={link} onPress={copy} testID="link-result-copy">
+        <KeploCard style={[styles.card, { paddingVertical: verticalPadding }]}>
+          <Text numberOfLines={2} style={[textStyles.body16, styles.link, { color: colors.textPrimary }]}>
+            {link}
+          </Text>
+          {Assets.images.svg.icons.copy.svg({ width: 24, height: 24, color: colors.textPrimary })}
+        </KeploCard>
+      </Pressable>
+      <View style={styles.gap16} />
+      <KeploElevatedButton
+        label={strings.linkResultPageShareButton}
+        onPress={() => void cubit.shareLink(link)}
+        testID="link-result-share"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.linkResultPageCreateAnotherLinkButton}
+        onPress={() => void cubit.startAnotherCampaign()}
+        style={styles.another}
+        testID="link-result-create-another"
+      >
+        <Text style={[textStyles.link16, { color: colors.textPrimary }]}>
+          {strings.linkResultPageCreateAnotherLinkButton}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  link: { flex: 1, marginRight: 12 },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  another: { alignSelf: 'center', marginTop: 12 },
+});

@@ -1,0 +1,13 @@
+import type React from 'react';
+import type { LinkResultCubit } from '../cubit/link_result_cubit';
+import { LinkResultLinkBody } from './link_result_link_body';
+
+export function LinkResultLongVersionBody({
+  cubit,
+  link,
+}: {
+  cubit: LinkResultCubit;
+  link: string;
+}): React.ReactElement {
+  return <LinkResultLinkBody cubit={cubit} link={link} verticalPadding={12} testID="link-result-long" />;
+}

@@ -1,0 +1,43 @@
+import type React from 'react';
+import { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { AssetGenImage } from '@/generated/assets';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+
+/** Why there is no short link: an illustration over one centred paragraph. */
+export function LinkResultNotice({
+  illustration,
+  children,
+  testID,
+}: {
+  illustration: AssetGenImage;
+  /** The paragraph's parts, plain texts and tappable links. */
+  children: ReactNode;
+  testID: string;
+}): React.ReactElement {
+  const colors = useColors();
+  return (
+    <View style={styles.notice} testID={testID}>
+      {illustration.image({ width: 64, height: 64 })}
+      <View style={styles.gap} />
+      <Text style={[textStyles.body16, styles.paragraph, { color: colors.textSecondary }]}>{children}</Text>
+    </View>
+  );
+}
+
+/** A tappable part of a notice's paragraph. */
+export function NoticeLink({ text, onPress }: { text: string; onPress: () => void }): React.ReactElement {
+  const colors = useColors();
+  return (
+    <Text accessibilityRole="link" onPress={onPress} style={[textStyles.link16, { color: colors.textPrimary }]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'center', paddingVertical: 32 },
+  gap: { height: 16 },
+  paragraph: { textAlign: 'center' },
+});

@@ -1,0 +1,133 @@
+import type React from 'react';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ClickRefField, clickRefFields } from '@/domain/set_up_link/model/set_up_link_field';
+import { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
+import type { Strings } from '@/generated/strings';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import { FloatingBottomButton } from '@/presentation/widgets/floating_bottom_button';
+import type { SetUpLinkCubit } from '../cubit/set_up_link_cubit';
+import type { SetUpLinkStateLoaded } from '../cubit/set_up_link_state';
+import { ClickRefTile } from '../widgets/click_ref_tile';
+import { ClickRefsExpansionTile } from '../widgets/click_refs_expansion_tile';
+import { SetUpLinkHeader } from '../widgets/set_up_link_header';
+import { UrlTextField } from '../widgets/url_text_field';
+import { useSetUpLinkForm } from '../widgets/use_set_up_link_form';
+
+const rowLabels = (strings: Strings): Record<ClickRefField, string> => ({
+  clickRefFirst: strings.setUpLinkPageClickRefFirst,
+  clickRefCampaign: strings.setUpLinkPageClickRefCampaign,
+  clickRefSecond: strings.setUpLinkPageClickRefSecond,
+  clickRefThird: strings.setUpLinkPageClickRefThird,
+  clickRefFourth: strings.setUpLinkPageClickRefFourth,
+  clickRefFifth: strings.setUpLinkPageClickRefFifth,
+  clickRefSixth: strings.setUpLinkPageClickRefSixth,
+});
+
+/** The two rows both the advertiser and the publisher see; the others only the publisher sees. */
+const sharedRows: readonly ClickRefField[] = ['clickRefFirst', 'clickRefCampaign'];
+
+interface Props {
+  cubit: SetUpLinkCubit;
+  /** The form as the holder shows it now; the body starts from the first one it is given. */
+  state: SetUpLinkStateLoaded;
+  advertiserId: string;
+  onInfo: () => void;
+}
+
+/** The destination URL, the click references and "Create now". */
+export function SetUpLinkBody({ cubit, state, advertiserId, onInfo }: Props): React.ReactElement {
+  const colors = useColors();
+  const strings = useStrings();
+  const form = useSetUpLinkForm(state);
+  const labels = rowLabels(strings);
+
+  const setSection = async (opened: boolean): Promise<void> => {
+    if (opened) {
+      for (const field of clickRefFields) {
+        await cubit.validateClickRef(form.rows[field].text, field, form.rows[field].selected);
+      }
+      await cubit.logLinkLabelExpandClick();
+    }
+    form.setSectionExpanded(opened);
+  };
+
+  // A generation found a click reference to fix: open the section for it.
+  useEffect(() => {
+    if (state.shouldExpand && !form.sectionExpanded) void setSection(true);
+    // Only a new request to open counts, not the section's own changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.shouldExpand]);
+
+  const changeUrl = (text: string): void => {
+    form.setUrl(text);
+    cubit.destinationUrl = text;
+    if (state.fieldsValidation.destinationUrl !== ValidationStatus.passed) cubit.resetUrlValidation();
+  };
+  const toggleRow = (field: ClickRefField): void => {
+    const selected = form.toggleRow(field);
+    void cubit.selectClickRefField(selected, field, form.rows[field].text);
+  };
+  const changeRow = (field: ClickRefField, text: string): void => {
+    form.setRowText(field, text);
+    void cubit.validateClickRef(text, field, form.rows[field].selected);
+  };
+  const blurRow = (field: ClickRefField): void =>
+    void cubit.validateClickRef(form.rows[field].text, field, form.rows[field].selected);
+  const tile = (field: ClickRefField): React.ReactElement => (
+    <ClickRefTile
+      key={field}
+      field={field}
+      label={labels[field]}
+      row={form.rows[field]}
+      status={state.fieldsValidation[field]}
+      onToggle={toggleRow}
+      onChangeText={changeRow}
+      onBlur={blurRow}
+    />
+  );
+
+  return (
+    <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="set-up-link-body">
+        <SetUpLinkHeader onInfo={onInfo} />
+        <Text style={[textStyles.caption12, styles.label, { color: colors.textPrimary }]}>
+          {strings.setUpLinkPageDestinationUrl}
+        </Text>
+        <View style={styles.gap4} />
+        <UrlTextField
+          value={form.url}
+          status={state.fieldsValidation.destinationUrl}
+          isFormValid={state.isFormValid}
+          onChangeText={changeUrl}
+          onBlur={() => void cubit.validateDestinationUrl(form.url)}
+        />
+        <View style={styles.gap8} />
+        <ClickRefsExpansionTile
+          expanded={form.sectionExpanded}
+          count={state.clickRefsCount}
+          locked={state.areClickRefsInvalid && form.sectionExpanded}
+          onToggle={() => void setSection(!form.sectionExpanded)}
+          shared={sharedRows.map(tile)}
+          own={clickRefFields.filter((field) => !sharedRows.includes(field)).map(tile)}
+        />
+      </ScrollView>
+      <FloatingBottomButton
+        label={strings.setUpLinkPageGenerateButton}
+        loading={state.isButtonLoading}
+        onPress={() => void cubit.generateLink(advertiserId, form.data())}
+        testID="set-up-link-create"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { paddingVertical: 16 },
+  label: { paddingHorizontal: 16 },
+  gap4: { height: 4 },
+  gap8: { height: 8 },
+});

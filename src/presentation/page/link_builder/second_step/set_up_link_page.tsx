@@ -1,0 +1,95 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
+import { doNothing } from '@/utils/do_nothing';
+import { useOnce } from '@/utils/use_once';
+import { useSubscribeConnectionError } from '@/utils/use_subscribe_connection_error';
+import { router } from '@/presentation/routing/router';
+import { useSetUpLinkQuery } from '@/presentation/routing/use_route_args';
+import { useCubit } from '@/presentation/state/use_cubit';
+import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
+import { useCubitListener } from '@/presentation/state/use_cubit_listener';
+import { KeploAppBar } from '@/presentation/widgets/keplo_app_bar';
+import { KeploBackground } from '@/presentation/widgets/keplo_background';
+import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
+import { useOverlay } from '@/presentation/widgets/overlay/overlay';
+import { useAskToOpenUrl } from '@/presentation/widgets/use_ask_to_open_url';
+import { LinkResultSheet } from '../link_result_sheet/link_result_sheet';
+import { SetUpLinkBody } from './body/set_up_link_body';
+import { SetUpLinkCubit } from './cubit/set_up_link_cubit';
+import {
+  SetUpLinkStateBuilder,
+  SetUpLinkStateError,
+  SetUpLinkStateGetLink,
+  SetUpLinkStateGoBack,
+  SetUpLinkStateListener,
+  SetUpLinkStateLoaded,
+  SetUpLinkStateOpenUrl,
+} from './cubit/set_up_link_state';
+import { DestinationUrlInfoSheet } from './widgets/destination_url_info_sheet';
+
+const errorSnackBarWidth = 225;
+
+/** Step 2 of the link builder (route "setUpLink"): the destination URL and click references. */
+export function SetUpLinkPage(): React.ReactElement {
+  const strings = useStrings();
+  const overlay = useOverlay();
+  const askToOpenUrl = useAskToOpenUrl();
+  const { advertiserId, advertiserName } = useSetUpLinkQuery();
+  const cubit = useCubit(SetUpLinkCubit);
+  const state = useCubitBuilder(cubit, SetUpLinkStateBuilder);
+  useOnce(() => void cubit.init(advertiserId));
+  useSubscribeConnectionError();
+  useCubitListener(cubit, SetUpLinkStateListener, (listenerState) => {
+    if (listenerState instanceof SetUpLinkStateGetLink)
+      void overlay.showBottomSheet((close) => (
+        <LinkResultSheet
+          advertiserId={advertiserId}
+          advertiserName={advertiserName}
+          link={listenerState.link}
+          data={listenerState.data}
+          isNewLink={listenerState.isNewLink}
+          onClose={() => close()}
+        />
+      ));
+    else if (listenerState instanceof SetUpLinkStateGoBack) router.pop();
+    else if (listenerState instanceof SetUpLinkStateError)
+      overlay.showSnackBar(strings.setUpLinkPageError, { width: errorSnackBarWidth });
+    else if (listenerState instanceof SetUpLinkStateOpenUrl)
+      askToOpenUrl({
+        url: strings.setUpLinkPageDestinationUrlLearnMoreLink,
+        errorMessage: strings.setUpLinkPageError,
+        errorWidth: errorSnackBarWidth,
+        onAnswer: (isConfirmed) => cubit.logLearnMoreLinkLabelsLinkOpen(isConfirmed),
+      });
+    else doNothing(listenerState);
+  });
+
+  const openInfo = async (): Promise<void> => {
+    await overlay.showBottomSheet(() => <DestinationUrlInfoSheet onLearnMore={() => cubit.onLearnMore()} />);
+    await cubit.logInfoIconClick();
+  };
+
+  return (
+    <KeploBackground>
+      <KeploAppBar
+        title={strings.linkBuilderTab}
+        leadingIcon={Assets.images.svg.icons.back}
+        leadingLabel="Back"
+        onLeadingPress={() => void cubit.goBack(advertiserId)}
+      />
+      {state instanceof SetUpLinkStateLoaded ? (
+        <SetUpLinkBody cubit={cubit} state={state} advertiserId={advertiserId} onInfo={() => void openInfo()} />
+      ) : (
+        <View style={styles.loading}>
+          <KeploProgressIndicator />
+        </View>
+      )}
+    </KeploBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { padding: 16 },
+});
