@@ -15,8 +15,7 @@ test('the one-account publisher creates a link, copies and shares both versions,
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await captureShareSheet(context);
   await signInToLinkBuilder(page, 'solo@publisher.example');
-  await screenshot(page, 'link-builder-help-sheet');
-  await dismissHelpSheet(page);
+  await dismissHelpSheet(page, 'link-builder-help-sheet');
   await expect(page.getByTestId('switch-account-band')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
   await screenshot(page, 'link-builder-step-1');
@@ -67,6 +66,7 @@ test('the one-account publisher creates a link, copies and shares both versions,
   expect(longLink).toMatch(/^https?:\/\//);
   await screenshot(page, 'link-result-long');
   await sheet.getByTestId('link-result-copy').click();
+  await expect(page.getByTestId('keplo-snack-bar')).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('Link copied!')).toBeVisible();
   expect(await clipboardText(page)).toBe(longLink);
   await screenshot(page, 'link-result-copied');

@@ -1,5 +1,5 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
-import { signIn } from './journey';
+import { screenshot, signIn } from './journey';
 
 /**
  * Records what the app hands to the system share sheet: the web preview's share
@@ -37,8 +37,23 @@ export async function signInToLinkBuilder(page: Page, email: string): Promise<vo
 }
 
 /** The first opening shows the help sheet once; "Got it" closes it. */
-export async function dismissHelpSheet(page: Page): Promise<void> {
+export async function dismissHelpSheet(page: Page, screenshotName?: string): Promise<void> {
   await expect(page.getByText('Creating links with Link Builder')).toBeVisible();
+  if (screenshotName) await screenshot(page, screenshotName);
   await page.getByRole('button', { name: 'Got it' }).click();
   await expect(page.getByText('Creating links with Link Builder')).toBeHidden();
+}
+
+/** Picks the first advertiser of step 1 and opens step 2 for it; hands back its name. */
+export async function openStep2ForFirstAdvertiser(page: Page): Promise<string> {
+  const row = page.getByRole('radio').first();
+  const name = (await row.getAttribute('aria-label')) ?? '';
+  await row.click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Step 2/2')).toBeVisible();
+  return name;
+}
+
+export function destinationField(page: Page) {
+  return page.getByLabel('Which page do you want to send your audience to?');
 }

@@ -35,7 +35,9 @@ export function LinkResultLinkBody({ cubit, link, verticalPadding, testID }: Pro
           <Text numberOfLines={2} style={[textStyles.body16, styles.link, { color: colors.textPrimary }]}>
             {link}
           </Text>
-          {Assets.images.svg.icons.copy.svg({ width: 24, height: 24, color: colors.textPrimary })}
+          <View style={styles.icon}>
+            {Assets.images.svg.icons.copy.svg({ width: 24, height: 24, color: colors.textPrimary })}
+          </View>
         </KeploCard>
       </Pressable>
       <View style={styles.gap16} />
@@ -61,7 +63,8 @@ export function LinkResultLinkBody({ cubit, link, verticalPadding, testID }: Pro
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  link: { flex: 1, marginRight: 12 },
+  link: { flex: 1, minWidth: 0, marginRight: 12 },
+  icon: { flexShrink: 0 },
   gap12: { height: 12 },
   gap16: { height: 16 },
   another: { alignSelf: 'center', marginTop: 12 },
