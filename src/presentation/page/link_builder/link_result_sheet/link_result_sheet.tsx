@@ -7,7 +7,7 @@ import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { doNothing } from '@/utils/do_nothing';
 import { reportError } from '@/utils/error_handler';
-import { useOnce } from '@/utils/use_once';
+import { useOnce } from '@/presentation/hooks/use_once';
 import { router } from '@/presentation/routing/router';
 import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
