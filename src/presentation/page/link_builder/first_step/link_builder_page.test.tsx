@@ -45,11 +45,7 @@ const scrollToEnd = (rows: number) => {
 
 const openUrl = jest.spyOn(Linking, 'openURL');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  openUrl.mockReset().mockResolvedValue(true);
-});
-afterEach(() => jest.useRealTimers());
+beforeEach(() => openUrl.mockReset().mockResolvedValue(true));
 
 describe('LinkBuilderPage account band', () => {
   it('is never shown for a single publisher account', async () => {
@@ -66,6 +62,26 @@ describe('LinkBuilderPage account band', () => {
     const band = screen.getByTestId('switch-account-band');
     expect(within(band).getByText(text)).toBeTruthy();
     expect(within(band).getByRole('button', { name: 'Change' })).toBeTruthy();
+  });
+
+  it('"Change" opens the account switcher for the current account; a switch reloads the list for the new one', async () => {
+    const setup = await renderLinkBuilder({
+      accounts: [makePublisherAccount('1001', 'Main site'), makePublisherAccount('1002', 'Blog')],
+    });
+    await tap('switch-account-change');
+    expect(screen.getByRole('header', { name: 'Select account' })).toBeTruthy();
+    const current = within(screen.getByTestId('account-card-1001')).getByRole('button');
+    expect(current.props.accessibilityState).toEqual({ selected: true });
+
+    setup.advertisersService.advertisers = [makeAdvertiser(77, { name: 'Blog partner' })];
+    await act(async () => fireEvent.press(within(screen.getByTestId('account-card-1002')).getByRole('button')));
+    expect(setup.publishers.publisherId).toBe('1002');
+    expect(screen.queryByTestId('account-switcher')).toBeNull();
+    // The switch event reaches the holder a moment later; the login route it went through leads back here.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(async () => router.go('linkBuilder'));
+    expect(within(screen.getByTestId('switch-account-band')).getByText('You’re creating links as Blog')).toBeTruthy();
+    expect(screen.getByTestId('advertiser-row-77')).toBeTruthy();
   });
 
   it('is shown above the empty body too', async () => {

@@ -20,6 +20,7 @@ import { ErrorBody } from '@/presentation/widgets/error_body';
 import { FloatingBottomButton, floatingButtonSpacer } from '@/presentation/widgets/floating_bottom_button';
 import { KeploBackground } from '@/presentation/widgets/keplo_background';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
+import { useOpenAccountSwitcher } from '@/presentation/widgets/account_switcher/use_open_account_switcher';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { useAskToOpenUrl } from '@/presentation/widgets/use_ask_to_open_url';
 import { AdvertiserNotFoundBody } from './body/advertiser_not_found_body';
@@ -80,8 +81,12 @@ export function LinkBuilderPage(): React.ReactElement {
     else doNothing(listenerState);
   });
 
-  // The account band's "Change": the shared account switcher is not built yet, so the tap does nothing for now.
-  const changeAccount = useCallback(() => undefined, []);
+  const openAccountSwitcher = useOpenAccountSwitcher();
+  // A switch reaches the holder through the publisher-switch stream, which reloads the list.
+  const changeAccount = useCallback(
+    (account: PublisherAccountEntity) => void openAccountSwitcher(account.id),
+    [openAccountSwitcher],
+  );
 
   return (
     <KeploBackground>
@@ -96,13 +101,13 @@ interface ContentProps {
   state: LinkBuilderStateBuilder;
   cubit: LinkBuilderCubit;
   field: SearchField;
-  onChangeAccount: () => void;
+  onChangeAccount: (account: PublisherAccountEntity) => void;
 }
 
 function Content({ state, cubit, field, onChangeAccount }: ContentProps): React.ReactElement | null {
   const strings = useStrings();
   const band = (account: PublisherAccountEntity, isSingleAccount: boolean): React.ReactElement | null =>
-    isSingleAccount ? null : <SwitchAccountComponent account={account} onChange={onChangeAccount} />;
+    isSingleAccount ? null : <SwitchAccountComponent account={account} onChange={() => onChangeAccount(account)} />;
   const goBackToFullList = (): void => {
     field.setText('');
     cubit.clear();

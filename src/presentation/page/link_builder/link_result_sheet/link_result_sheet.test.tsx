@@ -64,9 +64,6 @@ const marks = () =>
 const eventNames = (setup: { amplitude: { events: { eventType: string }[] } }) =>
   setup.amplitude.events.map((event) => event.eventType);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('LinkResultSheet', () => {
   it('opens on the long link, and cuts a long advertiser name to one line', async () => {
     await renderSheet({ advertiserName: 'A very long advertiser name that cannot fit on a single line at all' });

@@ -27,9 +27,6 @@ const createNow = () => tap('set-up-link-create');
 const header = () => screen.getByTestId('click-refs-header');
 const isSelected = (label: string) => screen.queryByRole('checkbox', { name: label, checked: true }) !== null;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('SetUpLinkPage destination URL', () => {
   it('hides the message at the first keystroke and shows it again on leaving the field', async () => {
     await renderSetUpLink();
