@@ -59,8 +59,8 @@ export function SetUpLinkPage(): React.ReactElement {
     else if (listenerState instanceof SetUpLinkStateOpenUrl)
       askToOpenUrl({
         url: strings.setUpLinkPageDestinationUrlLearnMoreLink,
-        errorMessage: strings.setUpLinkPageError,
-        errorWidth: errorSnackBarWidth,
+        failureMessage: strings.setUpLinkPageError,
+        failureWidth: errorSnackBarWidth,
         onAnswer: (isConfirmed) => cubit.logLearnMoreLinkLabelsLinkOpen(isConfirmed),
       });
     else doNothing(listenerState);

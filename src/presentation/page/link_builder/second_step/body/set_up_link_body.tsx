@@ -47,7 +47,7 @@ export function SetUpLinkBody({ cubit, state, advertiserId, onInfo }: Props): Re
   const setSection = async (opened: boolean): Promise<void> => {
     if (opened) {
       for (const field of clickRefFields) {
-        await cubit.validateClickRef(form.rows[field].text, field, form.rows[field].selected);
+        await cubit.validateClickRef({ field, value: form.rows[field].text, isSelected: form.rows[field].selected });
       }
       await cubit.logLinkLabelExpandClick();
     }
@@ -63,19 +63,19 @@ export function SetUpLinkBody({ cubit, state, advertiserId, onInfo }: Props): Re
 
   const changeUrl = (text: string): void => {
     form.setUrl(text);
-    cubit.destinationUrl = text;
+    cubit.setDestinationUrl(text);
     if (state.fieldsValidation.destinationUrl !== ValidationStatus.passed) cubit.resetUrlValidation();
   };
   const toggleRow = (field: ClickRefField): void => {
     const selected = form.toggleRow(field);
-    void cubit.selectClickRefField(selected, field, form.rows[field].text);
+    void cubit.selectClickRefField({ field, isSelected: selected, text: form.rows[field].text });
   };
   const changeRow = (field: ClickRefField, text: string): void => {
     form.setRowText(field, text);
-    void cubit.validateClickRef(text, field, form.rows[field].selected);
+    void cubit.validateClickRef({ field, value: text, isSelected: form.rows[field].selected });
   };
   const blurRow = (field: ClickRefField): void =>
-    void cubit.validateClickRef(form.rows[field].text, field, form.rows[field].selected);
+    void cubit.validateClickRef({ field, value: form.rows[field].text, isSelected: form.rows[field].selected });
   const tile = (field: ClickRefField): React.ReactElement => (
     <ClickRefTile
       key={field}

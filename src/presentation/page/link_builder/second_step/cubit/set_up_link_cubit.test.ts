@@ -185,8 +185,8 @@ describe('SetUpLinkCubit editing', () => {
     await cubit.init('1');
     const delivered = deferred<void>();
     jest.spyOn(amplitude, 'logEvent').mockImplementationOnce(() => delivered.promise);
-    const selecting = cubit.selectClickRefField(true, 'clickRefCampaign', '');
-    await cubit.validateClickRef('spring', 'clickRefCampaign', true);
+    const selecting = cubit.selectClickRefField({ field: 'clickRefCampaign', isSelected: true, text: '' });
+    await cubit.validateClickRef({ field: 'clickRefCampaign', value: 'spring', isSelected: true });
     delivered.resolve();
     await selecting;
     expect(form(cubit.state).clickRefs.clickRefCampaign).toBe('spring');
