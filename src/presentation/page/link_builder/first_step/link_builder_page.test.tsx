@@ -12,6 +12,18 @@ import { fadeDurationMs } from '@/presentation/routing/fade_page';
 import { navigationRef } from '@/presentation/routing/navigation_ref';
 import { router } from '@/presentation/routing/router';
 
+// The logo counts how often each row draws it: a row that redraws draws its logo again.
+const mockLogoRenders = new Map<string, number>();
+jest.mock('@/presentation/widgets/keplo_circle_avatar', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    KeploCircleAvatar: ({ imageUrl }: { imageUrl: string }) => {
+      mockLogoRenders.set(imageUrl, (mockLogoRenders.get(imageUrl) ?? 0) + 1);
+      return <View testID="keplo-avatar-image" />;
+    },
+  };
+});
+
 const advertisers = (count: number): Advertiser[] => Array.from({ length: count }, (_, i) => makeAdvertiser(i + 1));
 
 async function renderLinkBuilder(options: LinkBuilderTestOptions = {}) {
@@ -135,6 +147,14 @@ describe('LinkBuilderPage list', () => {
       eventType: 'Advertiser Selected',
       properties: { 'advertiser id': '3', 'event source': 'linkbuilder' },
     });
+  });
+
+  it('redraws only the rows whose mark moves when the selection changes', async () => {
+    await renderLinkBuilder({ advertisers: advertisers(15) });
+    await tap('advertiser-row-2');
+    mockLogoRenders.clear();
+    await tap('advertiser-row-3');
+    expect([...mockLogoRenders.keys()].sort()).toEqual(['https://logos.example/2.png', 'https://logos.example/3.png']);
   });
 
   it('"Next" opens step 2 with the advertiser, again after coming back', async () => {
