@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, expectAnalyticsEvent, screenshot, signIn, test } from './support/journey';
 import { dismissHelpSheet, signInToLinkBuilder } from './support/link_builder_steps';
 
@@ -44,6 +45,7 @@ test('the 2,500-advertiser publisher pages through the list, searches and keeps 
     'event source': 'linkbuilder',
   });
   await screenshot(page, 'link-builder-not-found');
+  await expectAccessible(page, 'the not-found body');
   await page.getByText('go back to the full list.').click();
   await expect(search).toHaveValue('');
   await expect(page.getByTestId('advertiser-count')).toHaveCount(0);
@@ -64,6 +66,7 @@ test('the publisher without advertisers sees the empty body; "Show me how" asks 
   await expect(page.getByTestId('empty-advertisers-body')).toBeVisible();
   await expect(page.getByPlaceholder('Search for an advertiser')).toHaveCount(0);
   await screenshot(page, 'link-builder-empty');
+  await expectAccessible(page, 'the empty body');
 
   await page.getByRole('link', { name: 'Show me how' }).click();
   await expect(page.getByText('Open link in browser?')).toBeVisible();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, expectAnalyticsEvent, screenshot, test } from './support/journey';
 import {
   captureShareSheet,
@@ -19,6 +20,7 @@ test('the one-account publisher creates a link, copies and shares both versions,
   await expect(page.getByTestId('switch-account-band')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
   await screenshot(page, 'link-builder-step-1');
+  await expectAccessible(page, 'step 1 of the link builder');
 
   // Step 1: choose an advertiser.
   const firstRow = page.getByRole('radio').first();
@@ -37,6 +39,7 @@ test('the one-account publisher creates a link, copies and shares both versions,
   // Step 2: destination and two click references.
   await expect(page.getByText('Step 2/2')).toBeVisible();
   await screenshot(page, 'set-up-link');
+  await expectAccessible(page, 'step 2 of the link builder');
   await page.getByLabel('Which page do you want to send your audience to?').fill('shop.example/spring-sale');
   await page.getByRole('button', { name: 'Click references (optional)' }).click();
   await page.getByRole('checkbox', { name: 'Campaign' }).click();
@@ -45,6 +48,7 @@ test('the one-account publisher creates a link, copies and shares both versions,
   await page.getByLabel('Click Ref 3', { exact: true }).last().fill('newsletter');
   await expect(page.getByText('Click references (2)')).toBeVisible();
   await screenshot(page, 'set-up-link-click-refs');
+  await expectAccessible(page, 'the click references');
   await page.getByRole('button', { name: 'Create now' }).click();
 
   // The result sheet, long version first.
@@ -65,6 +69,7 @@ test('the one-account publisher creates a link, copies and shares both versions,
   const longLink = (await sheet.getByTestId('link-result-copy').getAttribute('aria-label')) ?? '';
   expect(longLink).toMatch(/^https?:\/\//);
   await screenshot(page, 'link-result-long');
+  await expectAccessible(page, 'the result sheet');
   await sheet.getByTestId('link-result-copy').click();
   await expect(page.getByTestId('keplo-snack-bar')).toBeInViewport({ ratio: 1 });
   await expect(page.getByText('Link copied!')).toBeVisible();
@@ -78,6 +83,7 @@ test('the one-account publisher creates a link, copies and shares both versions,
   const shortLink = (await sheet.getByTestId('link-result-copy').getAttribute('aria-label')) ?? '';
   expect(shortLink).not.toBe(longLink);
   await screenshot(page, 'link-result-short');
+  await expectAccessible(page, 'the short version');
   await sheet.getByTestId('link-result-copy').click();
   await expect.poll(() => clipboardText(page)).toBe(shortLink);
   await sheet.getByRole('button', { name: 'Share' }).click();
@@ -89,6 +95,7 @@ test('the one-account publisher creates a link, copies and shares both versions,
   await sheet.getByRole('button', { name: 'Create another link' }).click();
   await expect(page.getByText('Create another link?')).toBeVisible();
   await screenshot(page, 'link-result-create-another');
+  await expectAccessible(page, 'the create-another dialog');
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page).toHaveURL(/\/newLinkBuilder$/);
   await expect(sheet).toBeHidden();

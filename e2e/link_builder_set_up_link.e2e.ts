@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, screenshot, test } from './support/journey';
 import {
   destinationField,
@@ -24,6 +25,7 @@ test.describe('link set-up', () => {
     await page.getByText('Create link').click();
     await expect(page.getByText(invalidUrl)).toBeVisible();
     await screenshot(page, 'set-up-link-invalid-url');
+    await expectAccessible(page, 'the URL message');
     await destinationField(page).press('End');
     await destinationField(page).press('x');
     await expect(page.getByText(invalidUrl)).toBeHidden();
@@ -80,6 +82,7 @@ test.describe('link set-up', () => {
     await page.getByRole('button', { name: 'How do I create a link?' }).click();
     await expect(page.getByText('What are click references?')).toBeVisible();
     await screenshot(page, 'destination-url-info-sheet');
+    await expectAccessible(page, 'the information sheet');
     await page.getByRole('link', { name: 'Learn more about click references' }).click();
     await expect(page.getByText('Open link in browser?')).toBeVisible();
     const article = context.waitForEvent('page');

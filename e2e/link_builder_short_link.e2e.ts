@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, expectAnalyticsEvent, screenshot, signIn, test } from './support/journey';
 import {
   destinationField,
@@ -34,6 +35,7 @@ test('on an account whose short links are used up, the limit body shows and " us
   await expect(sheet.getByRole('tab', { name: 'Short version' })).toHaveAttribute('aria-selected', 'true');
   await expectAnalyticsEvent('Short Version Limit Reached', { 'event source': 'linkbuilder' });
   await screenshot(page, 'link-result-limit-reached');
+  await expectAccessible(page, 'the limit body');
 
   await sheet.getByText('use the long version.').click();
   await expect(sheet.getByTestId('link-result-long')).toBeVisible();
@@ -84,6 +86,7 @@ test('a failing short link shows the error body; "Try again" creates it', async 
   await expect(sheet.getByText('Sorry, the short version couldn’t be created.', { exact: false })).toBeVisible();
   await expectAnalyticsEvent('Short Version Tech Error Received', { 'event source': 'linkbuilder' });
   await screenshot(page, 'link-result-short-error');
+  await expectAccessible(page, 'the short-link error body');
 
   await sandbox.setLatency(1_500, ['api']);
   await sheet.getByText('Try again').click();
@@ -113,6 +116,7 @@ test('step 1 shows the error body when the advertisers cannot be loaded; its "tr
   await expect(page.getByText('Sorry, there seems to be a technical problem.', { exact: false })).toBeVisible();
   await dismissHelpSheet(page);
   await screenshot(page, 'link-builder-error');
+  await expectAccessible(page, 'the error body of step 1');
   await page.getByRole('link', { name: 'try again' }).click();
   await expect(page.getByRole('radio').first()).toBeVisible();
   expect(pageErrors).toEqual([]);

@@ -1,4 +1,5 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { screenshot, signIn } from './journey';
 
 /**
@@ -39,7 +40,10 @@ export async function signInToLinkBuilder(page: Page, email: string): Promise<vo
 /** The first opening shows the help sheet once; "Got it" closes it. */
 export async function dismissHelpSheet(page: Page, screenshotName?: string): Promise<void> {
   await expect(page.getByText('Creating links with Link Builder')).toBeVisible();
-  if (screenshotName) await screenshot(page, screenshotName);
+  if (screenshotName) {
+    await screenshot(page, screenshotName);
+    await expectAccessible(page, 'the help sheet');
+  }
   await page.getByRole('button', { name: 'Got it' }).click();
   await expect(page.getByText('Creating links with Link Builder')).toBeHidden();
 }

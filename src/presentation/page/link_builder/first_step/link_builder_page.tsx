@@ -77,7 +77,9 @@ export function LinkBuilderPage(): React.ReactElement {
         onAnswer: (isConfirmed) => cubit.logHowToJoinProgrammesLinkOpen(isConfirmed),
       });
     else if (listenerState instanceof LinkBuilderStateOpenHelp)
-      void overlay.showBottomSheet((close) => <LinkBuilderHelpSheet onClose={() => close()} />);
+      void overlay.showBottomSheet((close) => <LinkBuilderHelpSheet onClose={() => close()} />, {
+        label: strings.linkBuilderPageHelpTitle,
+      });
     else doNothing(listenerState);
   });
 

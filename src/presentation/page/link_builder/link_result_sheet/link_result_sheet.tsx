@@ -66,23 +66,26 @@ export function LinkResultSheet({
   useOnce(() => void cubit.init(isNewLink, link));
 
   const createAnotherLink = (): void => {
-    void overlay.showDialog((close) => (
-      <KeploAlertDialog
-        title={strings.linkResultPageStartAnotherCampaignDialogTitle}
-        cancelText={strings.linkResultPageStartAnotherCampaignDialogCancel}
-        confirmText={strings.linkResultPageStartAnotherCampaignDialogConfirm}
-        onCancel={() => {
-          close();
-          cubit.logCreateAnotherLinkClick(false).catch((error: unknown) => reportError(error));
-        }}
-        onConfirm={() => {
-          close();
-          onClose();
-          router.go('newLinkBuilder');
-          cubit.logCreateAnotherLinkClick(true).catch((error: unknown) => reportError(error));
-        }}
-      />
-    ));
+    void overlay.showDialog(
+      (close) => (
+        <KeploAlertDialog
+          title={strings.linkResultPageStartAnotherCampaignDialogTitle}
+          cancelText={strings.linkResultPageStartAnotherCampaignDialogCancel}
+          confirmText={strings.linkResultPageStartAnotherCampaignDialogConfirm}
+          onCancel={() => {
+            close();
+            cubit.logCreateAnotherLinkClick(false).catch((error: unknown) => reportError(error));
+          }}
+          onConfirm={() => {
+            close();
+            onClose();
+            router.go('newLinkBuilder');
+            cubit.logCreateAnotherLinkClick(true).catch((error: unknown) => reportError(error));
+          }}
+        />
+      ),
+      { label: strings.linkResultPageStartAnotherCampaignDialogTitle },
+    );
   };
   useCubitListener(cubit, LinkResultStateListener, (listenerState) => {
     if (listenerState instanceof LinkResultStateLinkCopied) overlay.showSnackBar(strings.linkResultPageCopyMessage);

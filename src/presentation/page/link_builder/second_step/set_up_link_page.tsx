@@ -43,16 +43,19 @@ export function SetUpLinkPage(): React.ReactElement {
   useSubscribeConnectionError();
   useCubitListener(cubit, SetUpLinkStateListener, (listenerState) => {
     if (listenerState instanceof SetUpLinkStateGetLink)
-      void overlay.showBottomSheet((close) => (
-        <LinkResultSheet
-          advertiserId={advertiserId}
-          advertiserName={advertiserName}
-          link={listenerState.link}
-          data={listenerState.data}
-          isNewLink={listenerState.isNewLink}
-          onClose={() => close()}
-        />
-      ));
+      void overlay.showBottomSheet(
+        (close) => (
+          <LinkResultSheet
+            advertiserId={advertiserId}
+            advertiserName={advertiserName}
+            link={listenerState.link}
+            data={listenerState.data}
+            isNewLink={listenerState.isNewLink}
+            onClose={() => close()}
+          />
+        ),
+        { label: strings.linkResultPageTitle(advertiserName) },
+      );
     else if (listenerState instanceof SetUpLinkStateGoBack) router.pop();
     else if (listenerState instanceof SetUpLinkStateError)
       overlay.showSnackBar(strings.setUpLinkPageError, { width: errorSnackBarWidth });
@@ -67,7 +70,9 @@ export function SetUpLinkPage(): React.ReactElement {
   });
 
   const openInfo = async (): Promise<void> => {
-    await overlay.showBottomSheet(() => <DestinationUrlInfoSheet onLearnMore={() => cubit.onLearnMore()} />);
+    await overlay.showBottomSheet(() => <DestinationUrlInfoSheet onLearnMore={() => cubit.onLearnMore()} />, {
+      label: strings.setUpLinkPageDestinationUrlTitle,
+    });
     await cubit.logInfoIconClick();
   };
 
@@ -76,7 +81,7 @@ export function SetUpLinkPage(): React.ReactElement {
       <KeploAppBar
         title={strings.linkBuilderTab}
         leadingIcon={Assets.images.svg.icons.back}
-        leadingLabel="Back"
+        leadingLabel={strings.accessibilityBack}
         onLeadingPress={() => void cubit.goBack(advertiserId)}
       />
       {state instanceof SetUpLinkStateLoaded ? (
