@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { Linking } from 'react-native';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import { Strings } from '@/generated/strings';
@@ -15,7 +16,7 @@ import { router } from '@/presentation/routing/router';
 // The logo counts how often each row draws it: a row that redraws draws its logo again.
 const mockLogoRenders = new Map<string, number>();
 jest.mock('@/presentation/widgets/keplo_circle_avatar', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return {
     KeploCircleAvatar: ({ imageUrl }: { imageUrl: string }) => {
       mockLogoRenders.set(imageUrl, (mockLogoRenders.get(imageUrl) ?? 0) + 1);
