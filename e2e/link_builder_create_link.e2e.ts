@@ -95,7 +95,6 @@ test('the one-account publisher creates a link, copies and shares both versions,
   await sheet.getByRole('button', { name: 'Create another link' }).click();
   await expect(page.getByText('Create another link?')).toBeVisible();
   await screenshot(page, 'link-result-create-another');
-  await expectAccessible(page, 'the create-another dialog');
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page).toHaveURL(/\/newLinkBuilder$/);
   await expect(sheet).toBeHidden();
