@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { sandbox, type AnalyticsEvent } from './support/sandbox_client';
 import { expect, openLogin, screenshot, signIn, test } from './support/journey';
+import { dismissHelpSheet } from './support/link_builder_steps';
 
 interface PromotionsBody {
   filters: { advertiserIds: number[] | null; exclusiveOnly: boolean; status: string; type: string };
@@ -41,6 +42,8 @@ async function openOffersAs(page: Page, email: string, authorizePages?: readonly
   await openLogin(page);
   await signIn(page, email, authorizePages);
   await expect(page.getByTestId('keplo-nav-bar')).toBeVisible({ timeout: 20_000 });
+  // The link builder, where sign-in lands, shows its help sheet on the first opening.
+  await dismissHelpSheet(page);
   await page.getByTestId('nav-tab-1').click();
   await expect(page).toHaveURL(/\/offers$/);
 }
