@@ -17,7 +17,7 @@ test('on an account whose short links are used up, the limit body shows and " us
   await signIn(page, 'multi@publisher.example', ['/authorize']);
   await expect(page).toHaveURL(/\/publisherAccount$/, { timeout: 20_000 });
   // The third of the five accounts has used up today's short links.
-  await page.getByTestId('publisher-account-list').getByRole('button').nth(2).click();
+  await page.getByTestId('publisher-account-list').getByRole('radio').nth(2).click();
   await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
   await dismissHelpSheet(page);
   await expect(page.getByTestId('switch-account-band')).toBeVisible();
@@ -49,7 +49,7 @@ test('the account band\'s "Change" opens the account switcher', async ({ page, p
   await expect(page.getByTestId('login-body')).toBeVisible();
   await signIn(page, 'multi@publisher.example', ['/authorize']);
   await expect(page).toHaveURL(/\/publisherAccount$/, { timeout: 20_000 });
-  await page.getByTestId('publisher-account-list').getByRole('button').first().click();
+  await page.getByTestId('publisher-account-list').getByRole('radio').first().click();
   await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
   await dismissHelpSheet(page);
   const band = page.getByTestId('switch-account-band');
@@ -58,7 +58,7 @@ test('the account band\'s "Change" opens the account switcher', async ({ page, p
   await band.getByRole('button', { name: 'Change' }).click();
   await expect(page.getByRole('heading', { name: 'Select account' })).toBeVisible();
   await screenshot(page, 'link-builder-account-switcher');
-  await page.getByTestId('account-switcher').getByRole('button').nth(1).click();
+  await page.getByTestId('account-switcher').getByRole('radio').nth(1).click();
   await expect(page.getByTestId('account-switcher')).toBeHidden();
   await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
   await expect(band).not.toHaveText(before ?? '');

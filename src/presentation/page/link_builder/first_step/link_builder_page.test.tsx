@@ -83,11 +83,10 @@ describe('LinkBuilderPage account band', () => {
     });
     await tap('switch-account-change');
     expect(screen.getByRole('header', { name: 'Select account' })).toBeTruthy();
-    const current = within(screen.getByTestId('account-card-1001')).getByRole('button');
-    expect(current.props.accessibilityState).toEqual({ selected: true });
+    expect(within(screen.getByTestId('account-card-1001')).getByRole('radio')).toBeChecked();
 
     setup.advertisersService.advertisers = [makeAdvertiser(77, { name: 'Blog partner' })];
-    await act(async () => fireEvent.press(within(screen.getByTestId('account-card-1002')).getByRole('button')));
+    await act(async () => fireEvent.press(within(screen.getByTestId('account-card-1002')).getByRole('radio')));
     expect(setup.publishers.publisherId).toBe('1002');
     expect(screen.queryByTestId('account-switcher')).toBeNull();
     // The switch event reaches the holder a moment later; the login route it went through leads back here.

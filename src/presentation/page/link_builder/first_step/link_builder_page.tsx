@@ -8,7 +8,6 @@ import { NumberFormatter } from '@/extensions/number_formatter';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
-import { doNothing } from '@/utils/do_nothing';
 import { hideKeyboard } from '@/platform/keyboard/hide_keyboard';
 import { useOnce } from '@/presentation/hooks/use_once';
 import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
@@ -34,11 +33,6 @@ import {
   LinkBuilderStateError,
   LinkBuilderStateListener,
   LinkBuilderStateLoaded,
-  LinkBuilderStateNextStep,
-  LinkBuilderStateOpenHelp,
-  LinkBuilderStateResetSearch,
-  LinkBuilderStateSelectAdvertiser,
-  LinkBuilderStateShowMeHow,
 } from './cubit/link_builder_state';
 import { LinkBuilderHelpSheet } from './widgets/link_builder_help_sheet';
 import { SearchHeader } from './widgets/search_header';
@@ -58,29 +52,26 @@ export function LinkBuilderPage(): React.ReactElement {
   const field = useSearchField(() => cubit.deselectAdvertiser());
   useOnce(() => void cubit.init());
   useSubscribeConnectionError();
-  useCubitListener(cubit, LinkBuilderStateListener, (listenerState) => {
-    if (listenerState instanceof LinkBuilderStateNextStep) {
+  useCubitListener(cubit, LinkBuilderStateListener, {
+    nextStep: ({ advertiser }) => {
       hideKeyboard();
       router.push('setUpLink', {
-        query: {
-          advertiserId: NumberFormatter.formatNumber(listenerState.advertiser.id),
-          advertiserName: listenerState.advertiser.name,
-        },
+        query: { advertiserId: NumberFormatter.formatNumber(advertiser.id), advertiserName: advertiser.name },
       });
-    } else if (listenerState instanceof LinkBuilderStateSelectAdvertiser) hideKeyboard();
-    else if (listenerState instanceof LinkBuilderStateResetSearch) field.setText('');
-    else if (listenerState instanceof LinkBuilderStateShowMeHow)
+    },
+    selectAdvertiser: () => hideKeyboard(),
+    resetSearch: () => field.setText(''),
+    showMeHow: () =>
       askToOpenUrl({
         url: strings.linkBuilderPageEmptyAdvertisersShowMeHowLink,
         failureMessage: strings.loginPagePublisherError,
         failureWidth: errorSnackBarWidth,
         onAnswer: (isConfirmed) => cubit.logHowToJoinProgrammesLinkOpen(isConfirmed),
-      });
-    else if (listenerState instanceof LinkBuilderStateOpenHelp)
+      }),
+    openHelp: () =>
       void overlay.showBottomSheet((close) => <LinkBuilderHelpSheet onClose={() => close()} />, {
         label: strings.linkBuilderPageHelpTitle,
-      });
-    else doNothing(listenerState);
+      }),
   });
 
   const openAccountSwitcher = useOpenAccountSwitcher();
@@ -100,7 +91,7 @@ export function LinkBuilderPage(): React.ReactElement {
 }
 
 interface ContentProps {
-  state: LinkBuilderStateBuilder;
+  state: LinkBuilderStateBuilder | undefined;
   cubit: LinkBuilderCubit;
   field: SearchField;
   onChangeAccount: (account: PublisherAccountEntity) => void;

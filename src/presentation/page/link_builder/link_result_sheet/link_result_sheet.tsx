@@ -5,7 +5,6 @@ import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data'
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
-import { doNothing } from '@/utils/do_nothing';
 import { reportError } from '@/utils/error_handler';
 import { useOnce } from '@/presentation/hooks/use_once';
 import { router } from '@/presentation/routing/router';
@@ -26,12 +25,10 @@ import {
   LinkResultStateBuilder,
   LinkResultStateError,
   LinkResultStateLimitReached,
-  LinkResultStateLinkCopied,
   LinkResultStateListener,
   LinkResultStateLoading,
   LinkResultStateLongVersion,
   LinkResultStateShortVersion,
-  LinkResultStateStartAnotherCampaign,
 } from './cubit/link_result_state';
 import { LinkVersionTab } from './widgets/link_version_tab';
 
@@ -87,10 +84,9 @@ export function LinkResultSheet({
       { label: strings.linkResultPageStartAnotherCampaignDialogTitle },
     );
   };
-  useCubitListener(cubit, LinkResultStateListener, (listenerState) => {
-    if (listenerState instanceof LinkResultStateLinkCopied) overlay.showSnackBar(strings.linkResultPageCopyMessage);
-    else if (listenerState instanceof LinkResultStateStartAnotherCampaign) createAnotherLink();
-    else doNothing(listenerState);
+  useCubitListener(cubit, LinkResultStateListener, {
+    linkCopied: () => overlay.showSnackBar(strings.linkResultPageCopyMessage),
+    startAnotherCampaign: () => createAnotherLink(),
   });
 
   const showLong = (): void => {
@@ -147,7 +143,7 @@ function ResultBody({
   onRetry,
   onUseLongVersion,
 }: {
-  state: LinkResultState;
+  state: LinkResultState | undefined;
   cubit: LinkResultCubit;
   link: string;
   onRetry: () => void;

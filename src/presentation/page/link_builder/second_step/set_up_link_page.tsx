@@ -2,7 +2,6 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
-import { doNothing } from '@/utils/do_nothing';
 import { useOnce } from '@/presentation/hooks/use_once';
 import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
 import { router } from '@/presentation/routing/router';
@@ -18,15 +17,7 @@ import { useAskToOpenUrl } from '@/presentation/widgets/use_ask_to_open_url';
 import { LinkResultSheet } from '../link_result_sheet/link_result_sheet';
 import { SetUpLinkBody } from './body/set_up_link_body';
 import { SetUpLinkCubit } from './cubit/set_up_link_cubit';
-import {
-  SetUpLinkStateBuilder,
-  SetUpLinkStateError,
-  SetUpLinkStateGetLink,
-  SetUpLinkStateGoBack,
-  SetUpLinkStateListener,
-  SetUpLinkStateLoaded,
-  SetUpLinkStateOpenUrl,
-} from './cubit/set_up_link_state';
+import { SetUpLinkStateBuilder, SetUpLinkStateListener, SetUpLinkStateLoaded } from './cubit/set_up_link_state';
 import { DestinationUrlInfoSheet } from './widgets/destination_url_info_sheet';
 
 const errorSnackBarWidth = 225;
@@ -41,32 +32,30 @@ export function SetUpLinkPage(): React.ReactElement {
   const state = useCubitBuilder(cubit, SetUpLinkStateBuilder);
   useOnce(() => void cubit.init(advertiserId));
   useSubscribeConnectionError();
-  useCubitListener(cubit, SetUpLinkStateListener, (listenerState) => {
-    if (listenerState instanceof SetUpLinkStateGetLink)
+  useCubitListener(cubit, SetUpLinkStateListener, {
+    getLink: ({ link, data, isNewLink }) =>
       void overlay.showBottomSheet(
         (close) => (
           <LinkResultSheet
             advertiserId={advertiserId}
             advertiserName={advertiserName}
-            link={listenerState.link}
-            data={listenerState.data}
-            isNewLink={listenerState.isNewLink}
+            link={link}
+            data={data}
+            isNewLink={isNewLink}
             onClose={() => close()}
           />
         ),
         { label: strings.linkResultPageTitle(advertiserName) },
-      );
-    else if (listenerState instanceof SetUpLinkStateGoBack) router.pop();
-    else if (listenerState instanceof SetUpLinkStateError)
-      overlay.showSnackBar(strings.setUpLinkPageError, { width: errorSnackBarWidth });
-    else if (listenerState instanceof SetUpLinkStateOpenUrl)
+      ),
+    goBack: () => router.pop(),
+    error: () => overlay.showSnackBar(strings.setUpLinkPageError, { width: errorSnackBarWidth }),
+    openUrl: () =>
       askToOpenUrl({
         url: strings.setUpLinkPageDestinationUrlLearnMoreLink,
         failureMessage: strings.setUpLinkPageError,
         failureWidth: errorSnackBarWidth,
         onAnswer: (isConfirmed) => cubit.logLearnMoreLinkLabelsLinkOpen(isConfirmed),
-      });
-    else doNothing(listenerState);
+      }),
   });
 
   const openInfo = async (): Promise<void> => {
