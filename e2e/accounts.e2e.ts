@@ -10,6 +10,7 @@ import {
   signIn,
   test,
 } from './support/journey';
+import { dismissHelpSheet } from './support/link_builder_steps';
 import type { Page } from '@playwright/test';
 
 /** Signs the five-account persona in and chooses its second account (one without a name). */
@@ -20,6 +21,8 @@ async function chooseSecondAccount(page: Page): Promise<{ ids: string[] }> {
   const ids = await accountCardIds(page);
   await accountCard(page, ids[1]).click();
   await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 10_000 });
+  // The link builder shows its help sheet on the first opening.
+  await dismissHelpSheet(page);
   return { ids };
 }
 
@@ -99,6 +102,7 @@ test.describe('account tab', () => {
     await openLogin(page);
     await popupClosed(await signIn(page, 'solo@publisher.example'));
     await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
+    await dismissHelpSheet(page);
     await openAccountTab(page);
     await expect(page.getByRole('button', { name: 'Change account' })).toHaveCount(0);
     await expect(page.getByTestId('keplo-user-tile').getByTestId('assets/images/svg/icons/chevron.svg')).toHaveCount(0);

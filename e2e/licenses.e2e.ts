@@ -1,5 +1,6 @@
 import { ossLicenses } from '../src/generated/oss_licenses';
 import { expect, openLogin, popupClosed, screenshot, signIn, test } from './support/journey';
+import { dismissHelpSheet } from './support/link_builder_steps';
 import type { Locator, Page } from '@playwright/test';
 
 /** Scrolls the list down a screen at a time until `entry` is shown; the list builds rows as they come. */
@@ -28,6 +29,8 @@ test('the licences list shows the app’s packages to the last one, and a full l
   await openLogin(page);
   await popupClosed(await signIn(page, 'solo@publisher.example'));
   await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
+  // The link builder shows its help sheet on the first opening.
+  await dismissHelpSheet(page);
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'Licenses' }).click();
   await expect(page).toHaveURL(/\/account\/licenses$/);
