@@ -1,5 +1,6 @@
 import { sandbox } from './support/sandbox_client';
 import { expect, openLogin, popupClosed, screenshot, signIn, test } from './support/journey';
+import { dismissHelpSheet } from './support/link_builder_steps';
 
 test('a token the API no longer accepts ends the session at the next start, and signing in works again', async ({
   page,
@@ -35,6 +36,8 @@ test('a screen that fails to render shows a notice in its place; the tabs stay u
   await openLogin(page);
   await popupClosed(await signIn(page, 'solo@publisher.example'));
   await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
+  // The link builder shows its help sheet on the first opening.
+  await dismissHelpSheet(page);
   // The development build's drill makes the account screen fail as it renders.
   await page.evaluate(() => sessionStorage.setItem('keplo.screenFailureDrill', 'account'));
 
