@@ -6,6 +6,9 @@ import {
   renderAdvertiserScreen,
   renderLicenceScreen,
   renderLicencesScreen,
+  renderLinkBuilder,
+  renderLinkResult,
+  renderSetUpLink,
   renderNoInternetScreen,
   renderRecentLinks,
   renderLoginScreen,
@@ -18,7 +21,10 @@ import { unnamedControls } from '@test/helpers/unnamed_controls';
 import type { ReactElement } from 'react';
 import { OfferStatus } from '@/domain/offers/model/offer_status';
 import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
+import { makeAdvertiser } from '@test/fakes/offer_fixtures';
 import { Assets } from '@/generated/assets';
+import { AdvertiserRadioTile } from '@/presentation/page/link_builder/first_step/widgets/advertiser_radio_tile';
+import { LinkVersionTab } from '@/presentation/page/link_builder/link_result_sheet/widgets/link_version_tab';
 import { KeploNavBarTab } from '@/presentation/page/main/widgets/keplo_nav_bar_tab';
 import { RadioTile } from '@/presentation/page/offers/widgets/radio_tile';
 import { AccountCard } from '@/presentation/widgets/account_card';
@@ -40,6 +46,9 @@ describe('screens and sheets', () => {
     ['the advertiser filter sheet', renderOffersTab, 'filter-tile-advertiser', 'Filter by advertiser'],
     ['the status filter sheet', renderOffersTab, 'filter-tile-status', 'Filter by status'],
     ['the offers info sheet', renderOffersTab, 'offers-info', 'How do I use offers?'],
+    ['step 1 of the link builder', renderLinkBuilder, null, 'Select an advertiser'],
+    ['step 2, the set-up', renderSetUpLink, null, 'Create link'],
+    ['the link result sheet', renderLinkResult, null, 'Your link for Shoe Shop'],
     ['the account choice', renderAccountChoice, null, 'Select account'],
     ['the advertiser screen', renderAdvertiserScreen, null, 'It looks like you’re an advertiser'],
     ['the no-internet screen', renderNoInternetScreen, null, 'It looks like you’re offline'],
@@ -109,6 +118,20 @@ describe('controls report their state', () => {
       'radio',
       'Acme Media (1001)',
       (on) => ({ checked: on }),
+    ],
+    [
+      'an advertiser row is a radio, checked when chosen',
+      (on) => <AdvertiserRadioTile advertiser={makeAdvertiser(7)} isSelected={on} onSelect={ignore} />,
+      'radio',
+      makeAdvertiser(7).name,
+      (on) => ({ checked: on }),
+    ],
+    [
+      'a link version is a tab, selected when shown',
+      (on) => <LinkVersionTab label="Short" marked={on} onPress={ignore} />,
+      'tab',
+      'Short',
+      (on) => ({ selected: on }),
     ],
     [
       'a busy button is a button that reports busy',

@@ -6,11 +6,12 @@ import { OffersPage } from '@/presentation/page/offers/offers_page';
 import { AppNavigator } from '@/presentation/routing/app_navigator';
 import { router } from '@/presentation/routing/router';
 import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
-import { makeOffer } from '@test/fakes/offer_fixtures';
+import { makeAdvertiser, makeOffer } from '@test/fakes/offer_fixtures';
 import { makeCreatedLink } from '@test/fakes/recent_link_fixtures';
 import { RecentLinksPage } from '@/presentation/page/link_builder/recent_links/recent_links_page';
 import type { RouteName } from '@/presentation/routing/route_table';
 import { accountScreensTestRegistry } from './account_screens_test_registry';
+import { linkBuilderTestRegistry } from './link_builder_test_registry';
 import { offersTestRegistry } from './offers_test_registry';
 import { recentLinksTestRegistry } from './recent_links_test_registry';
 import { renderInAppScope } from './render_in_app_scope';
@@ -99,3 +100,30 @@ export async function renderOffersTabInUse(): Promise<void> {
 }
 
 export { press as pressTestId, settle };
+
+/** Step 1 of the link builder over three advertisers, the first one chosen. */
+export async function renderLinkBuilder(): Promise<void> {
+  const advertisers = [makeAdvertiser(1), makeAdvertiser(2), makeAdvertiser(3)];
+  const setup = await linkBuilderTestRegistry({ advertisers });
+  await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
+  await act(async () => router.go('linkBuilder'));
+  await press('advertiser-row-1');
+}
+
+/** Step 2 for one advertiser, its click references open. */
+export async function renderSetUpLink(): Promise<void> {
+  const setup = await linkBuilderTestRegistry();
+  await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
+  await act(async () => router.go('setUpLink', { query: { advertiserId: '42', advertiserName: 'Shoe Shop' } }));
+  await press('click-refs-header');
+  screen.getByTestId('click-refs-content');
+}
+
+/** The result sheet of a link created on step 2. */
+export async function renderLinkResult(): Promise<void> {
+  await renderSetUpLink();
+  await act(async () => fireEvent.changeText(screen.getByTestId('destination-url-input'), 'shop.example'));
+  await press('set-up-link-create');
+  await settle();
+  screen.getByTestId('link-result-sheet');
+}
