@@ -19,6 +19,7 @@ import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { Registry } from '@/registry/registry';
 import { unnamedControls } from '@test/helpers/unnamed_controls';
 import type { ReactElement } from 'react';
+import type * as LicensesPageModule from '@/presentation/page/licenses/licenses_page';
 import { OfferStatus } from '@/domain/offers/model/offer_status';
 import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { makeAdvertiser } from '@test/fakes/offer_fixtures';
@@ -30,6 +31,12 @@ import { RadioTile } from '@/presentation/page/offers/widgets/radio_tile';
 import { AccountCard } from '@/presentation/widgets/account_card';
 import { KeploCheckboxTile } from '@/presentation/widgets/keplo_checkbox_tile';
 import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
+
+// The licences screen loads its page lazily, which Jest cannot import: the page stands in directly.
+jest.mock('@/presentation/routing/screens/licenses_screen', () => {
+  const { LicensesPage } = jest.requireActual<typeof LicensesPageModule>('./page/licenses/licenses_page');
+  return { LicensesScreen: () => <LicensesPage /> };
+});
 
 /** The heading a screen or sheet is titled by, or null where the shell's title is not drawn in the test. */
 type Heading = string | null;

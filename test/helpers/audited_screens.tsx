@@ -51,7 +51,11 @@ export async function renderAdvertiserScreen(): Promise<void> {
 
 export const renderNoInternetScreen = (): Promise<void> => renderApp(AuthStatus.publisher, 'noInternet');
 
-export const renderLicencesScreen = (): Promise<void> => renderApp(AuthStatus.publisher, 'licenses');
+/** The licences (a test that renders them stands the page in for its lazily loaded screen). */
+export async function renderLicencesScreen(): Promise<void> {
+  await renderApp(AuthStatus.publisher, 'licenses');
+  screen.getByTestId('licenses-list');
+}
 
 /** One package's licence text, opened from the licences. */
 export async function renderLicenceScreen(): Promise<void> {
