@@ -33,6 +33,19 @@ export const sandbox = {
   setLatency: (ms: number, origins?: Fault['origin'][]) => post('/latency', { ms, origins }),
   /** Every API token issued so far is refused from now on, as when it expired or was revoked. */
   revokeApiTokens: () => post('/revoke-tokens', {}),
+  /** Today's short-link quota of a publisher account. */
+  setQuota: (publisherId: number, change: { limit?: number; usage?: number }) =>
+    post('/quota', { publisherId, ...change }),
+  /** The publisher account ids of the persona with this e-mail address, in the order the API lists them. */
+  async accountIdsOf(email: string): Promise<number[]> {
+    const personas = (await (await fetch(`${control}/personas`)).json()) as {
+      email: string;
+      accounts: { accountId: number }[];
+    }[];
+    const persona = personas.find((candidate) => candidate.email === email);
+    if (persona === undefined) throw new Error(`No persona ${email}`);
+    return persona.accounts.map((account) => account.accountId);
+  },
   async pendingFaults(): Promise<unknown[]> {
     return (await (await fetch(`${control}/faults`)).json()) as unknown[];
   },

@@ -37,6 +37,7 @@ import {
 import { LinkBuilderHelpSheet } from './widgets/link_builder_help_sheet';
 import { SearchHeader } from './widgets/search_header';
 import { StepFirstHeader } from './widgets/step_first_header';
+import { RecentLinksRow } from '@/presentation/page/link_builder/recent_links/widgets/recent_links_row';
 import { SwitchAccountComponent } from './widgets/switch_account_component';
 import { type SearchField, useSearchField } from './widgets/use_search_field';
 
@@ -111,6 +112,7 @@ function Content({ state, cubit, field, onChangeAccount }: ContentProps): React.
       <>
         {band(state.accountInfo, state.isSingleAccount)}
         <StepFirstHeader />
+        <RecentLinksRow />
         <SearchHeader cubit={cubit} field={field} />
         <LoadedList state={state} cubit={cubit} searchText={field.text} />
       </>
@@ -120,6 +122,7 @@ function Content({ state, cubit, field, onChangeAccount }: ContentProps): React.
       <>
         {band(state.accountInfo, state.isSingleAccount)}
         <StepFirstHeader />
+        <RecentLinksRow />
         <SearchHeader cubit={cubit} field={field} />
         <AdvertiserNotFoundBody onGoBackToFullList={goBackToFullList} />
       </>
@@ -129,6 +132,7 @@ function Content({ state, cubit, field, onChangeAccount }: ContentProps): React.
       <>
         {band(state.accountInfo, state.isSingleAccount)}
         <StepFirstHeader />
+        <RecentLinksRow />
         <EmptyAdvertisersBody cubit={cubit} />
       </>
     );

@@ -119,6 +119,46 @@ describe('LinkResultSheet', () => {
     expect(eventNames(setup)).toContain('Short Version Limit Reached');
   });
 
+  it.each<[usage: number, body: string, line: string]>([
+    [6, 'link-result-short', '3 of 10 short links left today'],
+    [10, 'link-result-limit-reached', '0 of 10 short links left today'],
+    [12, 'link-result-limit-reached', '0 of 10 short links left today'],
+  ])('with %i of 10 short links used shows "%s" with its quota line', async (usage, body, line) => {
+    const setup = await renderSheet();
+    setup.quota.usage = usage;
+    await tap('link-result-short-tab');
+    expect(screen.getByTestId(body)).toBeTruthy();
+    expect(screen.getByTestId('link-result-quota')).toHaveTextContent(line);
+    expect(setup.quota.requests).toHaveLength(1);
+  });
+
+  it('shows no quota line on the long version, nor on a reused link whose quota was not asked for', async () => {
+    await renderSheet();
+    expect(screen.queryByTestId('link-result-quota')).toBeNull();
+    await tap('link-result-short-tab');
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Dismiss').at(-1)!));
+    nextSheet.isNewLink = false;
+    await openSheet();
+    await tap('link-result-short-tab');
+    expect(screen.getByText(shortLink)).toBeTruthy();
+    expect(screen.queryByTestId('link-result-quota')).toBeNull();
+  });
+
+  it('"QR code" shows the QR code of the version on screen', async () => {
+    const setup = await renderSheet();
+    await tap('link-result-qr-code');
+    expect(screen.getByTestId('qr-code-link')).toHaveTextContent(longLink);
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Dismiss').at(-1)!));
+    await tap('link-result-short-tab');
+    await tap('link-result-qr-code');
+    expect(screen.getByTestId('qr-code-link')).toHaveTextContent(shortLink);
+    const shown = setup.amplitude.events.filter((event) => event.eventType === 'QR Code Shown');
+    expect(shown.map((event) => event.properties)).toEqual([
+      { 'link version': 'long', 'advertiser id': '42', 'event source': 'linkbuilder' },
+      { 'link version': 'short', 'advertiser id': '42', 'event source': 'linkbuilder' },
+    ]);
+  });
+
   it('"\\nTry again" after an error keeps the mark on "Short version" and shows the progress box', async () => {
     const setup = await renderSheet();
     setup.links.failWith = new Error('server error');

@@ -1,6 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { LinkVersion } from '@/domain/link_result/model/link_version';
+import { parseAdvertiserId } from '@/domain/set_up_link/model/parse_advertiser_id';
 import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
@@ -15,6 +17,7 @@ import { KeploAlertDialog } from '@/presentation/widgets/keplo_alert_dialog';
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
+import { QrCodeSheet } from '@/presentation/widgets/qr_code/qr_code_sheet';
 import { LinkResultLongVersionBody } from './body/link_result_long_version_body';
 import { LinkResultShortVersionBody } from './body/link_result_short_version';
 import { LinkResultShortVersionError } from './body/link_result_short_version_error';
@@ -128,6 +131,11 @@ export function LinkResultSheet({
           state={state}
           cubit={cubit}
           link={link}
+          onShowQrCode={(shown, version) =>
+            void overlay.showBottomSheet(() => (
+              <QrCodeSheet link={shown} subject={{ version, advertiserId: parseAdvertiserId(advertiserId) }} />
+            ))
+          }
           onRetry={() => void cubit.switchToShortVersion(advertiserId, data)}
           onUseLongVersion={showLong}
         />
@@ -140,18 +148,31 @@ function ResultBody({
   state,
   cubit,
   link,
+  onShowQrCode,
   onRetry,
   onUseLongVersion,
 }: {
   state: LinkResultState | undefined;
   cubit: LinkResultCubit;
   link: string;
+  /** Opens the QR code of the link shown, in its form. */
+  onShowQrCode: (shown: string, version: LinkVersion) => void;
   onRetry: () => void;
   onUseLongVersion: () => void;
 }): React.ReactElement | null {
-  if (state instanceof LinkResultStateLongVersion) return <LinkResultLongVersionBody cubit={cubit} link={link} />;
+  if (state instanceof LinkResultStateLongVersion)
+    return (
+      <LinkResultLongVersionBody cubit={cubit} link={link} onShowQrCode={() => onShowQrCode(link, LinkVersion.long)} />
+    );
   if (state instanceof LinkResultStateShortVersion)
-    return <LinkResultShortVersionBody cubit={cubit} shortUrl={state.shortUrl} />;
+    return (
+      <LinkResultShortVersionBody
+        cubit={cubit}
+        shortUrl={state.shortUrl}
+        quota={state.quota}
+        onShowQrCode={() => onShowQrCode(state.shortUrl, LinkVersion.short)}
+      />
+    );
   if (state instanceof LinkResultStateLoading)
     return (
       <View style={styles.loading} testID="link-result-loading">
@@ -159,7 +180,7 @@ function ResultBody({
       </View>
     );
   if (state instanceof LinkResultStateLimitReached)
-    return <LinkResultShortVersionLimitReached onUseLongVersion={onUseLongVersion} />;
+    return <LinkResultShortVersionLimitReached quota={state.quota} onUseLongVersion={onUseLongVersion} />;
   if (state instanceof LinkResultStateError)
     return <LinkResultShortVersionError onRetry={onRetry} onUseLongVersion={onUseLongVersion} />;
   return null;

@@ -30,7 +30,7 @@ export function SetUpLinkPage(): React.ReactElement {
   const { advertiserId, advertiserName } = useSetUpLinkQuery();
   const cubit = useCubit(SetUpLinkCubit);
   const state = useCubitBuilder(cubit, SetUpLinkStateBuilder);
-  useOnce(() => void cubit.init(advertiserId));
+  useOnce(() => void cubit.init(advertiserId, advertiserName));
   useSubscribeConnectionError();
   useCubitListener(cubit, SetUpLinkStateListener, {
     getLink: ({ link, data, isNewLink }) =>

@@ -15,11 +15,21 @@ interface Props {
   link: string;
   /** Space above and below the link inside its card. */
   verticalPadding: number;
+  /** The short-link quota line under the link, if any. */
+  quotaLine?: string | null;
+  onShowQrCode: () => void;
   testID: string;
 }
 
 /** A link shown on the result sheet: tap the card to copy it, share it, or start another link. */
-export function LinkResultLinkBody({ cubit, link, verticalPadding, testID }: Props): React.ReactElement {
+export function LinkResultLinkBody({
+  cubit,
+  link,
+  verticalPadding,
+  quotaLine,
+  onShowQrCode,
+  testID,
+}: Props): React.ReactElement {
   const colors = useColors();
   const strings = useStrings();
   const copy = (): void => {
@@ -40,12 +50,26 @@ export function LinkResultLinkBody({ cubit, link, verticalPadding, testID }: Pro
           </View>
         </KeploCard>
       </Pressable>
+      {quotaLine ? (
+        <Text style={[textStyles.body14, styles.quota, { color: colors.textSecondary }]} testID="link-result-quota">
+          {quotaLine}
+        </Text>
+      ) : null}
       <View style={styles.gap16} />
-      <KeploElevatedButton
-        label={strings.linkResultPageShareButton}
-        onPress={() => void cubit.shareLink(link)}
-        testID="link-result-share"
-      />
+      <View style={styles.actions}>
+        <KeploElevatedButton
+          label={strings.linkResultPageShareButton}
+          onPress={() => void cubit.shareLink(link)}
+          style={styles.share}
+          testID="link-result-share"
+        />
+        <KeploElevatedButton
+          label={strings.linkResultPageQrCodeButton}
+          onPress={onShowQrCode}
+          color={colors.textPrimary}
+          testID="link-result-qr-code"
+        />
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.linkResultPageCreateAnotherLinkButton}
@@ -67,5 +91,8 @@ const styles = StyleSheet.create({
   icon: { flexShrink: 0 },
   gap12: { height: 12 },
   gap16: { height: 16 },
+  quota: { marginTop: 8 },
+  actions: { flexDirection: 'row', gap: 12 },
+  share: { flex: 1 },
   another: { alignSelf: 'center', marginTop: 12 },
 });

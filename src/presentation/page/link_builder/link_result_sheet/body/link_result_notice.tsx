@@ -9,11 +9,14 @@ import { useColors } from '@/style/theme_provider';
 export function LinkResultNotice({
   illustration,
   children,
+  footnote,
   testID,
 }: {
   illustration: AssetGenImage;
   /** The paragraph's parts, plain texts and tappable links. */
   children: ReactNode;
+  /** A line under the paragraph, if any. */
+  footnote?: string | null;
   testID: string;
 }): React.ReactElement {
   const colors = useColors();
@@ -22,6 +25,14 @@ export function LinkResultNotice({
       {illustration.image({ width: 64, height: 64 })}
       <View style={styles.gap} />
       <Text style={[textStyles.body16, styles.paragraph, { color: colors.textSecondary }]}>{children}</Text>
+      {footnote ? (
+        <Text
+          style={[textStyles.body14, styles.paragraph, styles.footnote, { color: colors.textSecondary }]}
+          testID="link-result-quota"
+        >
+          {footnote}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -40,4 +51,5 @@ const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingVertical: 32 },
   gap: { height: 16 },
   paragraph: { textAlign: 'center' },
+  footnote: { marginTop: 8 },
 });
