@@ -44,24 +44,37 @@ function describe(violation: Result, nodes: NodeResult[]): string {
   return `${violation.id} (${violation.impact ?? 'unknown'}): ${violation.help}\n${targets.join('\n')}`;
 }
 
-/**
- * Runs axe on what the page shows now (screen, sheet or dialog) and fails on
- * any serious or critical violation other than the palette's known pairs.
- */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
-  // react-native-web gives an opening sheet or dialog its dialog role once its
-  // animation has ended: check what the user is left with, not a frame of it.
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+async function violationsNow(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     // react-native-web renders one full-screen root without HTML landmarks; screens are marked
     // up with headings and roles instead, so the landmark rules cannot apply to them.
     .disableRules(['region', 'landmark-one-main', 'page-has-heading-one'])
     .analyze();
-  const failures = results.violations
+  return results.violations
     .filter((violation) => failingImpacts.has(violation.impact ?? ''))
     .map((violation) => ({ violation, nodes: unexpectedNodes(violation) }))
     .filter(({ nodes }) => nodes.length > 0)
     .map(({ violation, nodes }) => describe(violation, nodes));
-  expect(failures, `accessibility violations on ${where}:\n${failures.join('\n')}`).toEqual([]);
+}
+
+/**
+ * Runs axe on what the page shows (screen, sheet or dialog) and fails on any
+ * serious or critical violation other than the palette's known pairs. A page
+ * still fading in blends its colours for a moment, so the check is repeated
+ * until it passes or the expectation's time runs out: what counts is the state
+ * the user is left with, not one frame of an animation.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  // react-native-web gives an opening sheet or dialog its dialog role once its animation has ended.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  let failures: string[] = [];
+  await expect
+    .poll(async () => (failures = await violationsNow(page)).length, {
+      message: `accessibility violations on ${where}`,
+    })
+    .toBe(0)
+    .catch(() => {
+      throw new Error(`accessibility violations on ${where}:\n${failures.join('\n')}`);
+    });
 }

@@ -87,4 +87,22 @@ describe('AmplitudeSdkClient', () => {
     const client = new AmplitudeSdkClient(() => Promise.resolve(recordingSdk([])));
     await expect(client.logEvent('x')).rejects.toThrow('used before init');
   });
+
+  it('is done with an event once the SDK has taken it, not when the SDK has sent it', async () => {
+    const calls: unknown[][] = [];
+    const sdk = recordingSdk(calls);
+    const never = { promise: new Promise<never>(() => undefined) };
+    const instance = sdk.createInstance() as unknown as Record<string, unknown>;
+    const track = instance.track as (...args: unknown[]) => unknown;
+    instance.track = (...args: unknown[]) => (track(...args), never);
+    instance.setGroup = (...args: unknown[]) => (calls.push(['setGroup', ...args]), never);
+    const client = new AmplitudeSdkClient(() => Promise.resolve(sdk));
+    await configured(client);
+    await client.logEvent('Copy Link Clicked', { 'event source': 'linkbuilder' });
+    await client.setGroup('publisher', '1001');
+    expect(calls.filter(([name]) => name !== 'init')).toEqual([
+      ['track', 'Copy Link Clicked', { 'event source': 'linkbuilder' }],
+      ['setGroup', 'publisher', '1001'],
+    ]);
+  });
 });

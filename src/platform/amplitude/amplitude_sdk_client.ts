@@ -40,9 +40,12 @@ export class AmplitudeSdkClient extends AmplitudeClient {
     return Promise.resolve();
   }
 
+  // An event is done once the SDK has taken it: the SDK batches and sends on its
+  // own schedule (about a second later) and retries by itself, and no tap should
+  // wait for that.
   async logEvent(eventType: string, eventProperties?: EventProperties): Promise<void> {
     const sdk = await this.started();
-    await sdk.track(eventType, eventProperties).promise;
+    void sdk.track(eventType, eventProperties).promise;
   }
 
   async setUserId(userId: string | null): Promise<void> {
@@ -52,7 +55,7 @@ export class AmplitudeSdkClient extends AmplitudeClient {
 
   async setGroup(groupType: string, groupName: string): Promise<void> {
     const sdk = await this.started();
-    await sdk.setGroup(groupType, groupName).promise;
+    void sdk.setGroup(groupType, groupName).promise;
   }
 
   /** The started SDK; the first call starts it with the settings collected so far. */

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
-import { navigationRef } from './navigation_ref';
 import { router } from './router';
+import { whenNavigatorReady } from './when_navigator_ready';
 import type { RouteArgs, RouteName } from './route_table';
 
 type ExtraRoute = 'publisherAccount' | 'licenseDetail';
@@ -42,9 +42,7 @@ export function useRouteExtraOrGo<N extends ExtraRoute>(
   const extra = useRouteExtraOrNull(name);
   useEffect(() => {
     if (extra !== null) return;
-    // Opened by its address, the page is built before the navigator is ready to move.
-    if (navigationRef.isReady()) router.go(fallback);
-    else return navigationRef.addListener('ready', () => router.go(fallback));
+    return whenNavigatorReady(() => router.go(fallback));
   }, [extra, fallback]);
   return extra;
 }

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { router } from '@/presentation/routing/router';
+import { whenNavigatorReady } from '@/presentation/routing/when_navigator_ready';
 import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { ShareInCubit } from './cubit/share_in_cubit';
@@ -11,6 +12,8 @@ import { ShareInStateListener } from './cubit/share_in_state';
  */
 export function useReceiveSharedText(): (text: string) => void {
   const cubit = useCubit(ShareInCubit);
-  useCubitListener(cubit, ShareInStateListener, { openLinkBuilder: () => router.go('login') });
+  useCubitListener(cubit, ShareInStateListener, {
+    openLinkBuilder: () => void whenNavigatorReady(() => router.go('login')),
+  });
   return useCallback((text: string) => cubit.receive(text), [cubit]);
 }

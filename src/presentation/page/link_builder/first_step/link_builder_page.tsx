@@ -20,6 +20,7 @@ import { FloatingBottomButton, floatingButtonSpacer } from '@/presentation/widge
 import { KeploBackground } from '@/presentation/widgets/keplo_background';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { useOpenAccountSwitcher } from '@/presentation/widgets/account_switcher/use_open_account_switcher';
+import { SharedAddressBand } from '@/presentation/page/share_in/shared_address_band';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { useAskToOpenUrl } from '@/presentation/widgets/use_ask_to_open_url';
 import { AdvertiserNotFoundBody } from './body/advertiser_not_found_body';
@@ -85,6 +86,7 @@ export function LinkBuilderPage(): React.ReactElement {
   return (
     <KeploBackground>
       <SafeAreaView edges={['top']} style={styles.page} testID="link-builder-page">
+        <SharedAddressBand />
         <Content state={state} cubit={cubit} field={field} onChangeAccount={changeAccount} />
       </SafeAreaView>
     </KeploBackground>
