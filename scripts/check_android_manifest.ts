@@ -2,7 +2,8 @@
  * Checks the Android manifest that `expo prebuild` generates from app.config.ts:
  * only the permissions the app uses (the ones libraries add are removed at the
  * merge), no cleartext HTTP outside dev builds, the `keploapp` callback scheme
- * on the main activity, and no exported component but the main activity.
+ * and the share target for plain text on the main activity, and no exported
+ * component but the main activity.
  * Run by CI: prebuilds into a temporary directory, offline.
  */
 import { spawnSync } from 'node:child_process';
@@ -68,6 +69,20 @@ function takesCallbackScheme(component: XmlElement): boolean {
     });
 }
 
+/** Whether the component is a share target for plain text: SEND of text/plain, in the default category. */
+function takesSharedText(component: XmlElement): boolean {
+  return component.children
+    .filter((child) => child.name === 'intent-filter')
+    .some((filter) => {
+      const names = (tag: string) => filter.children.filter((c) => c.name === tag).map(androidName);
+      return (
+        names('action').includes('android.intent.action.SEND') &&
+        names('category').includes('android.intent.category.DEFAULT') &&
+        filter.children.some((c) => c.name === 'data' && c.attributes['android:mimeType'] === 'text/plain')
+      );
+    });
+}
+
 /** What is wrong with the manifest of a build of `environment`; empty when nothing is. */
 export function manifestProblems(xml: string, environment: string): string[] {
   const elements = descendants(parseXml(xml));
@@ -89,7 +104,10 @@ export function manifestProblems(xml: string, environment: string): string[] {
   const components = elements.filter((e) => componentTags.has(e.name));
   const main = components.find((c) => c.name === 'activity' && androidName(c) === '.MainActivity');
   if (!main) problems.push('has no main activity');
-  else if (!takesCallbackScheme(main)) problems.push('the main activity does not take the keploapp callback scheme');
+  else {
+    if (!takesCallbackScheme(main)) problems.push('the main activity does not take the keploapp callback scheme');
+    if (!takesSharedText(main)) problems.push('the main activity is not a share target for plain text');
+  }
   for (const component of components) {
     if (component === main || component.attributes['android:exported'] !== 'true') continue;
     problems.push(`exports ${component.name} ${androidName(component)}`);

@@ -45,6 +45,11 @@ describe('the Android manifest check', () => {
       'the main activity does not take the keploapp callback scheme',
     ],
     [
+      'no share target for plain text',
+      (xml: string) => xml.replace('android:mimeType="text/plain"', 'android:mimeType="image/*"'),
+      'the main activity is not a share target for plain text',
+    ],
+    [
       'another exported component',
       (xml: string) => xml.replace('android:exported="false"', 'android:exported="true"'),
       'exports service .SyncService',
