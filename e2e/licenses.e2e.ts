@@ -17,7 +17,10 @@ async function scrollUntilVisible(list: Locator, entry: Locator): Promise<void> 
 
 /** A package's entry, named by its visible name and description. */
 const entry = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)}( |$)`) }).first();
+  page
+    .getByRole('button', { name: new RegExp(`^${escapeRegExp(name)}( |$)`) })
+    .filter({ visible: true })
+    .first();
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -60,10 +63,9 @@ test('the licences list shows the app’s packages to the last one, and a full l
   const long = ossLicenses.find((record) => record.licenseText.length > 8000)!;
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/account\/licenses$/);
-  await list.evaluate((element) => {
-    const scroller = element.scrollHeight > element.clientHeight ? element : element.parentElement!;
-    scroller.scrollTop = 0;
-  });
+  // From the top of a freshly built list: a list scrolled back by script may keep its rows unbuilt.
+  await page.reload();
+  await expect(entry(page, ossLicenses[0].name)).toBeVisible();
   await scrollUntilVisible(list, entry(page, long.name));
   await entry(page, long.name).click();
   await expect(page.getByRole('heading', { name: long.name })).toBeVisible();
