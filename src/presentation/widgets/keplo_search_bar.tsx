@@ -1,10 +1,11 @@
 import type React from 'react';
 import { useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { KeploIconButton } from './keplo_icon_button';
 
 interface Props {
   value: string;
@@ -55,15 +56,13 @@ export function KeploSearchBar({ value, onChangeText, onClear, onPress, inputRef
         style={[textStyles.body16, styles.input, { color: colors.textPrimary }]}
       />
       {value.length > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.accessibilityClearSearch}
+        <KeploIconButton
+          icon={Assets.images.svg.icons.cancel}
+          color={colors.iconGrey}
+          label={strings.accessibilityClearSearch}
           onPress={onClear}
           testID="keplo-search-clear"
-          hitSlop={8}
-        >
-          {Assets.images.svg.icons.cancel.svg({ width: 24, height: 24, color: colors.iconGrey })}
-        </Pressable>
+        />
       ) : null}
     </View>
   );

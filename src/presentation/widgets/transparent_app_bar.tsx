@@ -1,9 +1,10 @@
 import type React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SvgGenImage } from '@/generated/assets';
 import { useColors } from '@/style/theme_provider';
 import { appBarHeight } from '@/presentation/widgets/keplo_app_bar';
+import { KeploIconButton } from '@/presentation/widgets/keplo_icon_button';
 
 interface Props {
   icon: SvgGenImage;
@@ -23,9 +24,14 @@ export function TransparentAppBar({ icon, label, onPress, testID }: Props): Reac
   return (
     <View pointerEvents="box-none" style={[styles.bar, { paddingTop: insets.top }]}>
       <View pointerEvents="box-none" style={styles.content}>
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={12} testID={testID}>
-          {icon.svg({ width: 24, height: 24, color: colors.textPrimary })}
-        </Pressable>
+        <KeploIconButton
+          icon={icon}
+          color={colors.textPrimary}
+          label={label}
+          onPress={onPress}
+          hitSlop={12}
+          testID={testID}
+        />
       </View>
     </View>
   );

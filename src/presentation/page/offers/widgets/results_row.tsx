@@ -5,6 +5,7 @@ import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
+import { KeploIconButton } from '@/presentation/widgets/keplo_icon_button';
 
 interface Props {
   totalResults: number;
@@ -23,15 +24,13 @@ export function ResultsRow({ totalResults, onInfo, isFilterApplied, cubit }: Pro
         {strings.offersPageResults(totalResults)}
       </Text>
       <View style={styles.gap} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.offersPageInfoTitle}
+      <KeploIconButton
+        icon={Assets.images.svg.icons.info}
+        color={colors.iconGrey}
+        label={strings.offersPageInfoTitle}
         onPress={onInfo}
-        hitSlop={8}
         testID="offers-info"
-      >
-        {Assets.images.svg.icons.info.svg({ width: 24, height: 24, color: colors.iconGrey })}
-      </Pressable>
+      />
       <View style={styles.fill} />
       <Pressable
         accessibilityRole="button"

@@ -1,9 +1,10 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { KeploIconButton } from '@/presentation/widgets/keplo_icon_button';
 
 /** "Step 2/2", "Create link" and the icon that explains how to create a link. */
 export function SetUpLinkHeader({ onInfo }: { onInfo: () => void }): React.ReactElement {
@@ -18,15 +19,13 @@ export function SetUpLinkHeader({ onInfo }: { onInfo: () => void }): React.React
           {strings.setUpLinkPageDescription}
         </Text>
         <View style={styles.gap4} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings.setUpLinkPageDestinationUrlTitle}
+        <KeploIconButton
+          icon={Assets.images.svg.icons.info}
+          color={colors.textTertiary}
+          label={strings.setUpLinkPageDestinationUrlTitle}
           onPress={onInfo}
-          hitSlop={8}
           testID="set-up-link-info"
-        >
-          {Assets.images.svg.icons.info.svg({ width: 24, height: 24, color: colors.textTertiary })}
-        </Pressable>
+        />
       </View>
       <View style={styles.gap16} />
     </View>
