@@ -1,20 +1,13 @@
 import type { AxiosAdapter, AxiosInstance } from 'axios';
-import { TokenSecureStoreImpl } from '@/data/auth/store/token_secure_store_impl';
-import { UserStoreImpl } from '@/data/auth/store/user_store_impl';
-import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
-import { UserStore } from '@/domain/auth/store/user_store';
-import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
-import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
-import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
+import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
 import { HttpClientModule } from '@/registry/modules/http_client_module';
-import { registerInterceptors } from '@/registry/register_interceptors';
-import { registerAnalytics } from '@/registry/registrations/register_analytics';
-import { registerNetwork } from '@/registry/registrations/register_network';
-import { Registry } from '@/registry/registry';
+import type { Registry } from '@/registry/registry';
 import { HttpClient } from '@/registry/tokens';
-import { FakeReachabilityCheck } from './fake_reachability_check';
-import { InMemorySecureKeyValueStore } from './in_memory_secure_key_value_store';
-import { RecordingAmplitudeClient } from './recording_amplitude_client';
+import { testRegistry } from '@test/helpers/test_registry';
+import type { FakeReachabilityCheck } from './fake_reachability_check';
+import type { FakePlatform } from './fake_platform_services';
+import type { InMemorySecureKeyValueStore } from './in_memory_secure_key_value_store';
+import type { RecordingAmplitudeClient } from './recording_amplitude_client';
 
 /**
  * Node's own HTTP transport: under Jest the global fetch is a mock of the
@@ -24,8 +17,19 @@ import { RecordingAmplitudeClient } from './recording_amplitude_client';
 const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
 export const nodeHttpTransport: AxiosAdapter = nodeAxios.getAdapter('http');
 
+export interface NetworkTestOptions {
+  /** What the secure store holds before the first request. */
+  stored?: Record<string, string>;
+  /** The identity providers' base URLs; none unless the test talks to them. */
+  identity?: { keploAuth?: string; auth0?: string };
+  transport?: AxiosAdapter;
+  /** Further doubles, replaced as in `testRegistry`. */
+  doubles?: (registry: Registry) => void;
+}
+
 export interface NetworkTestSetup {
   registry: Registry;
+  platform: FakePlatform;
   client: AxiosInstance;
   store: InMemorySecureKeyValueStore;
   reachability: FakeReachabilityCheck;
@@ -33,30 +37,32 @@ export interface NetworkTestSetup {
 }
 
 /**
- * The shared HTTP client as start-up wires it (interceptors attached), with its
- * API base URL at `apiUrl` and fakes for the platform.
+ * The app's registrations over the platform fakes, with the shared HTTP client
+ * (interceptors attached) pointed at `apiUrl` and sending through `transport`.
  */
-export function networkTestRegistry(
+export async function networkTestRegistry(
   apiUrl: string,
-  store = new InMemorySecureKeyValueStore(),
-  transport: AxiosAdapter = nodeHttpTransport,
-): NetworkTestSetup {
-  const registry = new Registry('test');
-  const reachability = new FakeReachabilityCheck();
-  const amplitude = new RecordingAmplitudeClient();
-  registry.registerLazySingleton(SecureKeyValueStore, () => store);
-  registry.registerLazySingleton(ReachabilityCheck, () => reachability);
-  registry.registerLazySingleton(AmplitudeClient, () => amplitude);
-  registry.registerLazySingleton(HttpClient, () =>
-    new HttpClientModule().httpClient(
-      { getApiUrl: () => apiUrl, getAuthApiUrl: () => '', getAuth0ApiUrl: () => '' },
-      transport,
-    ),
-  );
-  registry.registerLazySingleton(TokenSecureStore, () => new TokenSecureStoreImpl(store));
-  registry.registerLazySingleton(UserStore, () => new UserStoreImpl(store));
-  registerAnalytics(registry);
-  registerNetwork(registry);
-  registerInterceptors(registry);
-  return { registry, client: registry.get(HttpClient), store, reachability, amplitude };
+  { stored = {}, identity = {}, transport = nodeHttpTransport, doubles = () => undefined }: NetworkTestOptions = {},
+): Promise<NetworkTestSetup> {
+  const urls: GetApiUrlUseCase = {
+    getApiUrl: () => apiUrl,
+    getAuthApiUrl: () => identity.keploAuth ?? '',
+    getAuth0ApiUrl: () => identity.auth0 ?? '',
+  };
+  const { registry, platform } = await testRegistry((r) => {
+    r.replace(GetApiUrlUseCase, () => urls);
+    r.replace(HttpClient, (built) => new HttpClientModule().httpClient(built.get(GetApiUrlUseCase), transport));
+    doubles(r);
+  });
+  for (const [key, value] of Object.entries(stored)) await platform.store.write(key, value);
+  // Start-up initialises the analytics client; a test sees only the calls it causes.
+  platform.amplitude.calls.length = 0;
+  return {
+    registry,
+    platform,
+    client: registry.get(HttpClient),
+    store: platform.store,
+    reachability: platform.reachabilityCheck,
+    amplitude: platform.amplitude,
+  };
 }

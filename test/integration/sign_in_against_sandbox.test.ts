@@ -1,48 +1,17 @@
 import { createHash } from 'node:crypto';
 import { Env } from '@/config/env';
 import { webHosts } from '@/config/web_hosts';
-import { Auth0ApiDataSource } from '@/data/auth/data_source/auth0_api_data_source';
-import { AuthApiDataSource } from '@/data/auth/data_source/auth_api_data_source';
-import { TokenApiDataSource } from '@/data/auth/data_source/token_api_data_source';
-import { AuthServiceImpl } from '@/data/auth/service/auth_service_impl';
-import { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
-import { DeviceKeyValueStore } from '@/platform/device_storage/device_key_value_store';
-import { registerRecentLinks } from '@/registry/registrations/register_recent_links';
-import { InMemoryDeviceKeyValueStore } from '@test/fakes/in_memory_device_key_value_store';
-import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 import { AuthStatus } from '@/domain/auth/model/auth_status';
 import { AuthService } from '@/domain/auth/service/auth_service';
-import { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_service';
-import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
-import { UserStore } from '@/domain/auth/store/user_store';
-import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
-import { LinkResultService } from '@/domain/link_result/service/link_result_service';
-import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
-import { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
 import { Strings } from '@/generated/strings';
-import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 import { BrowserAuthSession, type BrowserAuthSessionOptions } from '@/platform/auth_session/browser_auth_session';
 import { BrowserAuthSessionClosedError } from '@/platform/auth_session/browser_auth_session_closed_error';
-import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
-import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
-import { HttpClientModule } from '@/registry/modules/http_client_module';
-import { registerInterceptors } from '@/registry/register_interceptors';
-import { registerAnalytics } from '@/registry/registrations/register_analytics';
-import { registerAuth } from '@/registry/registrations/register_auth';
-import { registerLinkBuilder } from '@/registry/registrations/register_link_builder';
-import { registerNetwork } from '@/registry/registrations/register_network';
-import { registerPublisherAccount } from '@/registry/registrations/register_publisher_account';
-import { Registry } from '@/registry/registry';
-import { HttpClient, PackageInfoToken } from '@/registry/tokens';
 import { Clock } from '@/utils/clock';
 import { runBrowserStep } from '../../sandbox/browser_steps';
 import { loadSandboxConfig } from '../../sandbox/config/sandbox_config';
 import { startSandbox, type RunningSandbox } from '../../sandbox/start_sandbox';
 import { captureLogs } from '@test/fakes/captured_logs';
-import { FakeReachabilityCheck } from '@test/fakes/fake_reachability_check';
-import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
-import { nodeHttpTransport } from '@test/fakes/network_test_registry';
-import { RecordingAmplitudeClient } from '@test/fakes/recording_amplitude_client';
+import { networkTestRegistry } from '@test/fakes/network_test_registry';
 import { testServerLifetimeMs } from '@test/setup/test_server_lifetime';
 
 type NodeHash = { createHash(algorithm: 'sha256'): { update(text: string): { digest(encoding: 'hex'): string } } };
@@ -104,54 +73,15 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.stop());
 
-/** The registry as start-up fills it for these features, pointed at the running sandbox. */
-function appFor(browser: SandboxBrowser) {
-  const registry = new Registry('test');
-  const store = new InMemorySecureKeyValueStore();
-  const amplitude = new RecordingAmplitudeClient();
+/** The app's registry pointed at the running sandbox, signing in through `browser` and waiting on `clock`. */
+async function appFor(browser: SandboxBrowser, clock: Clock = new InstantClock()) {
   const { api, keploAuth, auth0 } = sandbox.origins;
-  registry.registerLazySingleton(SecureKeyValueStore, () => store);
-  registry.registerLazySingleton(ReachabilityCheck, () => new FakeReachabilityCheck());
-  registry.registerLazySingleton(AmplitudeClient, () => amplitude);
-  registry.registerLazySingleton(PackageInfoToken, () => ({ version: '2.4.0 (240)', buildNumber: '240' }));
-  registry.registerLazySingleton(BrowserAuthSession, () => browser);
-  registry.registerLazySingleton(DeviceKeyValueStore, () => new InMemoryDeviceKeyValueStore());
-  registry.registerFactory(GetApiUrlUseCase, () => ({
-    getApiUrl: () => api,
-    getAuthApiUrl: () => keploAuth,
-    getAuth0ApiUrl: () => auth0,
-  }));
-  // Jest's global fetch stands in for the native one; Node's sockets reach the sandbox.
-  registry.registerLazySingleton(HttpClient, (r) =>
-    new HttpClientModule().httpClient(r.get(GetApiUrlUseCase), nodeHttpTransport),
-  );
-  registerAnalytics(registry);
-  registerNetwork(registry);
-  registerPublisherAccount(registry);
-  registerAuth(registry);
-  registerRecentLinks(registry);
-  registerLinkBuilder(registry);
-  registerInterceptors(registry);
-  return { registry, store, amplitude };
-}
-
-/** The registered service's collaborators, with a clock that lets the one-second waits pass at once. */
-function authServiceOf(registry: Registry, browser: SandboxBrowser, clock: Clock): AuthServiceImpl {
-  return new AuthServiceImpl({
-    authApiDataSource: registry.get(AuthApiDataSource),
-    auth0ApiDataSource: registry.get(Auth0ApiDataSource),
-    tokenApiDataSource: registry.get(TokenApiDataSource),
-    publisherAccountService: registry.get(PublisherAccountService),
-    jwtDecoderService: registry.get(JwtDecoderService),
-    tokenSecureStore: registry.get(TokenSecureStore),
-    userStore: registry.get(UserStore),
-    recentLinksStore: registry.get(RecentLinksStore),
-    setUpLinkStore: registry.get(SetUpLinkStore),
-    linkResultService: registry.get(LinkResultService),
-    analyticsService: registry.get(AnalyticsService),
-    packageInfo: registry.get(PackageInfoToken),
-    browser,
-    clock,
+  return networkTestRegistry(api, {
+    identity: { keploAuth, auth0 },
+    doubles: (registry) => {
+      registry.replace(BrowserAuthSession, () => browser);
+      registry.replace(Clock, () => clock);
+    },
   });
 }
 
@@ -164,12 +94,12 @@ describe.each([
     const persona = sandbox.personas.find((candidate) => candidate.key === key)!;
     const browser = new SandboxBrowser(sandbox);
     browser.email = persona.email;
-    const { registry, store, amplitude } = appFor(browser);
     const clock = new InstantClock();
+    const { registry, store, amplitude } = await appFor(browser, clock);
     const logs = captureLogs();
 
     try {
-      await authServiceOf(registry, browser, clock).signIn();
+      await registry.get(AuthService).signIn();
     } finally {
       logs.stop();
     }
@@ -191,7 +121,7 @@ describe.each([
 
 it('signs out on the device, then at the provider the user signed in with', async () => {
   const browser = new SandboxBrowser(sandbox);
-  const { registry, store } = appFor(browser);
+  const { registry, store } = await appFor(browser);
   await store.write('apiToken', 'token');
   await store.write('userId', '1');
   await store.write('userAuthProvider', 'auth0');

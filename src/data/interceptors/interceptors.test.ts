@@ -1,6 +1,6 @@
 import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { AuthHeaderInterceptor } from '@/data/interceptors/auth_header_interceptor';
-import { TokenSecureStoreImpl } from '@/data/auth/store/token_secure_store_impl';
+import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
 import { OfflineError } from '@/domain/network_connection/model/offline_error';
 import { RequestFailure } from '@/domain/network_connection/model/request_failure';
@@ -10,8 +10,7 @@ import { RateLimitError } from '@/domain/rate_limit/model/rate_limit_error';
 import { createErrorHandler, installErrorHandler, reportError } from '@/utils/error_handler';
 import { logger } from '@/utils/logger';
 import { closedPortUrl, json, localHttpServersForFile } from '@test/fakes/local_http_server';
-import { networkTestRegistry } from '@test/fakes/network_test_registry';
-import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
+import { networkTestRegistry, type NetworkTestSetup } from '@test/fakes/network_test_registry';
 import { captureLogs } from '@test/fakes/captured_logs';
 
 const servers = localHttpServersForFile('api', 'other');
@@ -29,7 +28,7 @@ async function failureOf(request: Promise<unknown>): Promise<RequestFailure> {
   return outcome as RequestFailure;
 }
 
-function collectEvents(setup: ReturnType<typeof networkTestRegistry>): ConnectionErrorEvent[] {
+function collectEvents(setup: NetworkTestSetup): ConnectionErrorEvent[] {
   const events: ConnectionErrorEvent[] = [];
   setup.registry.get(NetworkConnectionService).connectionErrorStream.listen((event) => events.push(event));
   return events;
@@ -48,7 +47,7 @@ describe('the bearer token', () => {
     ['without a token the caller’s value goes out unchanged', {}, { Authorization: 'Bearer own' }, 'Bearer own'],
     ['without a token and without a caller value there is no header', {}, {}, undefined],
   ])('%s', async (_name, stored: Record<string, string>, headers: Record<string, string>, expected) => {
-    const { client } = networkTestRegistry(servers.api.url, new InMemorySecureKeyValueStore(stored));
+    const { client } = await networkTestRegistry(servers.api.url, { stored });
 
     await client.get('/accounts?type=publisher', { headers });
 
@@ -57,10 +56,7 @@ describe('the bearer token', () => {
   });
 
   it('never goes to another origin, such as an identity provider or the connectivity probe', async () => {
-    const { client } = networkTestRegistry(
-      servers.api.url,
-      new InMemorySecureKeyValueStore({ apiToken: 'secret-token' }),
-    );
+    const { client } = await networkTestRegistry(servers.api.url, { stored: { apiToken: 'secret-token' } });
 
     await client.post(`${servers.other.url}/oauth/token`, { code: 'x' });
     await client.get('/accounts', { baseURL: servers.other.url });
@@ -77,10 +73,8 @@ describe('the bearer token', () => {
     ['an API path on another base URL', '/accounts', 'https://other.example', false],
   ])('decides by the origin axios requests: %s', async (_name, url, baseURL, expected) => {
     const api = 'http://api.example:8443';
-    const interceptor = new AuthHeaderInterceptor(
-      new TokenSecureStoreImpl(new InMemorySecureKeyValueStore({ apiToken: 't-1' })),
-      api,
-    );
+    const { registry } = await networkTestRegistry(api, { stored: { apiToken: 't-1' } });
+    const interceptor = new AuthHeaderInterceptor(registry.get(TokenSecureStore), api);
     const request = { url, baseURL: baseURL ?? api, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
     const sent = await interceptor.onRequest(request);
@@ -89,10 +83,9 @@ describe('the bearer token', () => {
   });
 
   it('a token that cannot be read stops the request before it is sent, past the error interceptors', async () => {
-    const store = new InMemorySecureKeyValueStore();
+    const setup = await networkTestRegistry(servers.api.url);
     const broken = new Error('keystore locked');
-    store.read = () => Promise.reject(broken);
-    const setup = networkTestRegistry(servers.api.url, store);
+    setup.store.read = () => Promise.reject(broken);
     setup.reachability.online = false;
     const events = collectEvents(setup);
 
@@ -108,7 +101,7 @@ describe('the bearer token', () => {
 
 describe('failures', () => {
   it('a refused connection while offline becomes OfflineError after exactly one connection-error event', async () => {
-    const setup = networkTestRegistry(await closedPortUrl());
+    const setup = await networkTestRegistry(await closedPortUrl());
     setup.reachability.online = false;
     const events = collectEvents(setup);
 
@@ -122,7 +115,7 @@ describe('failures', () => {
   });
 
   it('the same failure while online reaches the caller unchanged, without an event', async () => {
-    const setup = networkTestRegistry(await closedPortUrl());
+    const setup = await networkTestRegistry(await closedPortUrl());
     const events = collectEvents(setup);
 
     const failure = await failureOf(setup.client.get('/accounts'));
@@ -140,9 +133,9 @@ describe('failures', () => {
   ])(
     'a connect time-out (online %s) reaches the caller as kind %s, offline %s, with %i events',
     async (online, kind, offline, eventCount) => {
-      jest.useFakeTimers();
       const silent: AxiosAdapter = () => new Promise(() => undefined);
-      const setup = networkTestRegistry(servers.api.url, undefined, silent);
+      const setup = await networkTestRegistry(servers.api.url, { transport: silent });
+      jest.useFakeTimers();
       setup.reachability.online = online;
       const events = collectEvents(setup);
 
@@ -162,7 +155,7 @@ describe('failures', () => {
   );
 
   it('several requests failing offline together emit one event each', async () => {
-    const setup = networkTestRegistry(await closedPortUrl());
+    const setup = await networkTestRegistry(await closedPortUrl());
     setup.reachability.online = false;
     const events = collectEvents(setup);
 
@@ -176,7 +169,7 @@ describe('failures', () => {
     'a 500 stays a bad response with its response (online %s), without a reachability check',
     async (online) => {
       servers.api.route((_request, response) => json(response, 500, { message: 'boom' }));
-      const setup = networkTestRegistry(servers.api.url);
+      const setup = await networkTestRegistry(servers.api.url);
       setup.reachability.online = online;
 
       const failure = await failureOf(setup.client.get('/accounts'));
@@ -188,7 +181,7 @@ describe('failures', () => {
 
   it('a 429 becomes RateLimitError without a response and logs one analytics event, also while offline', async () => {
     servers.api.route((_request, response) => json(response, 429, { message: 'slow down' }));
-    const setup = networkTestRegistry(servers.api.url);
+    const setup = await networkTestRegistry(servers.api.url);
     setup.reachability.online = false;
 
     const failure = await failureOf(setup.client.get('/accounts'));
@@ -208,7 +201,7 @@ describe('failures', () => {
     servers.api.route((_request, response) => json(response, 429, {}));
     const reported: unknown[] = [];
     installErrorHandler((error) => reported.push(error));
-    const setup = networkTestRegistry(servers.api.url);
+    const setup = await networkTestRegistry(servers.api.url);
     const analyticsDown = new Error('amplitude down');
     setup.amplitude.failWith = analyticsDown;
 
@@ -221,7 +214,7 @@ describe('failures', () => {
 
   it('a cancelled request is passed on unchanged and never checks reachability', async () => {
     servers.api.route(() => undefined);
-    const setup = networkTestRegistry(servers.api.url);
+    const setup = await networkTestRegistry(servers.api.url);
     const controller = new AbortController();
 
     const pending = failureOf(setup.client.get('/slow', { signal: controller.signal }));
@@ -239,21 +232,21 @@ describe('what reaches the log and the crash report', () => {
   it.each([
     [
       '401',
-      async (setup: ReturnType<typeof networkTestRegistry>) => {
+      async (setup: NetworkTestSetup) => {
         servers.api.route((_request, response) => json(response, 401, { message: 'Unauthorized' }));
         return setup.client.get('/accounts');
       },
     ],
     [
       '429',
-      async (setup: ReturnType<typeof networkTestRegistry>) => {
+      async (setup: NetworkTestSetup) => {
         servers.api.route((_request, response) => json(response, 429, {}));
         return setup.client.get('/accounts');
       },
     ],
     [
       'offline',
-      async (setup: ReturnType<typeof networkTestRegistry>) => {
+      async (setup: NetworkTestSetup) => {
         setup.reachability.online = false;
         servers.api.route((request, response) => response.destroy());
         return setup.client.get('/accounts');
@@ -266,7 +259,7 @@ describe('what reaches the log and the crash report', () => {
         recordError: async (error, stackTrace) => void reports.push({ error, stackTrace }),
       })),
     );
-    const setup = networkTestRegistry(servers.api.url, new InMemorySecureKeyValueStore({ apiToken: marker }));
+    const setup = await networkTestRegistry(servers.api.url, { stored: { apiToken: marker } });
     const logs = captureLogs();
 
     const failure = await failureOf(trigger(setup));
@@ -289,7 +282,7 @@ describe('what reaches the log and the crash report', () => {
 
   it('a failed form post carries its body, and no report shows the authorization code in it', async () => {
     servers.api.route((_request, response) => json(response, 500, {}));
-    const { client } = networkTestRegistry(servers.api.url);
+    const { client } = await networkTestRegistry(servers.api.url);
     const logs = captureLogs();
 
     const failure = await failureOf(

@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { identityContract, restApiContract } from '@/data/api_contract/api_contract';
 import { AdvertiserDtoSchema } from '@/data/api_contract/joined_programmes_endpoint';
 import { PublisherAccountsDtoSchema } from '@/data/api_contract/publisher_accounts_endpoint';
@@ -16,8 +17,13 @@ function answer(server: LocalHttpServer, body: unknown, status = 200): void {
   server.route((_request, response) => json(response, status, body));
 }
 
+let client: AxiosInstance;
+beforeEach(async () => {
+  client = (await networkTestRegistry(servers.api.url)).client;
+});
+
 function sender(ownBaseUrl?: string): ApiRequestSender {
-  return new ApiRequestSender(networkTestRegistry(servers.api.url).client, ownBaseUrl);
+  return new ApiRequestSender(client, ownBaseUrl);
 }
 
 describe('a typed data-source call', () => {

@@ -24,6 +24,7 @@ import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_st
 import { registerUseCases } from '@/registry/register_use_cases';
 import type { Registry } from '@/registry/registry';
 import { HttpClient, PackageInfoToken } from '@/registry/tokens';
+import { Clock } from '@/utils/clock';
 
 const useCases = [GetAuthStatusUseCase, SignInUseCase, SignOutUseCase, OpenSignOutUseCase] as const;
 
@@ -60,6 +61,7 @@ export function registerAuth(registry: Registry): void {
         analyticsService: r.get(AnalyticsService),
         packageInfo: r.get(PackageInfoToken),
         browser: r.get(BrowserAuthSession),
+        clock: r.get(Clock),
       }),
   );
   registerUseCases(registry, AuthService, useCases);

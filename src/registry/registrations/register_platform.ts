@@ -12,6 +12,7 @@ import { AmplitudeModule } from '@/registry/modules/amplitude_module';
 import { AppInfoModule } from '@/registry/modules/app_info_module';
 import { HttpClientModule } from '@/registry/modules/http_client_module';
 import { SecureStorageModule } from '@/registry/modules/secure_storage_module';
+import { Clock, systemClock } from '@/utils/clock';
 import type { PlatformServices } from '@/registry/platform_services';
 import type { Registry } from '@/registry/registry';
 import { HttpClient, PackageInfoToken } from '@/registry/tokens';
@@ -51,6 +52,7 @@ export function registerPlatform(registry: Registry, platform: PlatformServices)
   );
   registry.registerLazySingleton(DeviceKeyValueStore, () => platform.deviceStore(), deployed);
   registry.registerLazySingleton(ReachabilityCheck, () => platform.reachability());
+  registry.registerLazySingleton(Clock, () => systemClock);
   registry.registerLazySingleton(BrowserAuthSession, (r) => {
     const getApiUrl = r.get(GetApiUrlUseCase);
     return platform.browserAuthSession(identityOrigins([getApiUrl.getAuthApiUrl(), getApiUrl.getAuth0ApiUrl()]));

@@ -36,7 +36,6 @@ import { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join
 import { SetUserIdUseCase } from '@/domain/analytics/use_case/set_user_id_use_case';
 import type { LinkVersion } from '@/domain/link_result/model/link_version';
 import type { Registry } from '@/registry/registry';
-import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { networkTestRegistry } from '@test/fakes/network_test_registry';
 
 type Call = (registry: Registry) => Promise<void>;
@@ -318,12 +317,12 @@ const catalogue: [string, Call, string, Entries][] = [
 ];
 
 function setUp(stored: Record<string, string> = {}) {
-  return networkTestRegistry('http://127.0.0.1:1', new InMemorySecureKeyValueStore(stored));
+  return networkTestRegistry('http://127.0.0.1:1', { stored });
 }
 
 describe('the analytics event catalogue', () => {
   it.each(catalogue)('%s', async (_name, call, eventName, entries) => {
-    const { registry, amplitude } = setUp();
+    const { registry, amplitude } = await setUp();
 
     await call(registry);
 
@@ -336,7 +335,7 @@ describe('the analytics event catalogue', () => {
     ['select account', LogSelectAccountClickUseCase],
     ['change account', LogChangeAccountLinkBuilderClickUseCase],
   ])('sets the group to the current publisher after %s', async (_name, UseCase) => {
-    const { registry, amplitude } = setUp({ publisherId: '678' });
+    const { registry, amplitude } = await setUp({ publisherId: '678' });
 
     await registry.get(UseCase).call('678');
 
@@ -345,7 +344,7 @@ describe('the analytics event catalogue', () => {
   });
 
   it('sets no group and no user id when the ids are absent', async () => {
-    const { registry, amplitude } = setUp();
+    const { registry, amplitude } = await setUp();
 
     await registry.get(LogSelectAccountClickUseCase).call('678');
     await registry.get(SetUserIdUseCase).call();
@@ -354,7 +353,7 @@ describe('the analytics event catalogue', () => {
   });
 
   it('sends the user id only as the SHA-256 digest of its UTF-8 bytes', async () => {
-    const { registry, amplitude } = setUp({ userId: '12345' });
+    const { registry, amplitude } = await setUp({ userId: '12345' });
 
     await registry.get(SetUserIdUseCase).call();
 
@@ -364,14 +363,14 @@ describe('the analytics event catalogue', () => {
   });
 
   it('lets a failure of the analytics client reach the caller', async () => {
-    const { registry, amplitude } = setUp();
+    const { registry, amplitude } = await setUp();
     amplitude.failWith = new Error('amplitude down');
 
     await expect(registry.get(LogCopyLinkClickUseCase).call()).rejects.toThrow('amplitude down');
   });
 
-  it('builds a new use case per request around one shared service', () => {
-    const { registry } = setUp();
+  it('builds a new use case per request around one shared service', async () => {
+    const { registry } = await setUp();
 
     expect(registry.get(LogCopyLinkClickUseCase)).not.toBe(registry.get(LogCopyLinkClickUseCase));
     expect(registry.get(AnalyticsService)).toBe(registry.get(AnalyticsService));

@@ -1,45 +1,37 @@
-import { _Auth0ApiDataSource } from './auth0_api_data_source';
-import { _AuthApiDataSource } from './auth_api_data_source';
-import { _TokenApiDataSource } from './token_api_data_source';
-import { json, startLocalHttpServer, type LocalHttpServer } from '@test/fakes/local_http_server';
-import { networkTestRegistry, type NetworkTestSetup } from '@test/fakes/network_test_registry';
+import type { Registry } from '@/registry/registry';
+import { json, localHttpServersForFile } from '@test/fakes/local_http_server';
+import { networkTestRegistry } from '@test/fakes/network_test_registry';
 import { DecodingFailure } from '@/data/network/decoding_failure';
+import { Auth0ApiDataSource } from './auth0_api_data_source';
+import { AuthApiDataSource } from './auth_api_data_source';
+import { TokenApiDataSource } from './token_api_data_source';
 
-let api: LocalHttpServer;
-let identity: LocalHttpServer;
-let setup: NetworkTestSetup;
+const servers = localHttpServersForFile('api', 'identity');
 
-beforeEach(async () => {
-  api = await startLocalHttpServer();
-  identity = await startLocalHttpServer();
-  setup = networkTestRegistry(api.url);
-});
-afterEach(async () => {
-  await Promise.all([api.close(), identity.close()]);
-});
+/** The registry over the API server, both identity providers on the identity server. */
+async function registry(): Promise<Registry> {
+  const identity = { keploAuth: servers.identity.url, auth0: servers.identity.url };
+  return (await networkTestRegistry(servers.api.url, { identity })).registry;
+}
 
 describe.each([
-  {
-    provider: 'in-house',
-    path: '/idpbackend/token',
-    build: (url: string) => new _AuthApiDataSource(setup.client, url),
-  },
-  { provider: 'Auth0', path: '/oauth/token', build: (url: string) => new _Auth0ApiDataSource(setup.client, url) },
-])('the $provider code exchange', ({ path, build }) => {
-  it('posts the form fields in order to its own host and reads access_token', async () => {
-    identity.route((_request, response) => json(response, 200, { access_token: 'provider-token', expires_in: 60 }));
+  { provider: 'in-house', path: '/idpbackend/token', source: AuthApiDataSource },
+  { provider: 'Auth0', path: '/oauth/token', source: Auth0ApiDataSource },
+])('the $provider code exchange', ({ path, source }) => {
+  const build = async () => (await registry()).get(source);
 
-    const dto = await build(identity.url).exchangeCodeForToken(
-      'authorization_code',
-      'client',
-      'c&1',
-      'verifier',
-      'keploapp://auth',
+  it('posts the form fields in order to its own host and reads access_token', async () => {
+    servers.identity.route((_request, response) =>
+      json(response, 200, { access_token: 'provider-token', expires_in: 60 }),
     );
 
+    const dto = await (
+      await build()
+    ).exchangeCodeForToken('authorization_code', 'client', 'c&1', 'verifier', 'keploapp://auth');
+
     expect(dto.accessToken).toBe('provider-token');
-    expect(api.received).toEqual([]);
-    const [request] = identity.received;
+    expect(servers.api.received).toEqual([]);
+    const [request] = servers.identity.received;
     expect([request.method, request.url, request.headers['content-type']]).toEqual([
       'POST',
       path,
@@ -52,8 +44,8 @@ describe.each([
   });
 
   it('fails when access_token is not a string', async () => {
-    identity.route((_request, response) => json(response, 200, { access_token: null }));
-    await expect(build(identity.url).exchangeCodeForToken('g', 'c', 'code', 'v', 'r')).rejects.toBeInstanceOf(
+    servers.identity.route((_request, response) => json(response, 200, { access_token: null }));
+    await expect((await build()).exchangeCodeForToken('g', 'c', 'code', 'v', 'r')).rejects.toBeInstanceOf(
       DecodingFailure,
     );
   });
@@ -61,12 +53,12 @@ describe.each([
 
 describe('the API token exchange', () => {
   it('exchanges the provider token with the given Authorization header and no body', async () => {
-    api.route((_request, response) => json(response, 200, { access_token: 'api-token' }));
+    servers.api.route((_request, response) => json(response, 200, { access_token: 'api-token' }));
 
-    const dto = await new _TokenApiDataSource(setup.client).exchangeAccessToken('Bearer provider-token');
+    const dto = await (await registry()).get(TokenApiDataSource).exchangeAccessToken('Bearer provider-token');
 
     expect(dto.accessToken).toBe('api-token');
-    const [request] = api.received;
+    const [request] = servers.api.received;
     expect([request.method, request.url, request.headers.authorization, request.body]).toEqual([
       'POST',
       '/backend/oauth2/token',

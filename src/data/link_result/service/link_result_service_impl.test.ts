@@ -1,20 +1,14 @@
-import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
-import { json, startLocalHttpServer, type LocalHttpServer } from '@test/fakes/local_http_server';
+import { LinkResultService } from '@/domain/link_result/service/link_result_service';
+import { json, localHttpServersForFile } from '@test/fakes/local_http_server';
 import { networkTestRegistry } from '@test/fakes/network_test_registry';
 import { DecodingFailure } from '@/data/network/decoding_failure';
-import { _LinkResultApiDataSource } from '@/data/link_result/data_source/link_result_api_data_source';
-import { LinkResultServiceImpl } from './link_result_service_impl';
 
-let api: LocalHttpServer;
-beforeAll(async () => {
-  api = await startLocalHttpServer();
-});
-afterAll(() => api.close());
-beforeEach(() => void (api.received.length = 0));
+const servers = localHttpServersForFile('api');
 
-function service(storage = new InMemorySecureKeyValueStore()): LinkResultServiceImpl {
-  const { client } = networkTestRegistry(api.url, storage);
-  return new LinkResultServiceImpl({ dataSource: new _LinkResultApiDataSource(client), storage });
+/** The registered service and the secure store it keeps its values in. */
+async function setUp(stored: Record<string, string> = {}) {
+  const { registry, store } = await networkTestRegistry(servers.api.url, { stored });
+  return { links: registry.get(LinkResultService), storage: store };
 }
 
 describe('LinkResultServiceImpl quota', () => {
@@ -24,24 +18,27 @@ describe('LinkResultServiceImpl quota', () => {
     [10, 12, true],
     [0, 0, true],
   ])('limit %i with usage %i: reached is %s', async (limit, usage, reached) => {
-    api.route((_request, response) => json(response, 200, { shorten: { publisherId: 12345, limit, usage } }));
-    expect(await service().isLimitReached('12345')).toBe(reached);
-    expect(api.received.map((r) => [r.method, r.url])).toEqual([['GET', '/publishers/12345/linkbuilder/quota']]);
+    servers.api.route((_request, response) => json(response, 200, { shorten: { publisherId: 12345, limit, usage } }));
+    const { links } = await setUp();
+    expect(await links.isLimitReached('12345')).toBe(reached);
+    expect(servers.api.received.map((r) => [r.method, r.url])).toEqual([
+      ['GET', '/publishers/12345/linkbuilder/quota'],
+    ]);
   });
 
   it.each([{}, { shorten: { limit: 1, usage: 0 } }, { shorten: { publisherId: '1', limit: 1, usage: 0 } }])(
     '%j is a decoding failure',
     async (body) => {
-      api.route((_request, response) => json(response, 200, body));
-      await expect(service().isLimitReached('1')).rejects.toBeInstanceOf(DecodingFailure);
+      servers.api.route((_request, response) => json(response, 200, body));
+      const { links } = await setUp();
+      await expect(links.isLimitReached('1')).rejects.toBeInstanceOf(DecodingFailure);
     },
   );
 });
 
 describe('LinkResultServiceImpl kept values', () => {
   it('a kept short link is read once, for its own long link only', async () => {
-    const storage = new InMemorySecureKeyValueStore();
-    const links = service(storage);
+    const { links, storage } = await setUp();
     await links.saveShortLinkToStorage('https://s/1', 'https://long/1');
     expect(storage.values.get('shortVersionUrl')).toBe('https://s/1');
     expect(await links.getShortLinkFromStorage('https://long/1')).toBe('https://s/1');
@@ -53,8 +50,7 @@ describe('LinkResultServiceImpl kept values', () => {
   });
 
   it('the limit flag reads back true or false once; anything else is null and removed', async () => {
-    const storage = new InMemorySecureKeyValueStore();
-    const links = service(storage);
+    const { links, storage } = await setUp();
     await links.saveIsLimitReachedToStorage(true, 'L');
     expect(storage.values.get('isLimitReached')).toBe('true');
     expect(await links.getIsLimitReachedFromStorage('L')).toBe(true);
@@ -70,8 +66,7 @@ describe('LinkResultServiceImpl kept values', () => {
   });
 
   it('values kept without their long link (an earlier install) are dropped', async () => {
-    const storage = new InMemorySecureKeyValueStore({ shortVersionUrl: 'https://s/old', isLimitReached: 'true' });
-    const links = service(storage);
+    const { links, storage } = await setUp({ shortVersionUrl: 'https://s/old', isLimitReached: 'true' });
     expect(await links.getShortLinkFromStorage('L')).toBeNull();
     expect(await links.getIsLimitReachedFromStorage('L')).toBeNull();
     expect(storage.values.size).toBe(0);

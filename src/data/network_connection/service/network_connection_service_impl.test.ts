@@ -5,16 +5,15 @@ import { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/i
 import { BroadcastStream } from '@/utils/broadcast_stream';
 import { json, localHttpServersForFile } from '@test/fakes/local_http_server';
 import { networkTestRegistry } from '@test/fakes/network_test_registry';
-import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { NetworkConnectionServiceImpl } from './network_connection_service_impl';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 const servers = localHttpServersForFile('website');
 
-/** The registry's service, its probe pointed at `probeUrl`. */
-function serviceProbing(probeUrl: string, apiUrl = 'http://127.0.0.1:1') {
-  const setup = networkTestRegistry(apiUrl, new InMemorySecureKeyValueStore({ apiToken: 'api-only-token' }));
+/** The service over the registry's HTTP client, its probe pointed at `probeUrl`. */
+async function serviceProbing(probeUrl: string, apiUrl = 'http://127.0.0.1:1') {
+  const setup = await networkTestRegistry(apiUrl, { stored: { apiToken: 'api-only-token' } });
   const service = new NetworkConnectionServiceImpl({
     stream: new BroadcastStream(),
     httpClient: () => setup.client,
@@ -54,7 +53,7 @@ describe('NetworkConnectionService', () => {
       response.writeHead(status, { 'content-type': 'text/html' });
       response.end('<html></html>');
     });
-    const { service } = serviceProbing(`${servers.website.url}/`);
+    const { service } = await serviceProbing(`${servers.website.url}/`);
 
     await expect(service.isDeviceConnected()).resolves.toBe(connected);
   });
@@ -62,7 +61,7 @@ describe('NetworkConnectionService', () => {
   it('probes the home page without the API token', async () => {
     servers.website.received.length = 0;
     servers.website.route((_request, response) => json(response, 200, {}));
-    const { service } = serviceProbing(`${servers.website.url}/`);
+    const { service } = await serviceProbing(`${servers.website.url}/`);
 
     await service.isDeviceConnected();
 
@@ -73,7 +72,7 @@ describe('NetworkConnectionService', () => {
     // Every request is refused, the probe of the configured web site included.
     const refused: AxiosAdapter = (config) =>
       Promise.reject(new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config));
-    const { registry, reachability } = networkTestRegistry('http://127.0.0.1:1', undefined, refused);
+    const { registry, reachability } = await networkTestRegistry('http://127.0.0.1:1', { transport: refused });
     reachability.online = false;
     const stream = registry.get(GetConnectionErrorStreamUseCase).call();
     const events: unknown[] = [];

@@ -1,24 +1,17 @@
-import { _PublisherAccountsApiDataSource } from './publisher_accounts_api_data_source';
-import { json, startLocalHttpServer, type LocalHttpServer } from '@test/fakes/local_http_server';
-import { networkTestRegistry, type NetworkTestSetup } from '@test/fakes/network_test_registry';
+import { PublisherAccountsApiDataSource } from './publisher_accounts_api_data_source';
+import { json, localHttpServersForFile } from '@test/fakes/local_http_server';
+import { networkTestRegistry } from '@test/fakes/network_test_registry';
 
-let api: LocalHttpServer;
-let setup: NetworkTestSetup;
-
-beforeEach(async () => {
-  api = await startLocalHttpServer();
-  setup = networkTestRegistry(api.url);
-});
-afterEach(() => api.close());
+const servers = localHttpServersForFile('api');
 
 it('fetches the publisher accounts with the stored API token', async () => {
-  await setup.store.write('apiToken', 'stored-token');
-  api.route((_request, response) => json(response, 200, { userId: 7, accounts: [] }));
+  const { registry } = await networkTestRegistry(servers.api.url, { stored: { apiToken: 'stored-token' } });
+  servers.api.route((_request, response) => json(response, 200, { userId: 7, accounts: [] }));
 
-  const dto = await new _PublisherAccountsApiDataSource(setup.client).getPublisherAccounts();
+  const dto = await registry.get(PublisherAccountsApiDataSource).getPublisherAccounts();
 
   expect(dto.userId).toBe(7);
-  expect(api.received.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+  expect(servers.api.received.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
     ['GET', '/accounts?type=publisher', 'Bearer stored-token'],
   ]);
 });

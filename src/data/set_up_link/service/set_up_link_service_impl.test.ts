@@ -1,20 +1,13 @@
 import type { ClickRefValues } from '@/domain/set_up_link/model/tracking_link_request';
 import { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
-import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
-import { json, startLocalHttpServer, type LocalHttpServer } from '@test/fakes/local_http_server';
+import { SetUpLinkService } from '@/domain/set_up_link/service/set_up_link_service';
+import { json, localHttpServersForFile } from '@test/fakes/local_http_server';
 import { networkTestRegistry } from '@test/fakes/network_test_registry';
 import { DecodingFailure } from '@/data/network/decoding_failure';
-import { _GenerateTrackingLinkApiDataSource } from '@/data/set_up_link/data_source/generate_tracking_link_api_data_source';
-import { SetUpLinkServiceImpl } from './set_up_link_service_impl';
 
-let api: LocalHttpServer;
-beforeAll(async () => {
-  api = await startLocalHttpServer();
-});
-afterAll(() => api.close());
+const servers = localHttpServersForFile('api');
 beforeEach(() => {
-  api.received.length = 0;
-  api.route((_request, response) => json(response, 200, { url: 'https://t.example/long', description: 'ok' }));
+  servers.api.route((_request, response) => json(response, 200, { url: 'https://t.example/long', description: 'ok' }));
 });
 
 const noClickRefs: ClickRefValues = {
@@ -27,13 +20,9 @@ const noClickRefs: ClickRefValues = {
   clickRefSixth: null,
 };
 
-function service(): SetUpLinkServiceImpl {
-  const { client } = networkTestRegistry(api.url, new InMemorySecureKeyValueStore({ apiToken: 'token-1' }));
-  return new SetUpLinkServiceImpl({ dataSource: new _GenerateTrackingLinkApiDataSource(client) });
-}
-
-function getLink(clickRefs: Partial<ClickRefValues> = {}, shorten = false) {
-  return service().getLink({
+async function getLink(clickRefs: Partial<ClickRefValues> = {}, shorten = false) {
+  const { registry } = await networkTestRegistry(servers.api.url, { stored: { apiToken: 'token-1' } });
+  return registry.get(SetUpLinkService).getLink({
     advertiserId: 4321,
     destinationUrl: ' shop.example/sale ',
     clickRefs: { ...noClickRefs, ...clickRefs },
@@ -45,9 +34,11 @@ function getLink(clickRefs: Partial<ClickRefValues> = {}, shorten = false) {
 describe('SetUpLinkServiceImpl', () => {
   it('posts the form as typed, with "parameters" null when no click reference is set', async () => {
     const link = await getLink();
-    expect(api.received.map((r) => [r.method, r.url])).toEqual([['POST', '/publishers/12345/linkbuilder/generate']]);
-    expect(api.received[0].headers['content-type']).toMatch(/^application\/json/);
-    expect(api.received[0].body).toBe(
+    expect(servers.api.received.map((r) => [r.method, r.url])).toEqual([
+      ['POST', '/publishers/12345/linkbuilder/generate'],
+    ]);
+    expect(servers.api.received[0].headers['content-type']).toMatch(/^application\/json/);
+    expect(servers.api.received[0].body).toBe(
       '{"advertiserId":4321,"destinationUrl":" shop.example/sale ","parameters":null,"shorten":false}',
     );
     expect(link).toEqual(new TrackingLinkResponse('https://t.example/long', null));
@@ -55,7 +46,7 @@ describe('SetUpLinkServiceImpl', () => {
 
   it('writes all seven parameters in their order, unset ones as null', async () => {
     await getLink({ clickRefThird: 'third' }, true);
-    expect(api.received[0].body).toBe(
+    expect(servers.api.received[0].body).toBe(
       '{"advertiserId":4321,"destinationUrl":" shop.example/sale ","parameters":' +
         '{"campaign":null,"clickref":null,"clickref2":null,"clickref3":"third","clickref4":null,"clickref5":null,"clickref6":null},' +
         '"shorten":true}',
@@ -72,7 +63,7 @@ describe('SetUpLinkServiceImpl', () => {
       clickRefFifth: '5',
       clickRefSixth: '6',
     });
-    expect(JSON.parse(api.received[0].body).parameters).toEqual({
+    expect(JSON.parse(servers.api.received[0].body).parameters).toEqual({
       campaign: 'c',
       clickref: '1',
       clickref2: '2',
@@ -84,14 +75,14 @@ describe('SetUpLinkServiceImpl', () => {
   });
 
   it('reads the short link, and accepts an answer without any link', async () => {
-    api.route((_request, response) => json(response, 200, { url: 'L', shortUrl: 'S' }));
+    servers.api.route((_request, response) => json(response, 200, { url: 'L', shortUrl: 'S' }));
     expect(await getLink({}, true)).toEqual(new TrackingLinkResponse('L', 'S'));
-    api.route((_request, response) => json(response, 200, {}));
+    servers.api.route((_request, response) => json(response, 200, {}));
     expect(await getLink()).toEqual(new TrackingLinkResponse(null, null));
   });
 
   it.each([{ url: 5 }, { shortUrl: true }, { description: {} }])('fails on %j', async (body) => {
-    api.route((_request, response) => json(response, 200, body));
+    servers.api.route((_request, response) => json(response, 200, body));
     await expect(getLink()).rejects.toBeInstanceOf(DecodingFailure);
   });
 });
