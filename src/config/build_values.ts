@@ -21,3 +21,17 @@ export function buildValue(name: ObfuscatedConfigKey): string {
   if (value === undefined) throw new Error(`${name} is not part of the "${buildEnvironmentName}" build`);
   return value;
 }
+
+/**
+ * An object whose properties each read the named build value when read, so a
+ * build without a value fails only where that value is used.
+ */
+export function buildValueGetters<const N extends Record<string, ObfuscatedConfigKey>>(
+  names: N,
+): { readonly [P in keyof N]: string } {
+  const getters = {} as { [P in keyof N]: string };
+  for (const [property, name] of Object.entries(names)) {
+    Object.defineProperty(getters, property, { get: () => buildValue(name), enumerable: true, configurable: true });
+  }
+  return getters;
+}

@@ -39,7 +39,7 @@ import type { Registry } from '@/registry/registry';
 import { networkTestRegistry } from '@test/fakes/network_test_registry';
 
 type Call = (registry: Registry) => Promise<void>;
-type Entries = [string, string | boolean | null][];
+type Properties = Record<string, string | boolean | null>;
 
 const form = {
   destinationUrl: 'https://shop.example/sale',
@@ -62,257 +62,206 @@ const linkEvents: [string, Call, string, LinkVersion][] = [
 ];
 
 /** Operation (through its use case where it has one) → event name and properties in the order sent. */
-const catalogue: [string, Call, string, Entries][] = [
-  ['why join', (r) => r.get(LogWhyJoinClickUseCase).call(), 'Why Join Clicked', [['event source', 'signin']]],
+const catalogue: [string, Call, string, Properties][] = [
+  ['why join', (r) => r.get(LogWhyJoinClickUseCase).call(), 'Why Join Clicked', { 'event source': 'signin' }],
   [
     'advertiser sign-in error',
     (r) => service(r).logAdvertiserSignInError(),
     'Advertiser Login Error',
-    [['event source', 'signin']],
+    { 'event source': 'signin' },
   ],
   [
     'select account',
     (r) => r.get(LogSelectAccountClickUseCase).call('678'),
     'Account Selected',
-    [
-      ['publisher id', '678'],
-      ['event source', 'selectpublisher'],
-    ],
+    { 'publisher id': '678', 'event source': 'selectpublisher' },
   ],
   [
     'successful sign-in',
     (r) => r.get(LogUserSuccessSignInUseCase).call(),
     'User Successful Signed In',
-    [['event source', 'signin']],
+    { 'event source': 'signin' },
   ],
   [
     'change account',
     (r) => r.get(LogChangeAccountLinkBuilderClickUseCase).call('679'),
     'Account Changed',
-    [
-      ['publisher id', '679'],
-      ['event source', 'linkbuilder'],
-    ],
+    { 'publisher id': '679', 'event source': 'linkbuilder' },
   ],
   [
     'bottom navigation',
     (r) => r.get(LogBottomNavigationClickUseCase).call('link builder'),
     'Bottom Navigation Clicked',
-    [['page', 'link builder']],
+    { page: 'link builder' },
   ],
   [
     'logout',
     (r) => r.get(LogLogoutClickUseCase).call(true),
     'Logout Clicked',
-    [
-      ['is confirmed', true],
-      ['event source', 'account'],
-    ],
+    { 'is confirmed': true, 'event source': 'account' },
   ],
   [
     'support link',
     (r) => r.get(LogSupportLinkOpenUseCase).call(false),
     'Support Link Opened',
-    [
-      ['is confirmed', false],
-      ['event source', 'account'],
-    ],
+    { 'is confirmed': false, 'event source': 'account' },
   ],
   [
     'privacy link',
     (r) => r.get(LogPrivacyPolicyLinkOpenUseCase).call(true),
     'Privacy Policy Link Opened',
-    [
-      ['is confirmed', true],
-      ['event source', 'account'],
-    ],
+    { 'is confirmed': true, 'event source': 'account' },
   ],
   [
     'select advertiser',
     (r) => r.get(LogSelectAdvertiserClickUseCase).call(1234567),
     'Advertiser Selected',
-    [
-      ['advertiser id', '1234567'],
-      ['event source', 'linkbuilder'],
-    ],
+    { 'advertiser id': '1234567', 'event source': 'linkbuilder' },
   ],
   [
     'no advertiser found',
     (r) => r.get(LogNoAdvertiserFoundUseCase).call('shoe shop'),
     'No Advertiser Found',
-    [
-      ['searched advertiser', 'shoe shop'],
-      ['event source', 'linkbuilder'],
-    ],
+    { 'searched advertiser': 'shoe shop', 'event source': 'linkbuilder' },
   ],
   [
     'how to join',
     (r) => r.get(LogHowToJoinProgrammesLinkOpenUseCase).call(false),
     'How To Join Programmes Opened',
-    [
-      ['is confirmed', false],
-      ['event source', 'linkbuilder'],
-    ],
+    { 'is confirmed': false, 'event source': 'linkbuilder' },
   ],
   [
     'destination url',
     (r) => r.get(LogDestinationUrlValueUseCase).call(' shop.example/a '),
     'Destination Url Validated',
-    [
-      ['destination url', ' shop.example/a '],
-      ['event source', 'linkbuilder'],
-    ],
+    { 'destination url': ' shop.example/a ', 'event source': 'linkbuilder' },
   ],
   [
     'labels expanded',
     (r) => r.get(LogLinkLabelExpandClickUseCase).call(),
     'Link Labels Expanded',
-    [['event source', 'linkbuilder']],
+    { 'event source': 'linkbuilder' },
   ],
   [
     'label clicked',
     (r) => r.get(LogLinkLabelClickUseCase).call('clickRefCampaign'),
     'Link Label Clicked',
-    [
-      ['link label type', 'clickRefCampaign'],
-      ['event source', 'linkbuilder'],
-    ],
+    { 'link label type': 'clickRefCampaign', 'event source': 'linkbuilder' },
   ],
   [
     'info icon',
     (r) => r.get(LogInfoIconLinkBuilderClickUseCase).call(),
     'Info Icon Clicked',
-    [['event source', 'linkbuilder']],
+    { 'event source': 'linkbuilder' },
   ],
   [
     'learn more',
     (r) => r.get(LogLearnMoreLinkLabelsLinkOpenUseCase).call(true),
     'Learn More About Link Labels Opened',
-    [
-      ['is confirmed', true],
-      ['event source', 'linkbuilder'],
-    ],
+    { 'is confirmed': true, 'event source': 'linkbuilder' },
   ],
   [
     'generate link',
     (r) => r.get(LogGenerateLinkClickUseCase).call(form),
     'Generate Link Clicked',
-    [
-      ['destination url', 'https://shop.example/sale'],
-      ['label first', 'one'],
-      ['campaign', 'summer'],
-      ['label second', null],
-      ['label third', 'three'],
-      ['label fourth', null],
-      ['label fifth', null],
-      ['label sixth', 'six'],
-      ['event source', 'linkbuilder'],
-    ],
+    {
+      'destination url': 'https://shop.example/sale',
+      'label first': 'one',
+      campaign: 'summer',
+      'label second': null,
+      'label third': 'three',
+      'label fourth': null,
+      'label fifth': null,
+      'label sixth': 'six',
+      'event source': 'linkbuilder',
+    },
   ],
   [
     'short version',
     (r) => r.get(LogShortVersionClickUseCase).call(),
     'Generate Short Version Clicked',
-    [['event source', 'linkbuilder']],
+    { 'event source': 'linkbuilder' },
   ],
   [
     'short limit',
     (r) => r.get(LogShortVersionLimitReachedUseCase).call(),
     'Short Version Limit Reached',
-    [['event source', 'linkbuilder']],
+    { 'event source': 'linkbuilder' },
   ],
   [
     'short tech error',
     (r) => r.get(LogShortVersionTechErrorUseCase).call(),
     'Short Version Tech Error Received',
-    [['event source', 'linkbuilder']],
+    { 'event source': 'linkbuilder' },
   ],
-  ['copy link', (r) => r.get(LogCopyLinkClickUseCase).call(), 'Copy Link Clicked', [['event source', 'linkbuilder']]],
+  ['copy link', (r) => r.get(LogCopyLinkClickUseCase).call(), 'Copy Link Clicked', { 'event source': 'linkbuilder' }],
   [
     'share link',
     (r) => r.get(LogShareLinkClickUseCase).call(),
     'Share Link Clicked',
-    [['event source', 'linkbuilder']],
+    { 'event source': 'linkbuilder' },
   ],
   [
     'create another',
     (r) => r.get(LogCreateAnotherLinkClickUseCase).call(false),
     'Create Another Link Clicked',
-    [
-      ['is confirmed', false],
-      ['event source', 'linkbuilder'],
-    ],
+    { 'is confirmed': false, 'event source': 'linkbuilder' },
   ],
   [
     'share offer',
     (r) => r.get(LogShareOfferLinkClickUseCase).call(12, true, 'voucher'),
     'Share Offer Link Clicked',
-    [
-      ['advertiser id', '12'],
-      ['offer type', 'voucher'],
-      ['is exclusive', true],
-      ['event source', 'offers'],
-    ],
+    { 'advertiser id': '12', 'offer type': 'voucher', 'is exclusive': true, 'event source': 'offers' },
   ],
   [
     'copy offer',
     (r) => r.get(LogCopyOfferLinkClickUseCase).call(12, false, true, 'promotion'),
     'Copy Offer Link Clicked',
-    [
-      ['is expanded', true],
-      ['advertiser id', '12'],
-      ['offer type', 'promotion'],
-      ['is exclusive', false],
-      ['event source', 'offers'],
-    ],
+    {
+      'is expanded': true,
+      'advertiser id': '12',
+      'offer type': 'promotion',
+      'is exclusive': false,
+      'event source': 'offers',
+    },
   ],
-  ['rate limit', (r) => service(r).logTechRateLimitError(), 'Rate Limit Reached', [['event source', 'techerror']]],
-  ...linkEvents.map(([name, call, eventName, version]): [string, Call, string, Entries] => [
+  ['rate limit', (r) => service(r).logTechRateLimitError(), 'Rate Limit Reached', { 'event source': 'techerror' }],
+  ...linkEvents.map(([name, call, eventName, version]): [string, Call, string, Properties] => [
     name,
     call,
     eventName,
-    [
-      ['link version', version],
-      ['advertiser id', '41'],
-      ['event source', 'linkbuilder'],
-    ],
+    { 'link version': version, 'advertiser id': '41', 'event source': 'linkbuilder' },
   ]),
   [
     'recent links opened',
     (r) => r.get(LogRecentLinksOpenedUseCase).call(),
     'Recent Links Opened',
-    [['event source', 'linkbuilder']],
+    { 'event source': 'linkbuilder' },
   ],
   // The use cases that no screen calls forward to their nearest event.
   [
     'change account (unused)',
     (r) => r.get(LogChangeAccountClickUseCase).call('5'),
     'Account Changed',
-    [
-      ['publisher id', '5'],
-      ['event source', 'linkbuilder'],
-    ],
+    { 'publisher id': '5', 'event source': 'linkbuilder' },
   ],
   [
     'final advertiser (unused)',
     (r) => r.get(LogFinalAdvertiserSelectionClickUseCase).call(9),
     'Advertiser Selected',
-    [
-      ['advertiser id', '9'],
-      ['event source', 'linkbuilder'],
-    ],
+    { 'advertiser id': '9', 'event source': 'linkbuilder' },
   ],
   [
     'publisher website (unused)',
     (r) => r.get(LogPublisherWebsiteOpenUseCase).call(),
     'Why Join Clicked',
-    [['event source', 'signin']],
+    { 'event source': 'signin' },
   ],
   [
     'tech error (unused)',
     (r) => r.get(LogTechErrorUseCase).call(),
     'Rate Limit Reached',
-    [['event source', 'techerror']],
+    { 'event source': 'techerror' },
   ],
 ];
 
@@ -321,14 +270,15 @@ function setUp(stored: Record<string, string> = {}) {
 }
 
 describe('the analytics event catalogue', () => {
-  it.each(catalogue)('%s', async (_name, call, eventName, entries) => {
+  it.each(catalogue)('%s', async (_name, call, eventName, properties) => {
     const { registry, amplitude } = await setUp();
 
     await call(registry);
 
     expect(amplitude.events).toHaveLength(1);
     expect(amplitude.events[0].eventType).toBe(eventName);
-    expect(Object.entries(amplitude.events[0].properties ?? {})).toEqual(entries);
+    // In the order sent, not only the same keys and values.
+    expect(Object.entries(amplitude.events[0].properties ?? {})).toEqual(Object.entries(properties));
   });
 
   it.each([

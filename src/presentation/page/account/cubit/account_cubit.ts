@@ -8,6 +8,7 @@ import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use
 import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
 import type { GetAppVersionUseCase } from '@/domain/settings/use_case/get_app_version_use_case';
 import type { Subscription } from '@/utils/broadcast_stream';
+import { signOutEverywhere } from '@/domain/auth/use_case/sign_out_everywhere';
 import { Cubit } from '@/utils/cubit';
 import {
   type AccountState,
@@ -74,14 +75,9 @@ export class AccountCubit extends Cubit<AccountState> {
     this.emitOneShot(new AccountStateLogout());
   }
 
-  /**
-   * Forgets the session on the device first, then ends it at the identity
-   * provider; the provider is still known because clearing keeps it.
-   */
   async signOut(): Promise<void> {
     try {
-      await this.deps.signOut.call();
-      await this.deps.openSignOut.call();
+      await signOutEverywhere(this.deps);
       this.emitOneShot(new AccountStateGoToMainPage());
     } catch (error) {
       this.fail('Error signing out publisher', error, new AccountStateError());

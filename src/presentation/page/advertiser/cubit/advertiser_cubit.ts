@@ -1,5 +1,6 @@
 import type { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
 import type { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
+import { signOutEverywhere } from '@/domain/auth/use_case/sign_out_everywhere';
 import { Cubit } from '@/utils/cubit';
 import {
   type AdvertiserState,
@@ -21,14 +22,9 @@ export class AdvertiserCubit extends Cubit<AdvertiserState> {
     super(new AdvertiserStateLoaded(), { idle: () => new AdvertiserStateIdle() });
   }
 
-  /**
-   * Forgets the session on the device first, then ends it at the identity
-   * provider; the provider is still known because clearing keeps it.
-   */
   async signOut(): Promise<void> {
     try {
-      await this.deps.signOut.call();
-      await this.deps.openSignOut.call();
+      await signOutEverywhere(this.deps);
       this.emit(new AdvertiserStateGoToSignIn());
     } catch (error) {
       this.fail('Error signing out advertiser', error, new AdvertiserStateError(), { oneShot: true });

@@ -2,6 +2,7 @@ import { captureLogs } from '@test/fakes/captured_logs';
 import { deferred } from '@test/fakes/deferred';
 import { FakeAdvertisersService } from '@test/fakes/fake_advertisers_service';
 import { FakeOffersService } from '@test/fakes/fake_offers_service';
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import type { OffersQuery } from '@/domain/offers/model/offers_query';
 import { FakePublisherAccountService } from '@test/fakes/fake_publisher_account_service';
 import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
@@ -33,9 +34,9 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 }
 
-function setUp(options: { firstVisit?: boolean } = {}) {
+function setUp(options: { firstVisit?: boolean; advertisers?: readonly Advertiser[] } = {}) {
   const offers = new FakeOffersService();
-  const advertisers = new FakeAdvertisersService();
+  const advertisers = new FakeAdvertisersService(options.advertisers);
   const publishers = new FakePublisherAccountService();
   const share = new RecordingShareService();
   const { service: analytics, amplitude } = recordingAnalytics();
@@ -57,6 +58,14 @@ function setUp(options: { firstVisit?: boolean } = {}) {
     return cubit.state as OffersListStateLoaded;
   };
   return { cubit, offers, advertisers, publishers, share, amplitude, storage, loaded };
+}
+
+/** A list loaded with `total` offers in pages of ten. */
+async function loadedWith(total: number, options: Parameters<typeof setUp>[0] = {}) {
+  const setup = setUp(options);
+  setup.offers.answer = pagesOf(total);
+  await setup.cubit.init();
+  return setup;
 }
 
 const pageWith = (pageSize: number, total: number | null) =>
@@ -105,9 +114,7 @@ describe('OffersListCubit loading', () => {
   });
 
   it('pages through 25 offers in three pages and ignores a fourth loadMore', async () => {
-    const { cubit, offers, loaded } = setUp();
-    offers.answer = pagesOf(25);
-    await cubit.init();
+    const { cubit, offers, loaded } = await loadedWith(25);
     expect(loaded()).toMatchObject({ totalResults: 25, hasMore: true });
 
     cubit.loadMore();
@@ -126,9 +133,7 @@ describe('OffersListCubit loading', () => {
   });
 
   it('asks for each later page once and keeps pages in order when loadMore is called again meanwhile', async () => {
-    const { cubit, offers, loaded } = setUp();
-    offers.answer = pagesOf(30);
-    await cubit.init();
+    const { cubit, offers, loaded } = await loadedWith(30);
 
     const page2 = deferred<OffersResponse>();
     offers.answer = () => page2.promise;
@@ -145,9 +150,7 @@ describe('OffersListCubit loading', () => {
   });
 
   it('ignores loadMore while a first page is on its way', async () => {
-    const { cubit, offers, loaded } = setUp();
-    offers.answer = pagesOf(30);
-    await cubit.init();
+    const { cubit, offers, loaded } = await loadedWith(30);
     const firstPage = deferred<OffersResponse>();
     offers.answer = () => firstPage.promise;
     const load = cubit.setStatusFilter(OfferStatus.expiringSoon);
@@ -164,9 +167,7 @@ describe('OffersListCubit loading', () => {
   });
 
   it('lets the newest filter win when first-page loads overlap', async () => {
-    const { cubit, offers, loaded } = setUp();
-    offers.answer = pagesOf(5);
-    await cubit.init();
+    const { cubit, offers, loaded } = await loadedWith(5);
 
     const promotions = deferred<OffersResponse>();
     const vouchers = deferred<OffersResponse>();
@@ -183,9 +184,7 @@ describe('OffersListCubit loading', () => {
   });
 
   it('drops a later page of the old filter once the filter changed', async () => {
-    const { cubit, offers, loaded } = setUp();
-    offers.answer = pagesOf(30);
-    await cubit.init();
+    const { cubit, offers, loaded } = await loadedWith(30);
     const stalePage = deferred<OffersResponse>();
     offers.answer = () => stalePage.promise;
     cubit.loadMore();
@@ -200,9 +199,7 @@ describe('OffersListCubit loading', () => {
   });
 
   it('shows the error state for a failed page and retries from page 1', async () => {
-    const { cubit, offers } = setUp();
-    offers.answer = pagesOf(30);
-    await cubit.init();
+    const { cubit, offers } = await loadedWith(30);
     offers.answer = () => Promise.reject(new Error('boom'));
     cubit.loadMore();
     await settle();
@@ -256,10 +253,7 @@ describe('OffersListCubit loading', () => {
 
 describe('OffersListCubit filters', () => {
   it('sends null advertiser ids once the only ticked advertiser is unticked', async () => {
-    const { cubit, offers, advertisers, loaded } = setUp();
-    advertisers.advertisers = [makeAdvertiser(12), makeAdvertiser(34)];
-    offers.answer = pagesOf(3);
-    await cubit.init();
+    const { cubit, offers, loaded } = await loadedWith(3, { advertisers: [makeAdvertiser(12), makeAdvertiser(34)] });
 
     await cubit.setAdvertiserFilter(makeAdvertiser(34), true);
     await cubit.setAdvertiserFilter(makeAdvertiser(12), true);
@@ -274,9 +268,7 @@ describe('OffersListCubit filters', () => {
   });
 
   it('sends nothing when clearing a status that is already active', async () => {
-    const { cubit, offers } = setUp();
-    offers.answer = pagesOf(3);
-    await cubit.init();
+    const { cubit, offers } = await loadedWith(3);
     await cubit.clearStatusFilter();
     expect(offers.requests).toHaveLength(1);
 
@@ -290,9 +282,7 @@ describe('OffersListCubit filters', () => {
   });
 
   it('maps the type boxes to the request and counts them; clearing resets type, exclusivity and page', async () => {
-    const { cubit, offers, loaded } = setUp();
-    offers.answer = pagesOf(30);
-    await cubit.init();
+    const { cubit, offers, loaded } = await loadedWith(30);
     cubit.loadMore();
     await settle();
 
@@ -309,10 +299,7 @@ describe('OffersListCubit filters', () => {
   });
 
   it('clearAllFilters restores the default filter and the first advertisers but keeps expanded tickets', async () => {
-    const { cubit, offers, advertisers, loaded } = setUp();
-    advertisers.advertisers = fortyAdvertisers;
-    offers.answer = pagesOf(3);
-    await cubit.init();
+    const { cubit, offers, loaded } = await loadedWith(3, { advertisers: fortyAdvertisers });
     await cubit.setStatusFilter(OfferStatus.expiringSoon);
     await cubit.setTypeFilter({ promotions: true, coupons: false, exclusives: true });
     await cubit.setAdvertiserFilter(fortyAdvertisers[0], true);
@@ -362,10 +349,7 @@ describe('OffersListCubit advertiser list', () => {
   });
 
   it('lists 40 advertisers in steps of 15, each shown one second after the step', async () => {
-    const { cubit, offers, advertisers, loaded } = setUp();
-    advertisers.advertisers = fortyAdvertisers;
-    offers.answer = pagesOf(3);
-    await cubit.init();
+    const { cubit, loaded } = await loadedWith(3, { advertisers: fortyAdvertisers });
     expect(loaded()).toMatchObject({ advertisersCount: 40, allAdvertisersShown: false });
     expect(loaded().advertisers).toHaveLength(15);
 
@@ -426,9 +410,7 @@ describe('OffersListCubit advertiser list', () => {
 
 describe('OffersListCubit tickets, copy and share', () => {
   it('expands a ticket and collapses it on the second tap', async () => {
-    const { cubit, offers, loaded } = setUp();
-    offers.answer = pagesOf(3);
-    await cubit.init();
+    const { cubit, loaded } = await loadedWith(3);
     cubit.expandTicket(2);
     cubit.expandTicket(3);
     expect(loaded().expandedOfferIds).toEqual([2, 3]);
@@ -519,10 +501,9 @@ describe('OffersListCubit lifecycle', () => {
   });
 
   it('on a publisher switch empties the cache, refetches advertisers and reloads page 1 unfiltered', async () => {
-    const { cubit, offers, advertisers, publishers, loaded } = setUp();
-    advertisers.advertisers = [makeAdvertiser(1)];
-    offers.answer = pagesOf(30);
-    await cubit.init();
+    const { cubit, offers, advertisers, publishers, loaded } = await loadedWith(30, {
+      advertisers: [makeAdvertiser(1)],
+    });
     await cubit.init();
     await cubit.setStatusFilter(OfferStatus.upcoming);
     await cubit.setAdvertiserFilter(makeAdvertiser(1), true);
@@ -544,9 +525,7 @@ describe('OffersListCubit lifecycle', () => {
   });
 
   it('emits nothing after close and stops listening to publisher switches', async () => {
-    const { cubit, offers, publishers } = setUp();
-    offers.answer = pagesOf(3);
-    await cubit.init();
+    const { cubit, offers, publishers } = await loadedWith(3);
     const pending = deferred<OffersResponse>();
     offers.answer = () => pending.promise;
     const load = cubit.setStatusFilter(OfferStatus.upcoming);

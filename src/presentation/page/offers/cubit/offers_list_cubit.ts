@@ -17,6 +17,7 @@ import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_ca
 import type { Subscription } from '@/utils/broadcast_stream';
 import { type Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/utils/cubit';
+import { isFirstOpeningAfter } from '@/utils/first_opening';
 import { OfferFiltersExtension } from '@/utils/offer_filters_extension';
 import {
   type OffersListState,
@@ -298,10 +299,10 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   private async openInfoOnFirstVisit(): Promise<void> {
     try {
-      if ((await this.deps.areOffersFirstTimeOpened.call()) !== null) return;
-      await this.deps.setOffersFirstTimeOpened.call();
-      await this.clock.delay(firstVisitInfoDelayMs);
-      this.emitOneShot(new OffersListStateShowInfo());
+      const { areOffersFirstTimeOpened: read, setOffersFirstTimeOpened: set } = this.deps;
+      if (await isFirstOpeningAfter({ read, set }, this.clock, firstVisitInfoDelayMs)) {
+        this.emitOneShot(new OffersListStateShowInfo());
+      }
     } catch (error) {
       this.fail('Error while opening offers info', error);
     }

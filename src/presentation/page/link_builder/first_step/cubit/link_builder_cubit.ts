@@ -13,6 +13,7 @@ import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account
 import type { Subscription } from '@/utils/broadcast_stream';
 import { type Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/utils/cubit';
+import { isFirstOpeningAfter } from '@/utils/first_opening';
 import {
   type LinkBuilderState,
   LinkBuilderStateAdvertiserNotFound,
@@ -169,10 +170,8 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
 
   private async openHelpOnFirstOpening(): Promise<void> {
     try {
-      if ((await this.deps.isLinkBuilderFirstTimeOpened.call()) !== null) return;
-      await this.deps.setLinkBuilderFirstTimeOpened.call();
-      await this.clock.delay(helpDelayMs);
-      this.emit(new LinkBuilderStateOpenHelp());
+      const { isLinkBuilderFirstTimeOpened: read, setLinkBuilderFirstTimeOpened: set } = this.deps;
+      if (await isFirstOpeningAfter({ read, set }, this.clock, helpDelayMs)) this.emit(new LinkBuilderStateOpenHelp());
     } catch (error) {
       this.fail('Error while opening link builder info', error);
     }
