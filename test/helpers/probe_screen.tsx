@@ -9,3 +9,11 @@ export function ProbeScreen({ name }: { name: string }): React.ReactElement {
   useSubscribeConnectionError();
   return <Text testID={`probe-${name}`}>{`${name} #${cubit.id}`}</Text>;
 }
+
+/**
+ * A screen module for `jest.mock` whose screen `exportName` is the probe `name`:
+ * `jest.mock(path, () => jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule(…))`.
+ */
+export function probeScreenModule(exportName: string, name: string): Record<string, () => React.ReactElement> {
+  return { [exportName]: () => <ProbeScreen name={name} /> };
+}

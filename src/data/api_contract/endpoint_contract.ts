@@ -24,3 +24,17 @@ export interface EndpointContract<Res extends z.ZodType = z.ZodType, Req extends
   /** The body of a 2xx answer. */
   readonly response: Res;
 }
+
+/** A GET endpoint without a body whose 2xx answer is `response`. */
+export function getEndpoint<const Path extends string, Res extends z.ZodType>(path: Path, response: Res) {
+  return { method: 'GET', path, response } as const satisfies EndpointContract<Res>;
+}
+
+/** A POST endpoint with a JSON `request` body whose 2xx answer is `response`. */
+export function postEndpoint<const Path extends string, Req extends z.ZodType, Res extends z.ZodType>(
+  path: Path,
+  request: Req,
+  response: Res,
+) {
+  return { method: 'POST', path, request, response } as const satisfies EndpointContract<Res, Req>;
+}

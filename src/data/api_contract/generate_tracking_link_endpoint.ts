@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { EndpointContract } from './endpoint_contract';
+import { postEndpoint } from './endpoint_contract';
 import { optionalText, wireInt } from './wire_values';
 
 /** `ParametersDto`: all seven keys are written, a missing value as JSON null. */
@@ -31,10 +31,8 @@ export const TrackingLinkResponseDtoSchema = z.object({
 });
 export type TrackingLinkResponseJson = z.output<typeof TrackingLinkResponseDtoSchema>;
 
-/** POST /publishers/{publisherId}/linkbuilder/generate */
-export const generateTrackingLinkEndpoint = {
-  method: 'POST',
-  path: '/publishers/{publisherId}/linkbuilder/generate',
-  request: TrackingLinkDataDtoSchema,
-  response: TrackingLinkResponseDtoSchema,
-} as const satisfies EndpointContract<typeof TrackingLinkResponseDtoSchema, typeof TrackingLinkDataDtoSchema>;
+export const generateTrackingLinkEndpoint = postEndpoint(
+  '/publishers/{publisherId}/linkbuilder/generate',
+  TrackingLinkDataDtoSchema,
+  TrackingLinkResponseDtoSchema,
+);

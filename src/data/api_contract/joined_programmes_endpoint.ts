@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { withHandWrittenDecoder } from '@/data/network/json_decoder';
 import { decodeAdvertiserJson } from './advertiser_json_decoder';
-import type { EndpointContract } from './endpoint_contract';
+import { getEndpoint } from './endpoint_contract';
 import { optionalText, wireInt } from './wire_values';
 
 const advertiserShape = z.object({
@@ -19,9 +19,7 @@ export const AdvertiserDtoSchema = withHandWrittenDecoder(advertiserShape, decod
 /** The answer: an array of `AdvertiserDto`, in the server's order. */
 export const AdvertiserListSchema = z.array(AdvertiserDtoSchema);
 
-/** GET /publishers/{publisherId}/programmes?relationship=joined */
-export const joinedProgrammesEndpoint = {
-  method: 'GET',
-  path: '/publishers/{publisherId}/programmes?relationship=joined',
-  response: AdvertiserListSchema,
-} as const satisfies EndpointContract<typeof AdvertiserListSchema>;
+export const joinedProgrammesEndpoint = getEndpoint(
+  '/publishers/{publisherId}/programmes?relationship=joined',
+  AdvertiserListSchema,
+);

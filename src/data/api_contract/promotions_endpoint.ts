@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { EndpointContract } from './endpoint_contract';
+import { postEndpoint } from './endpoint_contract';
 import { optionalBoolean, optionalText, wireInt } from './wire_values';
 
 /** Wire names of the status and type filters. */
@@ -74,10 +74,9 @@ export const OffersResponseDtoSchema = z.object({
 });
 export type OffersResponseJson = z.output<typeof OffersResponseDtoSchema>;
 
-/** POST /publisher/{publisherId}/promotions (singular "publisher") */
-export const promotionsEndpoint = {
-  method: 'POST',
-  path: '/publisher/{publisherId}/promotions',
-  request: OffersBodyDtoSchema,
-  response: OffersResponseDtoSchema,
-} as const satisfies EndpointContract<typeof OffersResponseDtoSchema, typeof OffersBodyDtoSchema>;
+/** Note the singular "publisher" in its path. */
+export const promotionsEndpoint = postEndpoint(
+  '/publisher/{publisherId}/promotions',
+  OffersBodyDtoSchema,
+  OffersResponseDtoSchema,
+);

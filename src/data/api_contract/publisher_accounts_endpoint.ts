@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { EndpointContract } from './endpoint_contract';
+import { getEndpoint } from './endpoint_contract';
 import { optionalText, wireInt } from './wire_values';
 
 /**
@@ -20,9 +20,4 @@ export const PublisherAccountsDtoSchema = z.object({
 });
 export type PublisherAccountsJson = z.output<typeof PublisherAccountsDtoSchema>;
 
-/** GET /accounts?type=publisher */
-export const publisherAccountsEndpoint = {
-  method: 'GET',
-  path: '/accounts?type=publisher',
-  response: PublisherAccountsDtoSchema,
-} as const satisfies EndpointContract<typeof PublisherAccountsDtoSchema>;
+export const publisherAccountsEndpoint = getEndpoint('/accounts?type=publisher', PublisherAccountsDtoSchema);

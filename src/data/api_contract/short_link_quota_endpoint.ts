@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { EndpointContract } from './endpoint_contract';
+import { getEndpoint } from './endpoint_contract';
 import { wireInt } from './wire_values';
 
 /** `ShortenQuotaDto`: `usage` reaching `limit` means no further short link this period. */
@@ -14,9 +14,7 @@ export type ShortenQuotaJson = z.output<typeof ShortenQuotaDtoSchema>;
 export const ShortLinkQuotaDtoSchema = z.object({ shorten: ShortenQuotaDtoSchema });
 export type ShortLinkQuotaJson = z.output<typeof ShortLinkQuotaDtoSchema>;
 
-/** GET /publishers/{publisherId}/linkbuilder/quota */
-export const shortLinkQuotaEndpoint = {
-  method: 'GET',
-  path: '/publishers/{publisherId}/linkbuilder/quota',
-  response: ShortLinkQuotaDtoSchema,
-} as const satisfies EndpointContract<typeof ShortLinkQuotaDtoSchema>;
+export const shortLinkQuotaEndpoint = getEndpoint(
+  '/publishers/{publisherId}/linkbuilder/quota',
+  ShortLinkQuotaDtoSchema,
+);

@@ -22,8 +22,7 @@ import type * as RouteArgsModule from './use_route_args';
 
 // Every screen but the no-internet one is a probe here, so the shell is tested on its own.
 function mockScreen(exportName: string, name: string): Record<string, () => React.ReactElement> {
-  const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../test/helpers/probe_screen');
-  return { [exportName]: () => <ProbeScreen name={name} /> };
+  return jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule(exportName, name);
 }
 jest.mock('./screens/login_screen', () => mockScreen('LoginScreen', 'login'));
 jest.mock('./screens/why_join_screen', () => mockScreen('WhyJoinScreen', 'why-join'));

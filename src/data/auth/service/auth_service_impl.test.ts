@@ -28,7 +28,7 @@ import { RecordingAmplitudeClient } from '@test/fakes/recording_amplitude_client
 import { RecentLinksStoreImpl } from '@/data/recent_links/store/recent_links_store_impl';
 import { InMemoryDeviceKeyValueStore } from '@test/fakes/in_memory_device_key_value_store';
 import { makeCreatedLink } from '@test/fakes/recent_link_fixtures';
-import { captureLogs } from '@test/fakes/captured_logs';
+import { logsOfEachTest } from '@test/fakes/captured_logs';
 
 const AUDIENCE = 'https://api.keplo.test';
 const settings: AuthSettings = {
@@ -109,20 +109,14 @@ async function signIn(service: AuthServiceImpl): Promise<void> {
   await done;
 }
 
-let logs: ReturnType<typeof captureLogs>;
+const logs = logsOfEachTest();
 const errorMessages = () => logs.records.filter((r) => r.level === 'error').map((r) => r.message);
 
 beforeAll(async () => {
   await Strings.load({ languageCode: 'en' });
 });
-beforeEach(() => {
-  jest.useFakeTimers();
-  logs = captureLogs();
-});
-afterEach(() => {
-  logs.stop();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('signIn', () => {
   it('signs in at Auth0 with the pre-login hint and stores the session', async () => {

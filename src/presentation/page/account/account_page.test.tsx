@@ -13,14 +13,12 @@ import type * as ProbeScreenModule from '@test/helpers/probe_screen';
 
 type ProbeModule = typeof ProbeScreenModule;
 
-jest.mock('@/presentation/routing/screens/link_builder_screen', () => {
-  const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../../test/helpers/probe_screen');
-  return { LinkBuilderScreen: () => <ProbeScreen name="link-builder" /> };
-});
-jest.mock('@/presentation/routing/screens/licenses_screen', () => {
-  const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../../test/helpers/probe_screen');
-  return { LicensesScreen: () => <ProbeScreen name="licenses" /> };
-});
+jest.mock('@/presentation/routing/screens/link_builder_screen', () =>
+  jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule('LinkBuilderScreen', 'link-builder'),
+);
+jest.mock('@/presentation/routing/screens/licenses_screen', () =>
+  jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule('LicensesScreen', 'licenses'),
+);
 
 const two = [makePublisherAccount('1001', 'Acme Media'), makePublisherAccount('1002', null)];
 

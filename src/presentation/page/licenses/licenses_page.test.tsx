@@ -28,10 +28,9 @@ jest.mock('@/presentation/routing/screens/licenses_screen', () => {
   const { LicensesPage } = jest.requireActual<typeof LicensesPageModule>('./licenses_page');
   return { LicensesScreen: () => <LicensesPage packages={mockPackages} /> };
 });
-jest.mock('@/presentation/routing/screens/link_builder_screen', () => {
-  const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../../test/helpers/probe_screen');
-  return { LinkBuilderScreen: () => <ProbeScreen name="link-builder" /> };
-});
+jest.mock('@/presentation/routing/screens/link_builder_screen', () =>
+  jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule('LinkBuilderScreen', 'link-builder'),
+);
 
 async function renderLicences() {
   const setup = await accountScreensTestRegistry([makePublisherAccount('1001')]);

@@ -12,14 +12,14 @@ import type * as ProbeScreenModule from '@test/helpers/probe_screen';
 type ProbeModule = typeof ProbeScreenModule;
 
 // The screens the login screen leads to are stood in for: only the route matters here.
-jest.mock('@/presentation/routing/screens/link_builder_screen', () => {
-  const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../../test/helpers/probe_screen');
-  return { LinkBuilderScreen: () => <ProbeScreen name="link-builder" /> };
-});
-jest.mock('@/presentation/routing/screens/publisher_account_screen', () => {
-  const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../../test/helpers/probe_screen');
-  return { PublisherAccountScreen: () => <ProbeScreen name="publisher-account" /> };
-});
+jest.mock('@/presentation/routing/screens/link_builder_screen', () =>
+  jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule('LinkBuilderScreen', 'link-builder'),
+);
+jest.mock('@/presentation/routing/screens/publisher_account_screen', () =>
+  jest
+    .requireActual<ProbeModule>('@test/helpers/probe_screen')
+    .probeScreenModule('PublisherAccountScreen', 'publisher-account'),
+);
 
 async function renderApp(status: AuthStatus | Error = AuthStatus.unauthenticated) {
   const setup = await loginScreensTestRegistry();

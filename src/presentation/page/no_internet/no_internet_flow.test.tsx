@@ -15,8 +15,7 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 
 // The tab screens stand in as probes that listen for connection errors, as the real ones do.
 function mockScreen(exportName: string, name: string): Record<string, () => React.ReactElement> {
-  const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../../test/helpers/probe_screen');
-  return { [exportName]: () => <ProbeScreen name={name} /> };
+  return jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule(exportName, name);
 }
 jest.mock('@/presentation/routing/screens/login_screen', () => mockScreen('LoginScreen', 'login'));
 jest.mock('@/presentation/routing/screens/link_builder_screen', () => mockScreen('LinkBuilderScreen', 'link-builder'));

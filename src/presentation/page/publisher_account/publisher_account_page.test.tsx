@@ -11,10 +11,9 @@ import type * as ProbeScreenModule from '@test/helpers/probe_screen';
 
 type ProbeModule = typeof ProbeScreenModule;
 
-jest.mock('@/presentation/routing/screens/link_builder_screen', () => {
-  const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../../test/helpers/probe_screen');
-  return { LinkBuilderScreen: () => <ProbeScreen name="link-builder" /> };
-});
+jest.mock('@/presentation/routing/screens/link_builder_screen', () =>
+  jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule('LinkBuilderScreen', 'link-builder'),
+);
 
 const accountsOf = (count: number) =>
   Array.from({ length: count }, (_, i) =>

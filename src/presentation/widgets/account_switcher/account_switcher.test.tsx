@@ -14,10 +14,9 @@ import { useOpenAccountSwitcher } from './use_open_account_switcher';
 type ProbeModule = typeof ProbeScreenModule;
 
 // The tab screens are stood in for: the switcher is opened by the button below.
-jest.mock('@/presentation/routing/screens/link_builder_screen', () => {
-  const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../../test/helpers/probe_screen');
-  return { LinkBuilderScreen: () => <ProbeScreen name="link-builder" /> };
-});
+jest.mock('@/presentation/routing/screens/link_builder_screen', () =>
+  jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule('LinkBuilderScreen', 'link-builder'),
+);
 
 function OpenSwitcherButton(): React.ReactElement {
   const open = useOpenAccountSwitcher();

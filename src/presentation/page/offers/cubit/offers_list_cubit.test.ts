@@ -1,4 +1,4 @@
-import { captureLogs } from '@test/fakes/captured_logs';
+import { logsOfEachTest } from '@test/fakes/captured_logs';
 import { deferred } from '@test/fakes/deferred';
 import { FakeAdvertisersService } from '@test/fakes/fake_advertisers_service';
 import { FakeOffersService } from '@test/fakes/fake_offers_service';
@@ -79,16 +79,10 @@ const pagesOf =
 
 const fortyAdvertisers = Array.from({ length: 40 }, (_, i) => makeAdvertiser(i + 1));
 
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(() => {
-  // Broadcast streams deliver on a microtask: keep those real, fake only the clock's timers.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  logs = captureLogs();
-});
-afterEach(() => {
-  logs.stop();
-  jest.useRealTimers();
-});
+const logs = logsOfEachTest();
+// Broadcast streams deliver on a microtask: keep those real, fake only the clock's timers.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 describe('OffersListCubit loading', () => {
   it('switches to upcoming once when the first visit finds no active offers', async () => {

@@ -68,7 +68,15 @@ function device() {
     });
     return { cubit, recorder: recordStates(cubit) };
   }
-  return { storage, quota, links, publisher, share, amplitude, recentLinks, openSheet };
+
+  /** A sheet for `long`, just generated or reopened, after its "Short version" tap. */
+  async function shortVersionTapped(generated: boolean, long = longLink) {
+    const sheet = openSheet();
+    await sheet.cubit.init(generated, long);
+    await sheet.cubit.switchToShortVersion('4321', data);
+    return sheet;
+  }
+  return { storage, quota, links, publisher, share, amplitude, recentLinks, openSheet, shortVersionTapped };
 }
 
 const eventNames = (amplitude: ReturnType<typeof device>['amplitude']) => amplitude.events.map((e) => e.eventType);
@@ -200,32 +208,22 @@ describe('LinkResultCubit recent links', () => {
 describe('LinkResultCubit reopened sheets', () => {
   it('a sheet reopened for the same link shows the kept short link once; the next fetches again', async () => {
     const phone = device();
-    const first = phone.openSheet();
-    await first.cubit.init(true, longLink);
-    await first.cubit.switchToShortVersion('4321', data);
+    await phone.shortVersionTapped(true);
 
-    const second = phone.openSheet();
-    await second.cubit.init(false, longLink);
-    await second.cubit.switchToShortVersion('4321', data);
+    const second = await phone.shortVersionTapped(false);
     expect(second.cubit.state).toEqual(new LinkResultStateShortVersion(shortLink));
     expect(phone.links.requests).toHaveLength(1);
 
-    const third = phone.openSheet();
-    await third.cubit.init(false, longLink);
-    await third.cubit.switchToShortVersion('4321', data);
+    await phone.shortVersionTapped(false);
     expect(phone.links.requests).toHaveLength(2);
   });
 
   it('a reopened sheet keeps the limit answer of the previous sheet for that link', async () => {
     const phone = device();
     phone.quota.usage = 10;
-    const first = phone.openSheet();
-    await first.cubit.init(true, longLink);
-    await first.cubit.switchToShortVersion('4321', data);
+    await phone.shortVersionTapped(true);
 
-    const reopened = phone.openSheet();
-    await reopened.cubit.init(false, longLink);
-    await reopened.cubit.switchToShortVersion('4321', data);
+    const reopened = await phone.shortVersionTapped(false);
     // Only the stored flag is known: no quota to show.
     expect(reopened.cubit.state).toEqual(new LinkResultStateLimitReached(null));
     expect(phone.quota.requests).toHaveLength(1);
@@ -233,16 +231,12 @@ describe('LinkResultCubit reopened sheets', () => {
 
   it('never shows the short link kept for a different long link', async () => {
     const phone = device();
-    const first = phone.openSheet();
-    await first.cubit.init(true, longLink);
-    await first.cubit.switchToShortVersion('4321', data);
+    await phone.shortVersionTapped(true);
 
     // A new link was generated and its sheet never asked for a short version; then it was reused.
     const otherLong = 'https://track.example/long/2';
     phone.links.response = new TrackingLinkResponse(otherLong, 'https://kep.lo/s2');
-    const reused = phone.openSheet();
-    await reused.cubit.init(false, otherLong);
-    await reused.cubit.switchToShortVersion('4321', data);
+    const reused = await phone.shortVersionTapped(false, otherLong);
     expect(reused.cubit.state).toEqual(new LinkResultStateShortVersion('https://kep.lo/s2', new ShortLinkQuota(10, 1)));
     expect(phone.links.requests).toHaveLength(2);
   });
