@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export const repoRoot = path.resolve(__dirname, '../..');
@@ -27,4 +29,25 @@ export function generateConfig(): Promise<void> {
 /** Exports a project's web build, with its source map, into `outputDir`. */
 export function exportWeb(projectRoot: string, outputDir: string): Promise<void> {
   return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'], projectRoot);
+}
+
+/**
+ * Exports the app and a bare app of `bench/` (`baseline`, its folder name)
+ * into a temporary folder, hands both exports to `measure`, then removes them.
+ */
+export async function withExports<T>(
+  baseline: string,
+  measure: (exports: { appDir: string; baselineDir: string }) => Promise<T>,
+): Promise<T> {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), `keplo-${baseline}-`));
+  const appDir = path.join(out, 'app');
+  const baselineDir = path.join(out, 'baseline');
+  try {
+    await generateConfig();
+    await exportWeb(repoRoot, appDir);
+    await exportWeb(path.join(repoRoot, 'bench', baseline), baselineDir);
+    return await measure({ appDir, baselineDir });
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
 }

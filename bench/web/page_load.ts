@@ -1,4 +1,5 @@
 import type { Browser } from '@playwright/test';
+import { newPhoneContext, reportAfterNextPaint } from './chromium_pages';
 
 export interface Throttling {
   name: string;
@@ -18,20 +19,14 @@ export interface LoadFigures {
 
 /**
  * Runs in the page before its own scripts: waits for the element with the
- * given test id, then reports the time just after the frame that shows it
- * (a message posted from the frame's callback is handled after its paint).
- * A string, so that no helper of the TypeScript loader ends up in the page.
+ * given test id, then reports the time just after the frame that shows it.
  */
 const watchForScreen = (testId: string): string => `
   (() => {
     const observer = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="${testId}"]')) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.benchScreenPainted(performance.now());
-        channel.port2.postMessage(null);
-      });
+      ${reportAfterNextPaint('window.benchScreenPainted')}
     });
     observer.observe(document, { childList: true, subtree: true });
   })();
@@ -56,7 +51,7 @@ export async function loadOnce(
   throttling: Throttling,
   timeoutMs = 60_000,
 ): Promise<LoadFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

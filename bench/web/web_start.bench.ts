@@ -8,16 +8,16 @@
  * more rounds than the 10 it takes at least.
  */
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { authStatusDelayMs } from '../../src/presentation/page/login_page/cubit/login_page_cubit';
 import { startSandbox } from '../../sandbox/start_sandbox';
-import { chromiumArgs, findChromium } from '../../scripts/find_chromium';
 import { startStaticServer } from '../../scripts/static_server';
-import { exportWeb, generateConfig, repoRoot } from './export_web';
+import { launchChromium } from './chromium_pages';
+import { withExports } from './export_web';
 import { gzipSize, initialScripts } from './bundle_sizes';
 import { interleavedRounds, median, medianRatio } from './interleaved_rounds';
+import { ratio, sideMedians, verdict } from './ratio_lines';
 import { loadOnce, type LoadFigures, type Throttling } from './page_load';
 import { bytesPerSource, packageBreakdown, type RawSourceMap } from './source_map_breakdown';
 
@@ -32,13 +32,6 @@ const modes: Throttling[] = [
 const targets = { initialJs: 1.6, firstPaint: 1.3, loginBody: 1.5 };
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
-const ratio = (value: number): string => `${value.toFixed(2)}x`;
-
-function verdict(name: string, value: number, max: number): boolean {
-  const ok = value <= max;
-  console.log(`  ${name.padEnd(58)} ${ratio(value).padStart(7)}  (target ≤ ${max}x: ${ok ? 'met' : 'NOT MET'})`);
-  return ok;
-}
 
 function printBreakdown(exportDir: string, bundle: string): void {
   const perSource = bytesPerSource(
@@ -70,10 +63,8 @@ async function measureMode(browser: Browser, mode: Throttling, appUrl: string, b
     () => loadOnce(browser, appUrl, 'login-body', mode),
     () => loadOnce(browser, baselineUrl, 'baseline-home', mode),
   );
-  const info = (figure: (value: LoadFigures) => number): string =>
-    `app ${median(pairs.map((p) => figure(p.project))).toFixed(0)}, bare ${median(pairs.map((p) => figure(p.baseline))).toFixed(0)}`;
   console.log(
-    `\n Mode: ${mode.name} (${rounds} rounds; medians in ms for information: first paint ${info((v) => v.firstPaintMs)}; first screen ${info((v) => v.screenMs)})`,
+    `\n Mode: ${mode.name} (${rounds} rounds; medians in ms for information: first paint ${sideMedians(pairs, (v) => v.firstPaintMs)}; first screen ${sideMedians(pairs, (v) => v.screenMs)})`,
   );
   const firstPaint = medianRatio(pairs, (value) => value.firstPaintMs);
   // The login body shows no sooner than the status step's hold; the hold is the app's design, not its load.
@@ -90,14 +81,8 @@ async function measureMode(browser: Browser, mode: Throttling, appUrl: string, b
 }
 
 export async function main(): Promise<boolean> {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'keplo-web-start-'));
-  const appDir = path.join(out, 'app');
-  const baselineDir = path.join(out, 'baseline');
   console.log('\nWeb start against a bare Expo + react-native-web + React Navigation app');
-  try {
-    await generateConfig();
-    await exportWeb(repoRoot, appDir);
-    await exportWeb(path.join(repoRoot, 'bench/web_baseline'), baselineDir);
+  return withExports('web_baseline', async ({ appDir, baselineDir }) => {
     const appScripts = initialScripts(appDir);
     const baselineScripts = initialScripts(baselineDir);
     const appJs = gzipSize(appScripts);
@@ -114,10 +99,7 @@ export async function main(): Promise<boolean> {
     const sandbox = await startSandbox({ ports: 'configured', lifetimeMs: 60 * 60_000 });
     const app = await startStaticServer(appDir, 0, { gzip: true });
     const baseline = await startStaticServer(baselineDir, 0, { gzip: true });
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: chromiumArgs,
-    });
+    const browser = await launchChromium();
     try {
       for (const mode of modes) ok = (await measureMode(browser, mode, app.url, baseline.url)) && ok;
     } finally {
@@ -125,7 +107,5 @@ export async function main(): Promise<boolean> {
       await Promise.all([app.close(), baseline.close(), sandbox.stop()]);
     }
     return ok;
-  } finally {
-    fs.rmSync(out, { recursive: true, force: true });
-  }
+  });
 }
