@@ -62,6 +62,12 @@ const preLogin =
     `keploapp://login?${query}`;
 const closed: BrowserStep = () => new BrowserAuthSessionClosedError();
 const granted: BrowserStep = (url) => answersWithState({ code: CODE })(url);
+/** The in-house service sends the user on to Auth0, where the sign-in is granted. */
+const movedToAuth0 = (preLoginQuery: string): BrowserStep[] => [
+  preLogin(preLoginQuery),
+  answersWithState({ auth_provider: 'auth0', login_hint: 'moved@example.com' }),
+  granted,
+];
 
 function setUp(
   options: { steps?: BrowserStep[]; stored?: Readonly<Record<string, string | undefined>>; version?: string } = {},
@@ -170,13 +176,7 @@ describe('signIn', () => {
   });
 
   it('waits one second after the pre-login and after the authorize step, and none after a retry', async () => {
-    const s = setUp({
-      steps: [
-        preLogin('auth_provider=keplo-auth'),
-        answersWithState({ auth_provider: 'auth0', login_hint: 'moved@example.com' }),
-        granted,
-      ],
-    });
+    const s = setUp({ steps: movedToAuth0('auth_provider=keplo-auth') });
 
     const done = s.service.signIn();
     await jest.advanceTimersByTimeAsync(999);
@@ -192,13 +192,7 @@ describe('signIn', () => {
   });
 
   it('retries once at the provider the in-house service redirects to, with the same state and nonce', async () => {
-    const s = setUp({
-      steps: [
-        preLogin('auth_provider=keplo-auth&login_hint=old'),
-        answersWithState({ auth_provider: 'auth0', login_hint: 'moved@example.com' }),
-        granted,
-      ],
-    });
+    const s = setUp({ steps: movedToAuth0('auth_provider=keplo-auth&login_hint=old') });
 
     await signIn(s.service);
 

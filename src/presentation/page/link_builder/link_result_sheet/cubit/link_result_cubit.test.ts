@@ -115,9 +115,7 @@ describe('LinkResultCubit short version', () => {
   it('a reached limit is remembered: every later tap shows it without a request and logs both events', async () => {
     const phone = device();
     phone.quota.usage = 10;
-    const { cubit } = phone.openSheet();
-    await cubit.init(true, longLink);
-    await cubit.switchToShortVersion('4321', data);
+    const { cubit } = await phone.shortVersionTapped(true);
     cubit.switchToLongVersion();
     await cubit.switchToShortVersion('4321', data);
 
@@ -148,10 +146,8 @@ describe('LinkResultCubit short version', () => {
   ])('%s ends in Error and reports the tech error', async (_case, arrange) => {
     const phone = device();
     arrange(phone);
-    const { cubit } = phone.openSheet();
-    await cubit.init(true, longLink);
     const logs = captureLogs();
-    await cubit.switchToShortVersion('4321', data);
+    const { cubit } = await phone.shortVersionTapped(true);
     logs.stop();
     expect(cubit.state.constructor.name).toBe('LinkResultStateError');
     expect(eventNames(phone.amplitude)).toEqual([
@@ -164,10 +160,8 @@ describe('LinkResultCubit short version', () => {
   it('offline, the sheet keeps its progress indicator', async () => {
     const phone = device();
     phone.links.failWith = offlineFailure();
-    const { cubit } = phone.openSheet();
-    await cubit.init(true, longLink);
     const logs = captureLogs();
-    await cubit.switchToShortVersion('4321', data);
+    const { cubit } = await phone.shortVersionTapped(true);
     logs.stop();
     expect(cubit.state.constructor.name).toBe('LinkResultStateLoading');
     expect(eventNames(phone.amplitude)).toContain('Short Version Tech Error Received');
@@ -186,19 +180,15 @@ describe('LinkResultCubit recent links', () => {
   it('adds the short link to the recent link it shortens', async () => {
     const phone = device();
     await phone.recentLinks.addRecentLink('1001', makeCreatedLink(1, { longLink }));
-    const { cubit } = phone.openSheet();
-    await cubit.init(true, longLink);
-    await cubit.switchToShortVersion('4321', data);
+    await phone.shortVersionTapped(true);
     expect((await phone.recentLinks.getRecentLinks('1001')).map((link) => link.shortLink)).toEqual([shortLink]);
   });
 
   it('still shows the short link when it cannot be kept', async () => {
     const phone = device();
     phone.recentLinks.addShortLink = () => Promise.reject(new Error('disk full'));
-    const { cubit } = phone.openSheet();
     const logs = captureLogs();
-    await cubit.init(true, longLink);
-    await cubit.switchToShortVersion('4321', data);
+    const { cubit } = await phone.shortVersionTapped(true);
     logs.stop();
     expect(cubit.state).toBeInstanceOf(LinkResultStateShortVersion);
     expect(logs.records.map((record) => record.message)).toEqual(['Error while keeping recent short link']);
