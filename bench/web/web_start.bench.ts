@@ -33,13 +33,19 @@ const targets = { initialJs: 1.6, firstPaint: 1.3, loginBody: 1.5 };
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
 
-function printBreakdown(exportDir: string, bundle: string): void {
-  const perSource = bytesPerSource(
-    fs.readFileSync(bundle, 'utf8'),
-    JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8')) as RawSourceMap,
+function printBreakdown(exportDir: string, scripts: readonly string[]): void {
+  // The initial scripts are the runtime, the chunk of modules shared with later chunks and the entry.
+  const perSource = new Map<string, number>();
+  for (const script of scripts)
+    for (const [source, bytes] of bytesPerSource(
+      fs.readFileSync(script, 'utf8'),
+      JSON.parse(fs.readFileSync(`${script}.map`, 'utf8')) as RawSourceMap,
+    ))
+      perSource.set(source, (perSource.get(source) ?? 0) + bytes);
+  const total = scripts.reduce((sum, script) => sum + fs.statSync(script).size, 0);
+  console.log(
+    `\n  Largest packages in the app's initial scripts (raw bytes from the source maps, of ${kib(total)} in ${scripts.length} files):`,
   );
-  const total = fs.statSync(bundle).size;
-  console.log(`\n  Largest packages in the app's initial bundle (raw bytes from the source map, of ${kib(total)}):`);
   for (const share of packageBreakdown(perSource).slice(0, 15)) {
     const folder =
       share.largestFolder.name !== share.name
@@ -92,7 +98,7 @@ export async function main(): Promise<boolean> {
       appJs / baselineJs,
       targets.initialJs,
     );
-    printBreakdown(appDir, appScripts[0]);
+    printBreakdown(appDir, appScripts);
 
     if (process.env.BENCH_WEB_SIZES_ONLY) return ok;
     // The app's first screen asks the sandbox whether it is online and who is signed in.

@@ -3,18 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
 import { useMemo } from 'react';
 import { buildEnvironment } from '@/config/environment';
-import { MainPage } from '@/presentation/page/main/main_page';
 import { NoInternetPage } from '@/presentation/page/no_internet/no_internet_page';
-import { CreateLinkPage } from '@/presentation/page/share_in/create_link_page';
-import { WidgetGalleryPage } from '@/presentation/widgets/gallery/widget_gallery_page';
+import {
+  AdvertiserScreen,
+  CreateLinkPage,
+  MainPage,
+  PublisherAccountScreen,
+  WhyJoinScreen,
+  WidgetGalleryPage,
+} from './deferred_pages';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation_ref';
 import { pageComponent } from './page_component';
 import { shellRoute } from './route_table';
-import { AdvertiserScreen } from './screens/advertiser_screen';
 import { LoginScreen } from './screens/login_screen';
-import { PublisherAccountScreen } from './screens/publisher_account_screen';
-import { WhyJoinScreen } from './screens/why_join_screen';
 import { stackScreenOptions } from './stack_options';
 
 const RootStack = createNativeStackNavigator();
