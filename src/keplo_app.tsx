@@ -8,7 +8,7 @@ import { IncomingShareListener } from './presentation/page/share_in/incoming_sha
 import { AppNavigator } from './presentation/routing/app_navigator';
 import { AppScope } from './presentation/widgets/app_scope';
 import type { Registry } from './registry/registry';
-import { interFontSources } from './style/fonts';
+import { firstScreenWaitsForFonts, interFontSources } from './style/fonts';
 import { reportError } from './utils/error_handler';
 import { markFirstScreenShown } from './utils/first_screen';
 
@@ -18,7 +18,7 @@ const appLocale = { languageCode: 'en' };
 /**
  * The app root: the router inside the state-holder injector, the
  * keyboard-dismissing tap area, the palette, the texts and the overlays. The
- * first screen waits for the Inter faces and the text catalogue.
+ * first screen waits for the text catalogue, and on Android for the Inter faces.
  */
 export function KeploApp({ registry }: { registry: Registry }): React.ReactElement | null {
   const [fontsLoaded, fontError] = useFonts(interFontSources);
@@ -42,7 +42,7 @@ export function KeploApp({ registry }: { registry: Registry }): React.ReactEleme
     if (fontError) reportError(fontError);
   }, [fontError]);
 
-  const ready = (fontsLoaded || Boolean(fontError)) && strings !== null;
+  const ready = (fontsLoaded || Boolean(fontError) || !firstScreenWaitsForFonts) && strings !== null;
   useEffect(() => {
     if (ready) markFirstScreenShown();
   }, [ready]);

@@ -15,3 +15,6 @@ export const interFontSources: Record<(typeof interFaces)[keyof typeof interFace
   Inter_600SemiBold,
   Inter_700Bold,
 };
+
+/** Whether the first screen waits for the faces: Android draws no text until they are in. */
+export const firstScreenWaitsForFonts: boolean = true;

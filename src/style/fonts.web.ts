@@ -14,3 +14,10 @@ export const interFontSources: typeof native.interFontSources = {
   Inter_600SemiBold: inter600,
   Inter_700Bold: inter700,
 };
+
+/**
+ * The browser hides text set in a face that is still loading (`font-display:
+ * auto`) and shows it once the face is in, so the first screen, a spinner for at
+ * least half a second, need not wait for the four files to arrive.
+ */
+export const firstScreenWaitsForFonts: typeof native.firstScreenWaitsForFonts = false;
