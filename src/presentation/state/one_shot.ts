@@ -4,25 +4,22 @@ export interface OneShotState {
 }
 
 /**
- * The marker class of a listener family: the abstract class its one-shot states
- * extend. `family` carries the union of those states (a type only, never set):
- *
- *   export abstract class LoginPageStateListener extends LoginPageState {
- *     static readonly family?: LoginPageListenerState;
- *     abstract readonly kind: LoginPageListenerState['kind'];
- *   }
- *
- * The abstract `kind` makes a new one-shot class declare a kind of the union,
- * so it cannot exist outside the union, and the union's reaction map must
- * then react to it.
+ * The marker class of a listener family (`…StateListener`, made by
+ * `listenerFamily`): the abstract class its one-shot states extend. `module`
+ * is the module that declares them (a type only, never set).
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ListenerMarker<S> = (abstract new (...args: any[]) => S & OneShotState) & {
-  readonly family?: OneShotState;
+  readonly module?: object;
 };
 
+/** The one-shot states among a module's exports: the classes that carry their `kind`. */
+type OneShotsIn<E> = {
+  [N in keyof E]: E[N] extends { readonly kind: string } & (abstract new (...args: never) => infer S) ? S : never;
+}[keyof E];
+
 /** The one-shot states of a listener family's marker. */
-export type ListenerFamily<M> = M extends { readonly family?: infer L } ? Extract<L, OneShotState> : never;
+export type ListenerFamily<M> = M extends { readonly module?: infer E } ? Extract<OneShotsIn<E>, OneShotState> : never;
 
 /** One reaction per one-shot state of the family, each given its own state. */
 export type Reactions<L extends OneShotState> = {

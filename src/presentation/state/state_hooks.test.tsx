@@ -3,38 +3,20 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Registry } from '@/registry/registry';
 import { Cubit } from '@/utils/cubit';
-import { Equatable } from '@/utils/equatable';
 import { RegistryProvider } from './registry_context';
 import { useCubit } from './use_cubit';
 import { useCubitBuilder } from './use_cubit_builder';
 import { useCubitListener } from './use_cubit_listener';
 import { useOnce } from '@/presentation/hooks/use_once';
-
-abstract class DemoState extends Equatable {
-  constructor(readonly label: string) {
-    super();
-  }
-}
-abstract class DemoStateBuilder extends DemoState {}
-abstract class DemoStateListener extends DemoState {
-  static readonly family?: DemoListenerState;
-  abstract readonly kind: DemoListenerState['kind'];
-}
-class DemoStateShown extends DemoStateBuilder {}
-class DemoStateNavigate extends DemoStateListener {
-  readonly kind = 'navigate';
-}
-class DemoStateNotice extends DemoStateListener {
-  readonly kind = 'notice';
-}
-class DemoStateIdle extends DemoState {}
-type DemoListenerState = DemoStateNavigate | DemoStateNotice;
-
-// A one-shot state outside its family's union does not compile.
-export class DemoStateStray extends DemoStateListener {
-  // @ts-expect-error 'stray' is not a kind of the family
-  readonly kind = 'stray';
-}
+import {
+  type DemoState,
+  DemoStateBuilder,
+  DemoStateIdle,
+  DemoStateListener,
+  DemoStateNavigate,
+  DemoStateNotice,
+  DemoStateShown,
+} from '@test/helpers/demo_state';
 
 const cubits: DemoCubit[] = [];
 let initialState: () => DemoState = () => new DemoStateShown('first');
@@ -63,6 +45,12 @@ export function IncompleteScreen(): React.ReactElement {
   const cubit = useCubit(DemoCubit);
   // @ts-expect-error the reaction to 'notice' is missing
   useCubitListener(cubit, DemoStateListener, { navigate: () => undefined });
+  useCubitListener(cubit, DemoStateListener, {
+    navigate: () => undefined,
+    notice: () => undefined,
+    // @ts-expect-error 'stray' is not a one-shot state of the family
+    stray: () => undefined,
+  });
   return <Text>incomplete</Text>;
 }
 

@@ -11,7 +11,7 @@ import type { ListenerFamily, ListenerMarker, OneShotState, Reactions } from './
 export function useCubitListener<S, M extends ListenerMarker<S>>(
   cubit: Cubit<S>,
   listenerMarker: M,
-  reactions: Reactions<ListenerFamily<M>>,
+  reactions: NoInfer<Reactions<ListenerFamily<M>>>,
 ): void {
   const latest = useRef(reactions);
   useLayoutEffect(() => {

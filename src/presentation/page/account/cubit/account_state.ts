@@ -1,5 +1,8 @@
 import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import { Equatable } from '@/utils/equatable';
+import { listenerFamily } from '@/presentation/state/listener_family';
+import type { ListenerFamily } from '@/presentation/state/one_shot';
+import type * as self from './account_state';
 
 export abstract class AccountState extends Equatable {}
 
@@ -7,10 +10,7 @@ export abstract class AccountState extends Equatable {}
 export abstract class AccountStateBuilder extends AccountState {}
 
 /** One-shot states the account tab's listener carries out. */
-export abstract class AccountStateListener extends AccountState {
-  static readonly family?: AccountListenerState;
-  abstract readonly kind: AccountListenerState['kind'];
-}
+export abstract class AccountStateListener extends listenerFamily<typeof self>()(AccountState) {}
 
 /** Neither drawn nor acted on; follows each one-shot state. */
 export class AccountStateIdle extends AccountState {}
@@ -30,23 +30,14 @@ export class AccountStateLoaded extends AccountStateBuilder {
 
 export class AccountStateError extends AccountStateBuilder {}
 
-export class AccountStateGoToPrivacyPolicy extends AccountStateListener {
-  readonly kind = 'goToPrivacyPolicy';
-}
+export class AccountStateGoToPrivacyPolicy extends AccountStateListener.of('goToPrivacyPolicy') {}
 
-export class AccountStateGoToSupport extends AccountStateListener {
-  readonly kind = 'goToSupport';
-}
+export class AccountStateGoToSupport extends AccountStateListener.of('goToSupport') {}
 
 /** Ask whether to sign out. */
-export class AccountStateLogout extends AccountStateListener {
-  readonly kind = 'logout';
-}
+export class AccountStateLogout extends AccountStateListener.of('logout') {}
 
 /** Signed out: back to the login route. */
-export class AccountStateGoToMainPage extends AccountStateListener {
-  readonly kind = 'goToMainPage';
-}
+export class AccountStateGoToMainPage extends AccountStateListener.of('goToMainPage') {}
 
-export type AccountListenerState =
-  AccountStateGoToPrivacyPolicy | AccountStateGoToSupport | AccountStateLogout | AccountStateGoToMainPage;
+export type AccountListenerState = ListenerFamily<typeof AccountStateListener>;

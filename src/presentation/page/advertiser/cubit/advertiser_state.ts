@@ -1,4 +1,7 @@
 import { Equatable } from '@/utils/equatable';
+import { listenerFamily } from '@/presentation/state/listener_family';
+import type { ListenerFamily } from '@/presentation/state/one_shot';
+import type * as self from './advertiser_state';
 
 export abstract class AdvertiserState extends Equatable {}
 
@@ -6,26 +9,17 @@ export abstract class AdvertiserState extends Equatable {}
 export abstract class AdvertiserStateBuilder extends AdvertiserState {}
 
 /** One-shot instructions the screen's listener carries out. */
-export abstract class AdvertiserStateListener extends AdvertiserState {
-  static readonly family?: AdvertiserListenerState;
-  abstract readonly kind: AdvertiserListenerState['kind'];
-}
+export abstract class AdvertiserStateListener extends listenerFamily<typeof self>()(AdvertiserState) {}
 
 export class AdvertiserStateLoaded extends AdvertiserStateBuilder {}
 
 /** Neither rendered nor acted on; lets the same instruction follow again. */
 export class AdvertiserStateIdle extends AdvertiserState {}
 
-export class AdvertiserStateGoToWebSite extends AdvertiserStateListener {
-  readonly kind = 'goToWebSite';
-}
+export class AdvertiserStateGoToWebSite extends AdvertiserStateListener.of('goToWebSite') {}
 
-export class AdvertiserStateGoToSignIn extends AdvertiserStateListener {
-  readonly kind = 'goToSignIn';
-}
+export class AdvertiserStateGoToSignIn extends AdvertiserStateListener.of('goToSignIn') {}
 
-export class AdvertiserStateError extends AdvertiserStateListener {
-  readonly kind = 'error';
-}
+export class AdvertiserStateError extends AdvertiserStateListener.of('error') {}
 
-export type AdvertiserListenerState = AdvertiserStateGoToWebSite | AdvertiserStateGoToSignIn | AdvertiserStateError;
+export type AdvertiserListenerState = ListenerFamily<typeof AdvertiserStateListener>;

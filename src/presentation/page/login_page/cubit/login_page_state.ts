@@ -1,5 +1,8 @@
 import type { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
 import { Equatable } from '@/utils/equatable';
+import { listenerFamily } from '@/presentation/state/listener_family';
+import type { ListenerFamily } from '@/presentation/state/one_shot';
+import type * as self from './login_page_state';
 
 export abstract class LoginPageState extends Equatable {}
 
@@ -7,10 +10,7 @@ export abstract class LoginPageState extends Equatable {}
 export abstract class LoginPageStateBuilder extends LoginPageState {}
 
 /** One-shot instructions the screen's listener carries out. */
-export abstract class LoginPageStateListener extends LoginPageState {
-  static readonly family?: LoginPageListenerState;
-  abstract readonly kind: LoginPageListenerState['kind'];
-}
+export abstract class LoginPageStateListener extends listenerFamily<typeof self>()(LoginPageState) {}
 
 export class LoginPageStateLoading extends LoginPageStateBuilder {}
 
@@ -21,37 +21,20 @@ export class LoginPageStateError extends LoginPageStateBuilder {}
 /** Neither rendered nor acted on; lets the same instruction follow again. */
 export class LoginPageStateIdle extends LoginPageState {}
 
-export class LoginPageStateErrorSnackBar extends LoginPageStateListener {
-  readonly kind = 'errorSnackBar';
-}
+export class LoginPageStateErrorSnackBar extends LoginPageStateListener.of('errorSnackBar') {}
 
-export class LoginPageStateGoToAdvertiserPage extends LoginPageStateListener {
-  readonly kind = 'goToAdvertiserPage';
-}
+export class LoginPageStateGoToAdvertiserPage extends LoginPageStateListener.of('goToAdvertiserPage') {}
 
-export class LoginPageStateGoToMainPage extends LoginPageStateListener {
-  readonly kind = 'goToMainPage';
-}
+export class LoginPageStateGoToMainPage extends LoginPageStateListener.of('goToMainPage') {}
 
-export class LoginPageStateGoToSelectPublisher extends LoginPageStateListener {
-  readonly kind = 'goToSelectPublisher';
+export class LoginPageStateGoToSelectPublisher extends LoginPageStateListener.of('goToSelectPublisher') {
   constructor(readonly accounts: PublisherAccounts) {
     super();
   }
 }
 
-export class LoginPageStateGoToWhyJoinPage extends LoginPageStateListener {
-  readonly kind = 'goToWhyJoinPage';
-}
+export class LoginPageStateGoToWhyJoinPage extends LoginPageStateListener.of('goToWhyJoinPage') {}
 
-export class LoginPageStateGoToLoginWebsite extends LoginPageStateListener {
-  readonly kind = 'goToLoginWebsite';
-}
+export class LoginPageStateGoToLoginWebsite extends LoginPageStateListener.of('goToLoginWebsite') {}
 
-export type LoginPageListenerState =
-  | LoginPageStateErrorSnackBar
-  | LoginPageStateGoToAdvertiserPage
-  | LoginPageStateGoToMainPage
-  | LoginPageStateGoToSelectPublisher
-  | LoginPageStateGoToWhyJoinPage
-  | LoginPageStateGoToLoginWebsite;
+export type LoginPageListenerState = ListenerFamily<typeof LoginPageStateListener>;

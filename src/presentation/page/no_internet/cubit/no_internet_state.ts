@@ -1,4 +1,7 @@
 import { Equatable } from '@/utils/equatable';
+import { listenerFamily } from '@/presentation/state/listener_family';
+import type { ListenerFamily } from '@/presentation/state/one_shot';
+import type * as self from './no_internet_state';
 
 export abstract class NoInternetState extends Equatable {}
 
@@ -6,20 +9,15 @@ export abstract class NoInternetState extends Equatable {}
 export abstract class NoInternetStateBuilder extends NoInternetState {}
 
 /** One-shot instructions the screen's listener carries out. */
-export abstract class NoInternetStateListener extends NoInternetState {
-  static readonly family?: NoInternetListenerState;
-  abstract readonly kind: NoInternetListenerState['kind'];
-}
+export abstract class NoInternetStateListener extends listenerFamily<typeof self>()(NoInternetState) {}
 
 export class NoInternetStateLoaded extends NoInternetStateBuilder {}
 
 export class NoInternetStateLoading extends NoInternetStateBuilder {}
 
-export class NoInternetStateShowMainPage extends NoInternetStateListener {
-  readonly kind = 'showMainPage';
-}
+export class NoInternetStateShowMainPage extends NoInternetStateListener.of('showMainPage') {}
 
 /** Neither rendered nor acted on; lets the same instruction follow again. */
 export class NoInternetStateIdle extends NoInternetState {}
 
-export type NoInternetListenerState = NoInternetStateShowMainPage;
+export type NoInternetListenerState = ListenerFamily<typeof NoInternetStateListener>;

@@ -2,6 +2,9 @@ import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import type { TypeFilterSelection } from '@/domain/offers/app_offer_type';
 import type { OffersDetails } from '@/domain/offers/model/offers_details';
 import { Equatable } from '@/utils/equatable';
+import { listenerFamily } from '@/presentation/state/listener_family';
+import type { ListenerFamily } from '@/presentation/state/one_shot';
+import type * as self from './offers_list_state';
 
 export abstract class OffersListState extends Equatable {}
 
@@ -9,10 +12,7 @@ export abstract class OffersListState extends Equatable {}
 export abstract class OffersListStateBuilder extends OffersListState {}
 
 /** One-off states the offers screen and its filter sheets react to without rebuilding. */
-export abstract class OffersListStateListener extends OffersListState {
-  static readonly family?: OffersListListenerState;
-  abstract readonly kind: OffersListListenerState['kind'];
-}
+export abstract class OffersListStateListener extends listenerFamily<typeof self>()(OffersListState) {}
 
 export class OffersListStateIdle extends OffersListState {}
 
@@ -52,24 +52,15 @@ export class OffersListStateLoaded extends OffersListStateBuilder {
 }
 
 /** Open the offers info sheet. */
-export class OffersListStateShowInfo extends OffersListStateListener {
-  readonly kind = 'showInfo';
-}
+export class OffersListStateShowInfo extends OffersListStateListener.of('showInfo') {}
 
 /** Show the link-copied notice. */
-export class OffersListStateCopyLink extends OffersListStateListener {
-  readonly kind = 'copyLink';
-}
+export class OffersListStateCopyLink extends OffersListStateListener.of('copyLink') {}
 
 /** Show the code-copied notice. */
-export class OffersListStateCopyCode extends OffersListStateListener {
-  readonly kind = 'copyCode';
-}
+export class OffersListStateCopyCode extends OffersListStateListener.of('copyCode') {}
 
 /** The advertiser search was cleared: filter sheets clear their search field. */
-export class OffersListStateResetSearch extends OffersListStateListener {
-  readonly kind = 'resetSearch';
-}
+export class OffersListStateResetSearch extends OffersListStateListener.of('resetSearch') {}
 
-export type OffersListListenerState =
-  OffersListStateShowInfo | OffersListStateCopyLink | OffersListStateCopyCode | OffersListStateResetSearch;
+export type OffersListListenerState = ListenerFamily<typeof OffersListStateListener>;

@@ -1,4 +1,7 @@
 import { Equatable } from '@/utils/equatable';
+import { listenerFamily } from '@/presentation/state/listener_family';
+import type { ListenerFamily } from '@/presentation/state/one_shot';
+import type * as self from './publisher_account_state';
 
 export abstract class PublisherAccountState extends Equatable {}
 
@@ -6,10 +9,7 @@ export abstract class PublisherAccountState extends Equatable {}
 export abstract class PublisherAccountStateBuilder extends PublisherAccountState {}
 
 /** One-shot states the screen's listener carries out. */
-export abstract class PublisherAccountStateListener extends PublisherAccountState {
-  static readonly family?: PublisherAccountListenerState;
-  abstract readonly kind: PublisherAccountListenerState['kind'];
-}
+export abstract class PublisherAccountStateListener extends listenerFamily<typeof self>()(PublisherAccountState) {}
 
 /** Neither drawn nor acted on; follows each one-shot state. */
 export class PublisherAccountStateIdle extends PublisherAccountState {}
@@ -23,12 +23,8 @@ export class PublisherAccountStateSelected extends PublisherAccountStateBuilder 
   }
 }
 
-export class PublisherAccountStateGoToMainPage extends PublisherAccountStateListener {
-  readonly kind = 'goToMainPage';
-}
+export class PublisherAccountStateGoToMainPage extends PublisherAccountStateListener.of('goToMainPage') {}
 
-export class PublisherAccountStateSnackBarError extends PublisherAccountStateListener {
-  readonly kind = 'snackBarError';
-}
+export class PublisherAccountStateSnackBarError extends PublisherAccountStateListener.of('snackBarError') {}
 
-export type PublisherAccountListenerState = PublisherAccountStateGoToMainPage | PublisherAccountStateSnackBarError;
+export type PublisherAccountListenerState = ListenerFamily<typeof PublisherAccountStateListener>;

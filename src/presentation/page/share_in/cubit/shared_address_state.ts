@@ -1,4 +1,7 @@
 import { Equatable } from '@/utils/equatable';
+import { listenerFamily } from '@/presentation/state/listener_family';
+import type { ListenerFamily } from '@/presentation/state/one_shot';
+import type * as self from './shared_address_state';
 
 export abstract class SharedAddressState extends Equatable {}
 
@@ -6,10 +9,7 @@ export abstract class SharedAddressState extends Equatable {}
 export abstract class SharedAddressStateBuilder extends SharedAddressState {}
 
 /** One-shot instructions the band's listener carries out. */
-export abstract class SharedAddressStateListener extends SharedAddressState {
-  static readonly family?: SharedAddressListenerState;
-  abstract readonly kind: SharedAddressListenerState['kind'];
-}
+export abstract class SharedAddressStateListener extends listenerFamily<typeof self>()(SharedAddressState) {}
 
 /** The address the next link is made for, or null when nothing was shared. */
 export class SharedAddressStateLoaded extends SharedAddressStateBuilder {
@@ -19,11 +19,9 @@ export class SharedAddressStateLoaded extends SharedAddressStateBuilder {
 }
 
 /** What was shared held no web address: say so once. */
-export class SharedAddressStateNoAddress extends SharedAddressStateListener {
-  readonly kind = 'noAddress';
-}
+export class SharedAddressStateNoAddress extends SharedAddressStateListener.of('noAddress') {}
 
 /** Neither rendered nor acted on; lets the same instruction follow again. */
 export class SharedAddressStateIdle extends SharedAddressState {}
 
-export type SharedAddressListenerState = SharedAddressStateNoAddress;
+export type SharedAddressListenerState = ListenerFamily<typeof SharedAddressStateListener>;

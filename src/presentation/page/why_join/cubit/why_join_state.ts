@@ -1,4 +1,7 @@
 import { Equatable } from '@/utils/equatable';
+import { listenerFamily } from '@/presentation/state/listener_family';
+import type { ListenerFamily } from '@/presentation/state/one_shot';
+import type * as self from './why_join_state';
 
 export abstract class WhyJoinState extends Equatable {}
 
@@ -6,18 +9,13 @@ export abstract class WhyJoinState extends Equatable {}
 export abstract class WhyJoinStateBuilder extends WhyJoinState {}
 
 /** One-shot instructions the screen's listener carries out. */
-export abstract class WhyJoinStateListener extends WhyJoinState {
-  static readonly family?: WhyJoinListenerState;
-  abstract readonly kind: WhyJoinListenerState['kind'];
-}
+export abstract class WhyJoinStateListener extends listenerFamily<typeof self>()(WhyJoinState) {}
 
 export class WhyJoinStateLoaded extends WhyJoinStateBuilder {}
 
 /** Neither rendered nor acted on; lets the same instruction follow again. */
 export class WhyJoinStateIdle extends WhyJoinState {}
 
-export class WhyJoinStateGoToWebSite extends WhyJoinStateListener {
-  readonly kind = 'goToWebSite';
-}
+export class WhyJoinStateGoToWebSite extends WhyJoinStateListener.of('goToWebSite') {}
 
-export type WhyJoinListenerState = WhyJoinStateGoToWebSite;
+export type WhyJoinListenerState = ListenerFamily<typeof WhyJoinStateListener>;

@@ -1,5 +1,8 @@
 import type { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
 import { Equatable } from '@/utils/equatable';
+import { listenerFamily } from '@/presentation/state/listener_family';
+import type { ListenerFamily } from '@/presentation/state/one_shot';
+import type * as self from './account_switcher_state';
 
 export abstract class AccountSwitcherState extends Equatable {}
 
@@ -7,10 +10,7 @@ export abstract class AccountSwitcherState extends Equatable {}
 export abstract class AccountSwitcherStateBuilder extends AccountSwitcherState {}
 
 /** One-shot states the switcher's listener carries out. */
-export abstract class AccountSwitcherStateListener extends AccountSwitcherState {
-  static readonly family?: AccountSwitcherListenerState;
-  abstract readonly kind: AccountSwitcherListenerState['kind'];
-}
+export abstract class AccountSwitcherStateListener extends listenerFamily<typeof self>()(AccountSwitcherState) {}
 
 /** Neither drawn nor acted on; follows each one-shot state. */
 export class AccountSwitcherStateIdle extends AccountSwitcherState {}
@@ -30,8 +30,6 @@ export class AccountSwitcherStateLoaded extends AccountSwitcherStateBuilder {
 export class AccountSwitcherStateError extends AccountSwitcherStateBuilder {}
 
 /** The switch is done: close the sheet and send the app through the login route. */
-export class AccountSwitcherStateClose extends AccountSwitcherStateListener {
-  readonly kind = 'close';
-}
+export class AccountSwitcherStateClose extends AccountSwitcherStateListener.of('close') {}
 
-export type AccountSwitcherListenerState = AccountSwitcherStateClose;
+export type AccountSwitcherListenerState = ListenerFamily<typeof AccountSwitcherStateListener>;

@@ -1,6 +1,9 @@
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import { Equatable } from '@/utils/equatable';
+import { listenerFamily } from '@/presentation/state/listener_family';
+import type { ListenerFamily } from '@/presentation/state/one_shot';
+import type * as self from './link_builder_state';
 
 export abstract class LinkBuilderState extends Equatable {}
 
@@ -8,10 +11,7 @@ export abstract class LinkBuilderState extends Equatable {}
 export abstract class LinkBuilderStateBuilder extends LinkBuilderState {}
 
 /** One-shot states the screen's listener handles. */
-export abstract class LinkBuilderStateListener extends LinkBuilderState {
-  static readonly family?: LinkBuilderListenerState;
-  abstract readonly kind: LinkBuilderListenerState['kind'];
-}
+export abstract class LinkBuilderStateListener extends listenerFamily<typeof self>()(LinkBuilderState) {}
 
 /** The account header shown above the list and the empty bodies. */
 abstract class LinkBuilderStateWithAccount extends LinkBuilderStateBuilder {
@@ -50,32 +50,18 @@ export class LinkBuilderStateError extends LinkBuilderStateBuilder {}
 /** Neutral: lets the same one-shot state fire twice in a row. */
 export class LinkBuilderStateIdle extends LinkBuilderState {}
 
-export class LinkBuilderStateSelectAdvertiser extends LinkBuilderStateListener {
-  readonly kind = 'selectAdvertiser';
-}
+export class LinkBuilderStateSelectAdvertiser extends LinkBuilderStateListener.of('selectAdvertiser') {}
 
-export class LinkBuilderStateNextStep extends LinkBuilderStateListener {
-  readonly kind = 'nextStep';
+export class LinkBuilderStateNextStep extends LinkBuilderStateListener.of('nextStep') {
   constructor(readonly advertiser: Advertiser) {
     super();
   }
 }
 
-export class LinkBuilderStateOpenHelp extends LinkBuilderStateListener {
-  readonly kind = 'openHelp';
-}
+export class LinkBuilderStateOpenHelp extends LinkBuilderStateListener.of('openHelp') {}
 
-export class LinkBuilderStateShowMeHow extends LinkBuilderStateListener {
-  readonly kind = 'showMeHow';
-}
+export class LinkBuilderStateShowMeHow extends LinkBuilderStateListener.of('showMeHow') {}
 
-export class LinkBuilderStateResetSearch extends LinkBuilderStateListener {
-  readonly kind = 'resetSearch';
-}
+export class LinkBuilderStateResetSearch extends LinkBuilderStateListener.of('resetSearch') {}
 
-export type LinkBuilderListenerState =
-  | LinkBuilderStateSelectAdvertiser
-  | LinkBuilderStateNextStep
-  | LinkBuilderStateOpenHelp
-  | LinkBuilderStateShowMeHow
-  | LinkBuilderStateResetSearch;
+export type LinkBuilderListenerState = ListenerFamily<typeof LinkBuilderStateListener>;

@@ -1,5 +1,8 @@
 import type { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota';
 import { Equatable } from '@/utils/equatable';
+import { listenerFamily } from '@/presentation/state/listener_family';
+import type { ListenerFamily } from '@/presentation/state/one_shot';
+import type * as self from './link_result_state';
 
 export abstract class LinkResultState extends Equatable {}
 
@@ -7,10 +10,7 @@ export abstract class LinkResultState extends Equatable {}
 export abstract class LinkResultStateBuilder extends LinkResultState {}
 
 /** One-shot states the sheet's listener handles. */
-export abstract class LinkResultStateListener extends LinkResultState {
-  static readonly family?: LinkResultListenerState;
-  abstract readonly kind: LinkResultListenerState['kind'];
-}
+export abstract class LinkResultStateListener extends listenerFamily<typeof self>()(LinkResultState) {}
 
 /** Initial; also follows each one-shot state. */
 export class LinkResultStateIdle extends LinkResultState {}
@@ -40,13 +40,9 @@ export class LinkResultStateLimitReached extends LinkResultStateBuilder {
 /** Creating the short link failed. */
 export class LinkResultStateError extends LinkResultStateBuilder {}
 
-export class LinkResultStateLinkCopied extends LinkResultStateListener {
-  readonly kind = 'linkCopied';
-}
+export class LinkResultStateLinkCopied extends LinkResultStateListener.of('linkCopied') {}
 
 /** Ask whether to create another link. */
-export class LinkResultStateStartAnotherCampaign extends LinkResultStateListener {
-  readonly kind = 'startAnotherCampaign';
-}
+export class LinkResultStateStartAnotherCampaign extends LinkResultStateListener.of('startAnotherCampaign') {}
 
-export type LinkResultListenerState = LinkResultStateLinkCopied | LinkResultStateStartAnotherCampaign;
+export type LinkResultListenerState = ListenerFamily<typeof LinkResultStateListener>;

@@ -1,5 +1,8 @@
 import type { RecentLink } from '@/domain/recent_links/model/recent_link';
 import { Equatable } from '@/utils/equatable';
+import { listenerFamily } from '@/presentation/state/listener_family';
+import type { ListenerFamily } from '@/presentation/state/one_shot';
+import type * as self from './recent_links_state';
 
 export abstract class RecentLinksState extends Equatable {}
 
@@ -7,10 +10,7 @@ export abstract class RecentLinksState extends Equatable {}
 export abstract class RecentLinksStateBuilder extends RecentLinksState {}
 
 /** One-shot states the screen's listener handles. */
-export abstract class RecentLinksStateListener extends RecentLinksState {
-  static readonly family?: RecentLinksListenerState;
-  abstract readonly kind: RecentLinksListenerState['kind'];
-}
+export abstract class RecentLinksStateListener extends listenerFamily<typeof self>()(RecentLinksState) {}
 
 /** Initial: the kept links are being read. */
 export class RecentLinksStateLoading extends RecentLinksStateBuilder {}
@@ -31,8 +31,6 @@ export class RecentLinksStateError extends RecentLinksStateBuilder {}
 /** Neither drawn nor handled; follows each one-shot state. */
 export class RecentLinksStateIdle extends RecentLinksState {}
 
-export class RecentLinksStateLinkCopied extends RecentLinksStateListener {
-  readonly kind = 'linkCopied';
-}
+export class RecentLinksStateLinkCopied extends RecentLinksStateListener.of('linkCopied') {}
 
-export type RecentLinksListenerState = RecentLinksStateLinkCopied;
+export type RecentLinksListenerState = ListenerFamily<typeof RecentLinksStateListener>;

@@ -2,6 +2,9 @@ import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data'
 import type { ClickRefField, SetUpLinkField } from '@/domain/set_up_link/model/set_up_link_field';
 import type { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
 import { Equatable } from '@/utils/equatable';
+import { listenerFamily } from '@/presentation/state/listener_family';
+import type { ListenerFamily } from '@/presentation/state/one_shot';
+import type * as self from './set_up_link_state';
 
 export type FieldsValidation = Readonly<Partial<Record<SetUpLinkField, ValidationStatus>>>;
 
@@ -11,17 +14,17 @@ export abstract class SetUpLinkState extends Equatable {}
 export abstract class SetUpLinkStateBuilder extends SetUpLinkState {}
 
 /** One-shot states the screen's listener handles. */
-export abstract class SetUpLinkStateListener extends SetUpLinkState {
-  static readonly family?: SetUpLinkListenerState;
-  abstract readonly kind: SetUpLinkListenerState['kind'];
-}
+export abstract class SetUpLinkStateListener extends listenerFamily<typeof self>()(SetUpLinkState) {}
 
 export class SetUpLinkStateLoading extends SetUpLinkState {}
 
 /** Neutral: emitted before each re-emission of the form. */
 export class SetUpLinkStateIdle extends SetUpLinkState {}
 
-export interface SetUpLinkLoadedFields {
+export type SetUpLinkLoadedFields = Omit<SetUpLinkStateLoaded, 'props' | 'equals'>;
+
+/** The form. Equal when the first four fields are; so a re-emission always follows Idle. */
+export class SetUpLinkStateLoaded extends SetUpLinkStateBuilder {
   readonly isFormValid: boolean;
   readonly areClickRefsInvalid: boolean;
   /** The last status per field; a field without an entry has not been validated. */
@@ -33,19 +36,6 @@ export interface SetUpLinkLoadedFields {
   readonly clickRefs: Readonly<Record<ClickRefField, string | null>>;
   readonly isButtonLoading: boolean;
   /** Open the click-reference section (one of them needs attention). */
-  readonly shouldExpand: boolean;
-}
-
-/** The form. Equal when the first four fields are; so a re-emission always follows Idle. */
-export class SetUpLinkStateLoaded extends SetUpLinkStateBuilder implements SetUpLinkLoadedFields {
-  readonly isFormValid: boolean;
-  readonly areClickRefsInvalid: boolean;
-  readonly fieldsValidation: FieldsValidation;
-  readonly clickRefsCount: number;
-  readonly hasSavedClickRefs: boolean;
-  readonly destinationUrl: string | null;
-  readonly clickRefs: Readonly<Record<ClickRefField, string | null>>;
-  readonly isButtonLoading: boolean;
   readonly shouldExpand: boolean;
 
   constructor(fields: SetUpLinkLoadedFields) {
@@ -67,13 +57,10 @@ export class SetUpLinkStateLoaded extends SetUpLinkStateBuilder implements SetUp
 }
 
 /** Generating the link failed. */
-export class SetUpLinkStateError extends SetUpLinkStateListener {
-  readonly kind = 'error';
-}
+export class SetUpLinkStateError extends SetUpLinkStateListener.of('error') {}
 
 /** Open the result sheet. Equality covers the link and the data, not `isNewLink`. */
-export class SetUpLinkStateGetLink extends SetUpLinkStateListener {
-  readonly kind = 'getLink';
+export class SetUpLinkStateGetLink extends SetUpLinkStateListener.of('getLink') {
   constructor(
     readonly link: string,
     readonly data: SetUpLinkData,
@@ -88,14 +75,9 @@ export class SetUpLinkStateGetLink extends SetUpLinkStateListener {
   }
 }
 
-export class SetUpLinkStateGoBack extends SetUpLinkStateListener {
-  readonly kind = 'goBack';
-}
+export class SetUpLinkStateGoBack extends SetUpLinkStateListener.of('goBack') {}
 
 /** Offer the article on click references. */
-export class SetUpLinkStateOpenUrl extends SetUpLinkStateListener {
-  readonly kind = 'openUrl';
-}
+export class SetUpLinkStateOpenUrl extends SetUpLinkStateListener.of('openUrl') {}
 
-export type SetUpLinkListenerState =
-  SetUpLinkStateError | SetUpLinkStateGetLink | SetUpLinkStateGoBack | SetUpLinkStateOpenUrl;
+export type SetUpLinkListenerState = ListenerFamily<typeof SetUpLinkStateListener>;
