@@ -7,6 +7,6 @@ export abstract class Auth0ApiDataSource extends ProviderTokenApiDataSource {}
 
 export class _Auth0ApiDataSource extends ProviderTokenRequests implements Auth0ApiDataSource {
   constructor(httpClient: AxiosInstance, baseUrl: string) {
-    super(httpClient, baseUrl, auth0TokenEndpoint);
+    super(httpClient, baseUrl, () => auth0TokenEndpoint);
   }
 }

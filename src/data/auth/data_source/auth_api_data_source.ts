@@ -7,6 +7,6 @@ export abstract class AuthApiDataSource extends ProviderTokenApiDataSource {}
 
 export class _AuthApiDataSource extends ProviderTokenRequests implements AuthApiDataSource {
   constructor(httpClient: AxiosInstance, baseUrl: string) {
-    super(httpClient, baseUrl, keploAuthTokenEndpoint);
+    super(httpClient, baseUrl, () => keploAuthTokenEndpoint);
   }
 }

@@ -15,14 +15,19 @@ export abstract class ProviderTokenApiDataSource {
   ): Promise<AuthUserDto>;
 }
 
-/** The form post both providers answer alike, on the provider's own base URL. */
+/**
+ * The form post both providers answer alike, on the provider's own base URL.
+ * The endpoint is looked up at the first request: its schemas are built when
+ * their module first runs, and the login screen builds this source before
+ * anyone signs in.
+ */
 export class ProviderTokenRequests extends ProviderTokenApiDataSource {
   private readonly sender: ApiRequestSender;
 
   constructor(
     httpClient: AxiosInstance,
     baseUrl: string,
-    private readonly endpoint: typeof keploAuthTokenEndpoint | typeof auth0TokenEndpoint,
+    private readonly endpoint: () => typeof keploAuthTokenEndpoint | typeof auth0TokenEndpoint,
   ) {
     super();
     this.sender = new ApiRequestSender(httpClient, baseUrl);
@@ -35,7 +40,7 @@ export class ProviderTokenRequests extends ProviderTokenApiDataSource {
     codeVerifier: string,
     redirectUri: string,
   ): Promise<AuthUserDto> {
-    return this.sender.object(this.endpoint, 'AuthUserDto', (json) => AuthUserDto.fromJson(json), {
+    return this.sender.object(this.endpoint(), 'AuthUserDto', (json) => AuthUserDto.fromJson(json), {
       body: providerTokenForm(grantType, clientId, code, codeVerifier, redirectUri),
     });
   }
