@@ -3,6 +3,7 @@ import { LogUserSuccessSignInUseCase } from '@/domain/analytics/use_case/log_use
 import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
 import { PublisherAccountCubit } from '@/presentation/page/publisher_account/cubit/publisher_account_cubit';
 import type { Registry } from '@/registry/registry';
+import { Clock } from '@/utils/clock';
 
 export function registerPublisherAccountPage(registry: Registry): void {
   registry.registerFactory(
@@ -12,6 +13,7 @@ export function registerPublisherAccountPage(registry: Registry): void {
         setPublisher: r.get(SetPublisherUseCase),
         logSelectAccountClick: r.get(LogSelectAccountClickUseCase),
         logUserSuccessSignIn: r.get(LogUserSuccessSignInUseCase),
+        clock: r.get(Clock),
       }),
   );
 }

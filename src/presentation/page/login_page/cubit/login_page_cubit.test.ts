@@ -1,34 +1,23 @@
-import { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
 import { AuthStatus } from '@/domain/auth/model/auth_status';
-import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
-import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
 import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
-import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import { ScriptedAuthService } from '@test/fakes/scripted_auth_service';
 import { captureLogs } from '@test/fakes/captured_logs';
-import { FakePublisherAccountService, makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
-import { recordingAnalytics } from '@test/fakes/recording_analytics';
+import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { offlineFailure, rateLimitFailure } from '@test/fakes/request_failure_fixtures';
+import { loginScreensTestRegistry } from '@test/helpers/login_screens_test_registry';
 import { recordStates } from '@test/helpers/record_states';
 import { authStatusDelayMs, LoginPageCubit } from './login_page_cubit';
 import { LoginPageStateGoToSelectPublisher } from './login_page_state';
 
 const twoAccounts = [makePublisherAccount('1001'), makePublisherAccount('1002')];
 
-function setUp() {
-  const auth = new ScriptedAuthService();
-  const accounts = new FakePublisherAccountService(twoAccounts, null);
-  const analytics = recordingAnalytics();
-  const cubit = new LoginPageCubit({
-    getPublisherAccounts: new GetPublisherAccountsUseCase(accounts),
-    getAuthStatus: new GetAuthStatusUseCase(auth),
-    signIn: new SignInUseCase(auth),
-    logWhyJoinClick: new LogWhyJoinClickUseCase(analytics.service),
-  });
+/** The cubit as the app builds it, over scripted sign-in and the two accounts. */
+async function setUp() {
+  const { registry, auth, accounts, amplitude } = await loginScreensTestRegistry();
+  const cubit = registry.get(LoginPageCubit);
   const recorder = recordStates(cubit);
   const logs = captureLogs();
   stops.push(logs.stop);
-  return { auth, accounts, cubit, recorder, logs, amplitude: analytics.amplitude };
+  return { auth, accounts, cubit, recorder, logs, amplitude };
 }
 
 /** Runs an operation that includes the status step's wait, letting fake time pass. */
@@ -55,7 +44,7 @@ describe('LoginPageCubit status step', () => {
     [AuthStatus.publisher, ['LoginPageStateGoToMainPage']],
     [AuthStatus.firstTime, ['LoginPageStateGoToSelectPublisher']],
   ])('%s: keeps the indicator for 500 ms, then emits %j', async (status, names) => {
-    const { auth, cubit, recorder } = setUp();
+    const { auth, cubit, recorder } = await setUp();
     auth.status = status;
     const running = cubit.init();
     await jest.advanceTimersByTimeAsync(authStatusDelayMs - 1);
@@ -67,14 +56,14 @@ describe('LoginPageCubit status step', () => {
   });
 
   it('hands the fetched accounts on for the account choice', async () => {
-    const { auth, cubit } = setUp();
+    const { auth, cubit } = await setUp();
     auth.status = AuthStatus.firstTime;
     await settle(cubit.init());
     expect(cubit.state).toEqual(new LoginPageStateGoToSelectPublisher(new PublisherAccounts('7', twoAccounts)));
   });
 
   it('shows the indicator again and waits 500 ms on every run, as on the retry', async () => {
-    const { auth, cubit, recorder } = setUp();
+    const { auth, cubit, recorder } = await setUp();
     auth.status = new Error('server down');
     await settle(cubit.init());
     auth.status = AuthStatus.unauthenticated;
@@ -94,7 +83,7 @@ describe('LoginPageCubit status step', () => {
   ])(
     'firstTime with %s fetching the accounts: logs it; the error body only when online',
     async (_name, failure, names) => {
-      const { auth, accounts, cubit, recorder, logs } = setUp();
+      const { auth, accounts, cubit, recorder, logs } = await setUp();
       auth.status = AuthStatus.firstTime;
       accounts.failWith = failure();
       await settle(cubit.init());
@@ -107,7 +96,7 @@ describe('LoginPageCubit status step', () => {
     ['a server failure', () => new Error('500'), ['LoginPageStateError']],
     ['lost connectivity', offlineFailure, []],
   ])('a status failure (%s) is logged; the error body only when online', async (_name, failure, names) => {
-    const { auth, cubit, recorder, logs } = setUp();
+    const { auth, cubit, recorder, logs } = await setUp();
     auth.status = failure();
     await settle(cubit.init());
     expect(recorder.names()).toEqual(names);
@@ -116,8 +105,8 @@ describe('LoginPageCubit status step', () => {
 });
 
 describe('LoginPageCubit sign-in', () => {
-  it('"Sign in" asks the screen to start sign-in, also twice in a row', () => {
-    const { cubit, recorder } = setUp();
+  it('"Sign in" asks the screen to start sign-in, also twice in a row', async () => {
+    const { cubit, recorder } = await setUp();
     cubit.goToLoginWebsite();
     cubit.goToLoginWebsite();
     expect(recorder.names()).toEqual([
@@ -134,7 +123,7 @@ describe('LoginPageCubit sign-in', () => {
     // The user closed the browser: sign-in reports nothing and no token is stored.
     [AuthStatus.unauthenticated, ['LoginPageStateLoading', 'LoginPageStateLoaded', 'LoginPageStateIdle']],
   ])('lets the status after sign-in decide (%s)', async (after, names) => {
-    const { auth, cubit, recorder, logs } = setUp();
+    const { auth, cubit, recorder, logs } = await setUp();
     await settle(cubit.init());
     recorder.reset();
     auth.signInOutcome = after;
@@ -151,7 +140,7 @@ describe('LoginPageCubit sign-in', () => {
     ],
     ['lost connectivity', offlineFailure, ['LoginPageStateLoading']],
   ])('%s escaping sign-in is logged; body and snack bar only when online', async (_name, failure, names) => {
-    const { auth, cubit, recorder, logs } = setUp();
+    const { auth, cubit, recorder, logs } = await setUp();
     await settle(cubit.init());
     recorder.reset();
     auth.signInOutcome = failure();
@@ -161,7 +150,7 @@ describe('LoginPageCubit sign-in', () => {
   });
 
   it('a second escaping failure shows the snack bar again', async () => {
-    const { auth, cubit, recorder } = setUp();
+    const { auth, cubit, recorder } = await setUp();
     auth.signInOutcome = new Error('browser gone');
     await cubit.signIn();
     await cubit.signIn();
@@ -171,7 +160,7 @@ describe('LoginPageCubit sign-in', () => {
 
 describe('LoginPageCubit why join', () => {
   it('logs one "Why Join Clicked" per tap and opens the page each time', async () => {
-    const { cubit, recorder, amplitude } = setUp();
+    const { cubit, recorder, amplitude } = await setUp();
     await cubit.goToPublisherWebsite();
     await cubit.goToPublisherWebsite();
     expect(amplitude.events).toEqual([

@@ -1,22 +1,22 @@
-import { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
-import { FakeNetworkConnectionService } from '@test/fakes/fake_network_connection_service';
+import { shellTestRegistry } from '@test/helpers/shell_test_registry';
 import { recordStates } from '@test/helpers/record_states';
 import { NoInternetCubit } from './no_internet_cubit';
 import { NoInternetStateLoaded } from './no_internet_state';
 
-function makeCubit(connected: boolean) {
-  const network = new FakeNetworkConnectionService();
+/** The cubit as the app builds it, over a connectivity fake. */
+async function makeCubit(connected: boolean) {
+  const { registry, network } = await shellTestRegistry();
   network.connected = connected;
-  return { cubit: new NoInternetCubit({ isDeviceConnected: new IsDeviceConnectedUseCase(network) }), network };
+  return { cubit: registry.get(NoInternetCubit), network };
 }
 
 describe('NoInternetCubit', () => {
-  it('starts loaded', () => {
-    expect(makeCubit(true).cubit.state).toBeInstanceOf(NoInternetStateLoaded);
+  it('starts loaded', async () => {
+    expect((await makeCubit(true)).cubit.state).toBeInstanceOf(NoInternetStateLoaded);
   });
 
   it('when back online, emits loading, the instruction to leave, then idle; and again on every success', async () => {
-    const { cubit } = makeCubit(true);
+    const { cubit } = await makeCubit(true);
     const states = recordStates(cubit);
     await cubit.retry();
     await cubit.retry();
@@ -31,7 +31,7 @@ describe('NoInternetCubit', () => {
   });
 
   it('while still offline, emits nothing', async () => {
-    const { cubit, network } = makeCubit(false);
+    const { cubit, network } = await makeCubit(false);
     const states = recordStates(cubit);
     await cubit.retry();
     expect(network.checks).toBe(1);

@@ -1,31 +1,29 @@
-import { LogSelectAccountClickUseCase } from '@/domain/analytics/use_case/log_select_account_click_use_case';
-import { LogUserSuccessSignInUseCase } from '@/domain/analytics/use_case/log_user_success_sign_in_use_case';
-import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
+import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import { Clock } from '@/utils/clock';
 import { captureLogs } from '@test/fakes/captured_logs';
 import { FakeClock } from '@test/fakes/fake_clock';
 import { FakePublisherAccountService, makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
-import { recordingAnalytics } from '@test/fakes/recording_analytics';
 import { offlineFailure } from '@test/fakes/request_failure_fixtures';
 import { recordStates } from '@test/helpers/record_states';
+import { testRegistry } from '@test/helpers/test_registry';
 import { PublisherAccountCubit } from './publisher_account_cubit';
 import { PublisherAccountStateSelected } from './publisher_account_state';
 
-function setUp() {
+/** The cubit as the app builds it, over fake accounts and a clock that moves when told. */
+async function setUp() {
   const service = new FakePublisherAccountService([makePublisherAccount('1001'), makePublisherAccount('1002')], null);
-  const { service: analytics, amplitude } = recordingAnalytics();
   const clock = new FakeClock();
-  const cubit = new PublisherAccountCubit({
-    setPublisher: new SetPublisherUseCase(service),
-    logSelectAccountClick: new LogSelectAccountClickUseCase(analytics),
-    logUserSuccessSignIn: new LogUserSuccessSignInUseCase(analytics),
-    clock,
+  const { registry, platform } = await testRegistry((r) => {
+    r.replace(PublisherAccountService, () => service);
+    r.replace(Clock, () => clock);
   });
-  return { service, amplitude, clock, cubit, recorder: recordStates(cubit), logs: captureLogs() };
+  const cubit = registry.get(PublisherAccountCubit);
+  return { service, amplitude: platform.amplitude, clock, cubit, recorder: recordStates(cubit), logs: captureLogs() };
 }
 
 describe('PublisherAccountCubit.selectAccount', () => {
   it('stores the choice, marks the card, logs the sign-in, and moves on 500 ms later', async () => {
-    const { service, amplitude, clock, cubit, recorder, logs } = setUp();
+    const { service, amplitude, clock, cubit, recorder, logs } = await setUp();
     await cubit.selectAccount('1002');
     expect(service.publisherId).toBe('1002');
     expect(recorder.states).toEqual([new PublisherAccountStateSelected('1002')]);
@@ -51,7 +49,7 @@ describe('PublisherAccountCubit.selectAccount', () => {
     ['a failing store', new Error('keystore locked')],
     ['lost connectivity', offlineFailure()],
   ])('on %s logs the failure and shows the notice, each time, without moving on', async (_, failure) => {
-    const { service, amplitude, clock, cubit, recorder, logs } = setUp();
+    const { service, amplitude, clock, cubit, recorder, logs } = await setUp();
     jest.spyOn(service, 'setPublisher').mockRejectedValue(failure);
     await cubit.selectAccount('1002');
     await cubit.selectAccount('1002');
@@ -72,7 +70,7 @@ describe('PublisherAccountCubit.selectAccount', () => {
   });
 
   it('a failing analytics client still shows the notice, with the card already marked', async () => {
-    const { amplitude, cubit, recorder, logs } = setUp();
+    const { amplitude, cubit, recorder, logs } = await setUp();
     amplitude.failWith = new Error('analytics down');
     await cubit.selectAccount('1001');
     logs.stop();

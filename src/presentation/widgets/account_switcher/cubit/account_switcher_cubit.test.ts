@@ -1,42 +1,39 @@
-import { LogChangeAccountClickUseCase } from '@/domain/analytics/use_case/log_change_account_click_use_case';
-import { LogChangeAccountLinkBuilderClickUseCase } from '@/domain/analytics/use_case/log_change_account_link_builder_click_use_case';
 import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
-import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
-import { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
+import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
 import { captureLogs } from '@test/fakes/captured_logs';
 import { FakePublisherAccountService, makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
-import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
-import { recordingAnalytics } from '@test/fakes/recording_analytics';
 import { offlineFailure, rateLimitFailure } from '@test/fakes/request_failure_fixtures';
 import { recordStates } from '@test/helpers/record_states';
+import { testRegistry } from '@test/helpers/test_registry';
 import { AccountSwitcherCubit } from './account_switcher_cubit';
 import { AccountSwitcherStateLoaded } from './account_switcher_state';
-import { storesOver } from '@test/helpers/stores_over';
 
 const accounts = [makePublisherAccount('1001'), makePublisherAccount('1002', null)];
 
-function setUp() {
+/** The cubit as the app builds it, over fake accounts and a link form saved on the device. */
+async function setUp() {
   const service = new FakePublisherAccountService(accounts, '1001');
-  const setUpLinkStorage = new InMemorySecureKeyValueStore({ destinationUrl: 'https://shop.example/sale' });
-  const { service: analytics, amplitude } = recordingAnalytics();
-  const cubit = new AccountSwitcherCubit({
-    getPublisherAccounts: new GetPublisherAccountsUseCase(service),
-    setPublisher: new SetPublisherUseCase(service),
-    clearAllSetUpLinkData: new ClearAllSetUpLinkDataUseCase(storesOver(setUpLinkStorage).setUpLink()),
-    logChangeAccountLinkBuilderClick: new LogChangeAccountLinkBuilderClickUseCase(analytics),
-    logChangeAccountClick: new LogChangeAccountClickUseCase(analytics),
-  });
+  const { registry, platform } = await testRegistry((r) => r.replace(PublisherAccountService, () => service));
+  await platform.store.write('destinationUrl', 'https://shop.example/sale');
+  const cubit = registry.get(AccountSwitcherCubit);
   const switches: number[] = [];
   service.publisherSwitchStream.listen(() => switches.push(switches.length + 1));
-  return { service, setUpLinkStorage, amplitude, cubit, switches, recorder: recordStates(cubit), logs: captureLogs() };
+  return {
+    service,
+    setUpLinkStorage: platform.store,
+    amplitude: platform.amplitude,
+    cubit,
+    switches,
+    recorder: recordStates(cubit),
+    logs: captureLogs(),
+  };
 }
 
 const loaded = (currentId: string) => new AccountSwitcherStateLoaded(new PublisherAccounts('7', accounts), currentId);
 
 describe('AccountSwitcherCubit.load', () => {
   it('shows the accounts with the opening account marked', async () => {
-    const { cubit, recorder, logs } = setUp();
+    const { cubit, recorder, logs } = await setUp();
     await cubit.load('1002');
     logs.stop();
     expect(recorder.states).toEqual([loaded('1002')]);
@@ -48,7 +45,7 @@ describe('AccountSwitcherCubit.load', () => {
     ['the rate limit', rateLimitFailure(), ['AccountSwitcherStateError']],
     ['lost connectivity', offlineFailure(), []],
   ])('on %s logs the failure and shows %p', async (_, failure, states) => {
-    const { service, cubit, recorder, logs } = setUp();
+    const { service, cubit, recorder, logs } = await setUp();
     service.failWith = failure;
     await cubit.load('1001');
     logs.stop();
@@ -59,7 +56,7 @@ describe('AccountSwitcherCubit.load', () => {
   });
 
   it('"Try again" after a failure shows the accounts with the opening account marked', async () => {
-    const { service, cubit, recorder, logs } = setUp();
+    const { service, cubit, recorder, logs } = await setUp();
     service.failWith = new Error('500');
     await cubit.load('1002');
     service.failWith = undefined;
@@ -85,7 +82,7 @@ describe('AccountSwitcherCubit.changeAccount', () => {
     // The mark stays where it is.
     ['the account that is already current', '1001', ['AccountSwitcherStateClose', 'AccountSwitcherStateIdle']],
   ])('switching to %s runs the whole switch', async (_, id, states) => {
-    const { service, setUpLinkStorage, amplitude, cubit, switches, recorder, logs } = setUp();
+    const { service, setUpLinkStorage, amplitude, cubit, switches, recorder, logs } = await setUp();
     await cubit.load('1001');
     recorder.reset();
     await cubit.changeAccount(id);
@@ -105,7 +102,7 @@ describe('AccountSwitcherCubit.changeAccount', () => {
     ['a failing store', new Error('keystore locked'), ['AccountSwitcherStateError']],
     ['lost connectivity', offlineFailure(), []],
   ])('on %s logs the failure and does not close', async (_, failure, states) => {
-    const { service, amplitude, cubit, recorder, logs } = setUp();
+    const { service, amplitude, cubit, recorder, logs } = await setUp();
     await cubit.load('1001');
     recorder.reset();
     jest.spyOn(service, 'setPublisher').mockRejectedValue(failure);
