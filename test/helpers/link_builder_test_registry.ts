@@ -5,36 +5,12 @@ import type { PublisherAccountEntity } from '@/domain/publisher_account/model/pu
 import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
 import { SetUpLinkService } from '@/domain/set_up_link/service/set_up_link_service';
 import { ShareService } from '@/domain/share/service/share_service';
-import { configureDependencies } from '@/registry/configure_dependencies';
-import { Registry, type RegistryKey } from '@/registry/registry';
 import { FakeAdvertisersService } from '@test/fakes/fake_advertisers_service';
 import { FakeLinkResultApiDataSource } from '@test/fakes/fake_link_result_api_data_source';
-import { fakePlatformServices } from '@test/fakes/fake_platform_services';
 import { FakePublisherAccountService, makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { FakeSetUpLinkService } from '@test/fakes/fake_set_up_link_service';
 import { RecordingShareService } from '@test/fakes/recording_share_service';
-
-/** The production registrations, except for the keys given a fake first: those keep the fake. */
-class FakingRegistry extends Registry {
-  private readonly faked = new Set<RegistryKey<unknown>>();
-
-  fake<T>(key: RegistryKey<T>, instance: T): void {
-    super.registerLazySingleton(key, () => instance);
-    this.faked.add(key);
-  }
-
-  override registerFactory<T>(key: RegistryKey<T>, build: (r: Registry) => T, environments?: readonly string[]): void {
-    if (!this.faked.has(key)) super.registerFactory(key, build, environments);
-  }
-
-  override registerLazySingleton<T>(
-    key: RegistryKey<T>,
-    build: (r: Registry) => T,
-    environments?: readonly string[],
-  ): void {
-    if (!this.faked.has(key)) super.registerLazySingleton(key, build, environments);
-  }
-}
+import { testRegistry } from './test_registry';
 
 export interface LinkBuilderTestOptions {
   advertisers?: readonly Advertiser[];
@@ -53,19 +29,18 @@ export async function linkBuilderTestRegistry({
   accounts = [makePublisherAccount('1001', 'Main site')],
   returningUser = true,
 }: LinkBuilderTestOptions = {}) {
-  const registry = new FakingRegistry('dev');
-  const platform = fakePlatformServices();
   const publishers = new FakePublisherAccountService(accounts);
   const advertisersService = new FakeAdvertisersService(advertisers);
   const links = new FakeSetUpLinkService();
   const quota = new FakeLinkResultApiDataSource();
   const share = new RecordingShareService();
-  registry.fake(PublisherAccountService, publishers);
-  registry.fake(AdvertisersService, advertisersService);
-  registry.fake(SetUpLinkService, links);
-  registry.fake(LinkResultApiDataSource, quota);
-  registry.fake(ShareService, share);
+  const { registry, platform } = await testRegistry((r) => {
+    r.replace(PublisherAccountService, () => publishers);
+    r.replace(AdvertisersService, () => advertisersService);
+    r.replace(SetUpLinkService, () => links);
+    r.replace(LinkResultApiDataSource, () => quota);
+    r.replace(ShareService, () => share);
+  });
   if (returningUser) await platform.store.write('isLinkBuilderFirstTimeOpened', 'true');
-  await configureDependencies(registry, platform);
   return { registry, platform, publishers, advertisersService, links, quota, share, amplitude: platform.amplitude };
 }

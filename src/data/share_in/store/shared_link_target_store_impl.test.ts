@@ -2,21 +2,21 @@ import { GetSharedAddressUseCase } from '@/domain/share_in/use_case/get_shared_a
 import { ReceiveSharedTextUseCase } from '@/domain/share_in/use_case/receive_shared_text_use_case';
 import { TakeNoAddressNoticeUseCase } from '@/domain/share_in/use_case/take_no_address_notice_use_case';
 import { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
-import { SharedLinkTargetStoreImpl } from './shared_link_target_store_impl';
+import { testRegistry } from '@test/helpers/test_registry';
 
 describe('the shared link target', () => {
-  const setUp = () => {
-    const store = new SharedLinkTargetStoreImpl();
+  const setUp = async () => {
+    const { registry } = await testRegistry();
     return {
-      receive: new ReceiveSharedTextUseCase(store),
-      get: new GetSharedAddressUseCase(store),
-      take: new TakeSharedAddressUseCase(store),
-      notice: new TakeNoAddressNoticeUseCase(store),
+      receive: registry.get(ReceiveSharedTextUseCase),
+      get: registry.get(GetSharedAddressUseCase),
+      take: registry.get(TakeSharedAddressUseCase),
+      notice: registry.get(TakeNoAddressNoticeUseCase),
     };
   };
 
-  it('keeps an address for the band until the link form takes it, once', () => {
-    const { receive, get, take, notice } = setUp();
+  it('keeps an address for the band until the link form takes it, once', async () => {
+    const { receive, get, take, notice } = await setUp();
     receive.call('Try https://www.example.com/shoes');
     expect(get.call()).toBe('https://www.example.com/shoes');
     expect(notice.call()).toBe(false);
@@ -26,8 +26,8 @@ describe('the shared link target', () => {
     expect(get.call()).toBeNull();
   });
 
-  it('a text without an address gives the notice once and no address', () => {
-    const { receive, get, take, notice } = setUp();
+  it('a text without an address gives the notice once and no address', async () => {
+    const { receive, get, take, notice } = await setUp();
     receive.call('javascript:alert(1)');
     expect(get.call()).toBeNull();
     expect(take.call()).toBeNull();
@@ -35,8 +35,8 @@ describe('the shared link target', () => {
     expect(notice.call()).toBe(false);
   });
 
-  it('a later share replaces an earlier one', () => {
-    const { receive, get, notice } = setUp();
+  it('a later share replaces an earlier one', async () => {
+    const { receive, get, notice } = await setUp();
     receive.call('nothing here');
     receive.call('https://shop.example/new');
     expect(notice.call()).toBe(false);

@@ -1,13 +1,10 @@
 import { Strings } from '@/generated/strings';
-import { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
-import { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
-import { configureDependencies } from '@/registry/configure_dependencies';
-import { Registry } from '@/registry/registry';
+import { AuthService } from '@/domain/auth/service/auth_service';
 import { captureLogs } from '@test/fakes/captured_logs';
-import { fakePlatformServices } from '@test/fakes/fake_platform_services';
 import { ScriptedAuthService } from '@test/fakes/scripted_auth_service';
 import { offlineFailure } from '@test/fakes/request_failure_fixtures';
 import { recordStates } from '@test/helpers/record_states';
+import { testRegistry } from '@test/helpers/test_registry';
 import { AdvertiserCubit } from './advertiser_cubit';
 
 const session = {
@@ -21,10 +18,8 @@ const session = {
 /** The cubit as the app builds it, over the real sign-out and session stores. */
 async function setUp() {
   await Strings.load({ languageCode: 'en' });
-  const platform = fakePlatformServices();
+  const { registry, platform } = await testRegistry();
   for (const [key, value] of Object.entries(session)) await platform.store.write(key, value);
-  const registry = new Registry('dev');
-  await configureDependencies(registry, platform);
   const cubit = registry.get(AdvertiserCubit);
   const logs = captureLogs();
   return { platform, cubit, recorder: recordStates(cubit), logs };
@@ -66,7 +61,8 @@ describe('AdvertiserCubit.signOut', () => {
   it('shows nothing for lost connectivity: the no-internet screen takes over', async () => {
     const auth = new ScriptedAuthService();
     auth.signOutFailure = offlineFailure();
-    const cubit = new AdvertiserCubit({ signOut: new SignOutUseCase(auth), openSignOut: new OpenSignOutUseCase(auth) });
+    const { registry } = await testRegistry((r) => r.replace(AuthService, () => auth));
+    const cubit = registry.get(AdvertiserCubit);
     const recorder = recordStates(cubit);
     const logs = captureLogs();
     await cubit.signOut();

@@ -1,68 +1,65 @@
+import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
+import { OfferFilters } from '@/domain/offers/model/offer_filters';
+import { OfferStatus } from '@/domain/offers/model/offer_status';
+import { OfferType } from '@/domain/offers/model/offer_type';
+import type { OffersQuery } from '@/domain/offers/model/offers_query';
+import { OffersResponse } from '@/domain/offers/model/offers_response';
+import { Pagination } from '@/domain/offers/model/pagination';
+import { OffersService } from '@/domain/offers/service/offers_service';
+import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import { ShareService } from '@/domain/share/service/share_service';
 import { logsOfEachTest } from '@test/fakes/captured_logs';
 import { deferred } from '@test/fakes/deferred';
 import { FakeAdvertisersService } from '@test/fakes/fake_advertisers_service';
 import { FakeOffersService } from '@test/fakes/fake_offers_service';
-import type { Advertiser } from '@/domain/link_builder/model/advertiser';
-import type { OffersQuery } from '@/domain/offers/model/offers_query';
 import { FakePublisherAccountService } from '@test/fakes/fake_publisher_account_service';
-import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { makeAdvertiser, makeOffersPage } from '@test/fakes/offer_fixtures';
-import { recordingAnalytics } from '@test/fakes/recording_analytics';
 import { offlineFailure } from '@test/fakes/request_failure_fixtures';
 import { RecordingShareService } from '@test/fakes/recording_share_service';
 import { recordStates } from '@test/helpers/record_states';
-import { LogCopyOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_offer_link_click_use_case';
-import { LogShareOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_share_offer_link_click_use_case';
-import { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
-import { OfferFilters } from '@/domain/offers/model/offer_filters';
-import { OfferStatus } from '@/domain/offers/model/offer_status';
-import { OfferType } from '@/domain/offers/model/offer_type';
-import { OffersResponse } from '@/domain/offers/model/offers_response';
-import { Pagination } from '@/domain/offers/model/pagination';
-import { AreOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/are_offers_first_time_opened_use_case';
-import { GetOffersUseCase } from '@/domain/offers/use_case/get_offers_use_case';
-import { ResetOffersCacheUseCase } from '@/domain/offers/use_case/reset_offers_cache_use_case';
-import { SetOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/set_offers_first_time_opened_use_case';
-import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
-import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
+import { testRegistry } from '@test/helpers/test_registry';
 import { OffersListCubit } from './offers_list_cubit';
 import { OffersListStateLoaded, OffersListStateLoading } from './offers_list_state';
-import { storesOver } from '@test/helpers/stores_over';
 
 /** Lets every pending promise chain run to its end (no timers involved). */
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
 }
 
-function setUp(options: { firstVisit?: boolean; advertisers?: readonly Advertiser[] } = {}) {
+/** The cubit as the app builds it, over fake offers, advertisers, accounts and share sheet. */
+async function setUp(options: { firstVisit?: boolean; advertisers?: readonly Advertiser[] } = {}) {
   const offers = new FakeOffersService();
   const advertisers = new FakeAdvertisersService(options.advertisers);
   const publishers = new FakePublisherAccountService();
   const share = new RecordingShareService();
-  const { service: analytics, amplitude } = recordingAnalytics();
-  const storage = new InMemorySecureKeyValueStore(options.firstVisit ? {} : { areOffersFirstTimeOpened: 'true' });
-  const offersStore = storesOver(storage).offers();
-  const cubit = new OffersListCubit({
-    getOffers: new GetOffersUseCase(offers),
-    getPublisherSwitchStream: new GetPublisherSwitchStreamUseCase(publishers),
-    getAdvertisers: new GetAdvertisersUseCase(advertisers),
-    shareLink: new ShareLinkUseCase(share),
-    areOffersFirstTimeOpened: new AreOffersFirstTimeOpenedUseCase(offersStore),
-    setOffersFirstTimeOpened: new SetOffersFirstTimeOpenedUseCase(offersStore),
-    logCopyOfferLinkClick: new LogCopyOfferLinkClickUseCase(analytics),
-    logShareOfferLinkClick: new LogShareOfferLinkClickUseCase(analytics),
-    resetOffersCache: new ResetOffersCacheUseCase(offers),
+  const { registry, platform } = await testRegistry((r) => {
+    r.replace(OffersService, () => offers);
+    r.replace(AdvertisersService, () => advertisers);
+    r.replace(PublisherAccountService, () => publishers);
+    r.replace(ShareService, () => share);
   });
+  if (!options.firstVisit) await platform.store.write('areOffersFirstTimeOpened', 'true');
+  const cubit = registry.get(OffersListCubit);
   const loaded = (): OffersListStateLoaded => {
     expect(cubit.state).toBeInstanceOf(OffersListStateLoaded);
     return cubit.state as OffersListStateLoaded;
   };
-  return { cubit, offers, advertisers, publishers, share, amplitude, storage, loaded };
+  return {
+    cubit,
+    offers,
+    advertisers,
+    publishers,
+    share,
+    amplitude: platform.amplitude,
+    storage: platform.store,
+    loaded,
+  };
 }
 
 /** A list loaded with `total` offers in pages of ten. */
 async function loadedWith(total: number, options: Parameters<typeof setUp>[0] = {}) {
-  const setup = setUp(options);
+  const setup = await setUp(options);
   setup.offers.answer = pagesOf(total);
   await setup.cubit.init();
   return setup;
@@ -86,7 +83,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('OffersListCubit loading', () => {
   it('switches to upcoming once when the first visit finds no active offers', async () => {
-    const { cubit, offers, loaded } = setUp();
+    const { cubit, offers, loaded } = await setUp();
     offers.answer = (request) => makeOffersPage(1, request.status === OfferStatus.upcoming ? 3 : 0);
     const recorder = recordStates(cubit);
 
@@ -212,7 +209,7 @@ describe('OffersListCubit loading', () => {
     ${'with page size 0'}      | ${() => pageWith(0, 3)}
     ${'failing on the server'} | ${() => Promise.reject(new Error('500'))}
   `('shows the error state for a first page $case', async ({ answer }) => {
-    const { cubit, offers } = setUp();
+    const { cubit, offers } = await setUp();
     offers.answer = answer as () => OffersResponse;
     await cubit.init();
     expect(cubit.state.constructor.name).toBe('OffersListStateError');
@@ -220,7 +217,7 @@ describe('OffersListCubit loading', () => {
   });
 
   it('emits no error state when the device is offline, only logs', async () => {
-    const { cubit, offers, advertisers } = setUp();
+    const { cubit, offers, advertisers } = await setUp();
     advertisers.failWith = offlineFailure();
     offers.answer = () => Promise.reject(offlineFailure());
     const recorder = recordStates(cubit);
@@ -230,7 +227,7 @@ describe('OffersListCubit loading', () => {
   });
 
   it('replaces an advertiser failure by the loaded state when the offers load', async () => {
-    const { cubit, offers, advertisers } = setUp();
+    const { cubit, offers, advertisers } = await setUp();
     advertisers.failWith = new Error('advertisers down');
     offers.answer = pagesOf(3);
     const recorder = recordStates(cubit);
@@ -320,7 +317,7 @@ describe('OffersListCubit filters', () => {
 
 describe('OffersListCubit advertiser list', () => {
   it('searches ignoring surrounding blanks and case, without a request', async () => {
-    const { cubit, offers, advertisers, loaded } = setUp();
+    const { cubit, offers, advertisers, loaded } = await setUp();
     const bigShop = makeAdvertiser(7, { name: 'Big Shop Ltd' });
     advertisers.advertisers = [makeAdvertiser(1, { name: 'Travel Co' }), bigShop];
     offers.answer = pagesOf(3);
@@ -368,7 +365,7 @@ describe('OffersListCubit advertiser list', () => {
   });
 
   it('pages through the search matches when a search text is given', async () => {
-    const { cubit, offers, advertisers, loaded } = setUp();
+    const { cubit, offers, advertisers, loaded } = await setUp();
     advertisers.advertisers = [
       ...Array.from({ length: 20 }, (_, i) => makeAdvertiser(i + 1, { name: `Shop ${i + 1}` })),
       ...Array.from({ length: 20 }, (_, i) => makeAdvertiser(i + 21, { name: `Travel ${i + 1}` })),
@@ -385,7 +382,7 @@ describe('OffersListCubit advertiser list', () => {
   });
 
   it('keeps counting the search matches through the reloads made while a search is on', async () => {
-    const { cubit, offers, advertisers, loaded } = setUp();
+    const { cubit, offers, advertisers, loaded } = await setUp();
     advertisers.advertisers = [
       makeAdvertiser(1, { name: 'Big Shop Ltd' }),
       ...Array.from({ length: 30 }, (_, i) => makeAdvertiser(i + 2, { name: `Travel ${i + 1}` })),
@@ -412,8 +409,8 @@ describe('OffersListCubit tickets, copy and share', () => {
     expect(loaded().expandedOfferIds).toEqual([3]);
   });
 
-  it('follows each one-off state by idle, so the same notice can show twice', () => {
-    const { cubit } = setUp();
+  it('follows each one-off state by idle, so the same notice can show twice', async () => {
+    const { cubit } = await setUp();
     const recorder = recordStates(cubit);
     cubit.codeCopied();
     cubit.codeCopied();
@@ -432,7 +429,7 @@ describe('OffersListCubit tickets, copy and share', () => {
   });
 
   it('shares the link, logs a sharing failure only, and reports share and copy events', async () => {
-    const { cubit, share, amplitude } = setUp();
+    const { cubit, share, amplitude } = await setUp();
     await cubit.shareOffer('https://track.example/1');
     expect(share.shared).toEqual(['https://track.example/1']);
 
@@ -475,7 +472,7 @@ describe('OffersListCubit tickets, copy and share', () => {
 
 describe('OffersListCubit lifecycle', () => {
   it('opens the info sheet one second after the first visit only', async () => {
-    const { cubit, offers, storage } = setUp({ firstVisit: true });
+    const { cubit, offers, storage } = await setUp({ firstVisit: true });
     offers.answer = pagesOf(3);
     const recorder = recordStates(cubit);
     const init = cubit.init();
@@ -486,7 +483,7 @@ describe('OffersListCubit lifecycle', () => {
     expect(recorder.names().slice(-2)).toEqual(['OffersListStateShowInfo', 'OffersListStateIdle']);
     expect(storage.values.get('areOffersFirstTimeOpened')).toBe('true');
 
-    const again = setUp();
+    const again = await setUp();
     again.offers.answer = pagesOf(3);
     const secondVisit = recordStates(again.cubit);
     await again.cubit.init();

@@ -1,22 +1,15 @@
-import { storesOver } from '@test/helpers/stores_over';
-import { LogHowToJoinProgrammesLinkOpenUseCase } from '@/domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
-import { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
-import { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
-import { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
-import { IsLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
-import { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
-import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
-import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
+import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { captureLogs } from '@test/fakes/captured_logs';
 import { FakeAdvertisersService } from '@test/fakes/fake_advertisers_service';
 import { FakePublisherAccountService, makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { makeAdvertiser } from '@test/fakes/offer_fixtures';
-import { recordingAnalytics } from '@test/fakes/recording_analytics';
 import { offlineFailure, rateLimitFailure } from '@test/fakes/request_failure_fixtures';
 import { recordStates } from '@test/helpers/record_states';
+import { testRegistry } from '@test/helpers/test_registry';
 import { LinkBuilderCubit } from './link_builder_cubit';
 import {
   LinkBuilderStateAdvertiserNotFound,
@@ -30,7 +23,11 @@ const advertisers = (count: number): Advertiser[] => Array.from({ length: count 
 const firstAccount = makePublisherAccount('1001', 'Main site');
 const secondAccount = makePublisherAccount('1002', 'Blog');
 
-function setUp(
+/**
+ * The cubit as the app builds it, over fake accounts and advertisers; `storage`
+ * stands in for the device's secure store where a test keeps it across openings.
+ */
+async function setUp(
   options: {
     list?: readonly Advertiser[];
     accounts?: FakePublisherAccountService;
@@ -41,21 +38,14 @@ function setUp(
   const advertisersService = new FakeAdvertisersService(options.list ?? advertisers(3));
   // A returning user unless a test says otherwise: no help sheet in the way.
   const storage = options.storage ?? new InMemorySecureKeyValueStore({ isLinkBuilderFirstTimeOpened: 'true' });
-  const store = storesOver(storage).linkBuilder();
-  const analytics = recordingAnalytics();
-  const cubit = new LinkBuilderCubit({
-    getPublisherSwitchStream: new GetPublisherSwitchStreamUseCase(publisher),
-    getPublisherAccounts: new GetPublisherAccountsUseCase(publisher),
-    getCurrentPublisher: new GetCurrentPublisherUseCase(publisher),
-    getAdvertisers: new GetAdvertisersUseCase(advertisersService),
-    isLinkBuilderFirstTimeOpened: new IsLinkBuilderFirstTimeOpenedUseCase(store),
-    setLinkBuilderFirstTimeOpened: new SetLinkBuilderFirstTimeOpenedUseCase(store),
-    logSelectAdvertiserClick: new LogSelectAdvertiserClickUseCase(analytics.service),
-    logHowToJoinProgrammesLinkOpen: new LogHowToJoinProgrammesLinkOpenUseCase(analytics.service),
-    logNoAdvertiserFound: new LogNoAdvertiserFoundUseCase(analytics.service),
+  const { registry, platform } = await testRegistry((r) => {
+    r.replace(PublisherAccountService, () => publisher);
+    r.replace(AdvertisersService, () => advertisersService);
+    r.replace(SecureKeyValueStore, () => storage);
   });
+  const cubit = registry.get(LinkBuilderCubit);
   const recorder = recordStates(cubit);
-  return { cubit, recorder, publisher, advertisersService, storage, amplitude: analytics.amplitude };
+  return { cubit, recorder, publisher, advertisersService, storage, amplitude: platform.amplitude };
 }
 
 function loaded(state: unknown): LinkBuilderStateLoaded {
@@ -70,7 +60,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('LinkBuilderCubit loading', () => {
   it('shows the first page with the current account and no selection', async () => {
-    const { cubit, recorder } = setUp({ list: advertisers(3) });
+    const { cubit, recorder } = await setUp({ list: advertisers(3) });
     await cubit.init();
     expect(recorder.names()).toEqual(['LinkBuilderStateLoaded']);
     expect(cubit.state).toEqual(new LinkBuilderStateLoaded(firstAccount, true, advertisers(3), true, null));
@@ -80,14 +70,14 @@ describe('LinkBuilderCubit loading', () => {
     [[firstAccount], true],
     [[secondAccount, firstAccount], false],
   ])('with accounts %j isSingleAccount is %s', async (accounts, single) => {
-    const { cubit } = setUp({ accounts: new FakePublisherAccountService(accounts, '1001') });
+    const { cubit } = await setUp({ accounts: new FakePublisherAccountService(accounts, '1001') });
     await cubit.init();
     expect(loaded(cubit.state).isSingleAccount).toBe(single);
     expect(loaded(cubit.state).accountInfo).toEqual(firstAccount);
   });
 
   it('an account without advertisers gets the empty body', async () => {
-    const { cubit } = setUp({ list: [] });
+    const { cubit } = await setUp({ list: [] });
     await cubit.init();
     expect(cubit.state).toEqual(new LinkBuilderStateEmptyAdvertiser(firstAccount, true));
   });
@@ -100,7 +90,7 @@ describe('LinkBuilderCubit loading', () => {
     const logs = captureLogs();
     const publisher = accounts();
     publisher.failWith = failure;
-    const { cubit, recorder } = setUp({ accounts: publisher });
+    const { cubit, recorder } = await setUp({ accounts: publisher });
     await cubit.init();
     logs.stop();
     expect(recorder.names()).toEqual(['LinkBuilderStateError']);
@@ -109,7 +99,7 @@ describe('LinkBuilderCubit loading', () => {
 
   it('emits nothing after Loading when the device went offline', async () => {
     const logs = captureLogs();
-    const { cubit, recorder, advertisersService } = setUp();
+    const { cubit, recorder, advertisersService } = await setUp();
     advertisersService.failWith = offlineFailure();
     await cubit.init();
     logs.stop();
@@ -119,7 +109,7 @@ describe('LinkBuilderCubit loading', () => {
   });
 
   it('retrying with init after an error loads again', async () => {
-    const { cubit, advertisersService } = setUp();
+    const { cubit, advertisersService } = await setUp();
     advertisersService.failWith = new Error('bad body');
     await cubit.init();
     expect(cubit.state).toBeInstanceOf(LinkBuilderStateError);
@@ -131,7 +121,7 @@ describe('LinkBuilderCubit loading', () => {
 
 describe('LinkBuilderCubit paging', () => {
   it('15 advertisers fit one page; loading more emits nothing', async () => {
-    const { cubit, recorder } = setUp({ list: advertisers(15) });
+    const { cubit, recorder } = await setUp({ list: advertisers(15) });
     await cubit.init();
     expect(loaded(cubit.state).hasReachedMax).toBe(true);
     recorder.reset();
@@ -140,7 +130,7 @@ describe('LinkBuilderCubit paging', () => {
   });
 
   it('16 advertisers: a further page of one, shown one second later', async () => {
-    const { cubit, recorder } = setUp({ list: advertisers(16) });
+    const { cubit, recorder } = await setUp({ list: advertisers(16) });
     await cubit.init();
     expect(loaded(cubit.state).hasReachedMax).toBe(false);
     recorder.reset();
@@ -156,7 +146,7 @@ describe('LinkBuilderCubit paging', () => {
   });
 
   it('31 advertisers: pages of 15, 30 and 31', async () => {
-    const { cubit } = setUp({ list: advertisers(31) });
+    const { cubit } = await setUp({ list: advertisers(31) });
     await cubit.init();
     const sizes = [pageIds(cubit.state).length];
     for (let i = 0; i < 2; i++) {
@@ -171,7 +161,7 @@ describe('LinkBuilderCubit paging', () => {
   });
 
   it('a second call during the pause appends at once; each delayed emission shows the page as it is', async () => {
-    const { cubit, recorder } = setUp({ list: advertisers(40) });
+    const { cubit, recorder } = await setUp({ list: advertisers(40) });
     await cubit.init();
     recorder.reset();
     const first = cubit.loadMoreAdvertisers();
@@ -194,7 +184,7 @@ describe('LinkBuilderCubit search', () => {
   ];
 
   it('trims and lower-cases the text and matches names containing it, in server order', async () => {
-    const { cubit, recorder } = setUp({ list });
+    const { cubit, recorder } = await setUp({ list });
     await cubit.init();
     recorder.reset();
     await cubit.searchAdvertisers('  SHO ');
@@ -205,7 +195,7 @@ describe('LinkBuilderCubit search', () => {
   });
 
   it('a text of only spaces shows the first page of the full list and logs nothing', async () => {
-    const { cubit, recorder, amplitude } = setUp({ list: advertisers(20) });
+    const { cubit, recorder, amplitude } = await setUp({ list: advertisers(20) });
     await cubit.init();
     await cubit.searchAdvertisers('advertiser 1');
     recorder.reset();
@@ -218,7 +208,7 @@ describe('LinkBuilderCubit search', () => {
 
   it('pages through the search results, not the full list', async () => {
     const many = Array.from({ length: 40 }, (_, i) => makeAdvertiser(i + 1, { name: i % 2 ? 'odd shop' : 'even' }));
-    const { cubit, recorder } = setUp({ list: many });
+    const { cubit, recorder } = await setUp({ list: many });
     await cubit.init();
     await cubit.searchAdvertisers('shop');
     expect(pageIds(recorder.states.at(-2))).toEqual(
@@ -236,7 +226,7 @@ describe('LinkBuilderCubit search', () => {
   });
 
   it('no match logs the trimmed, lower-cased text; the selection survives and returns on clear', async () => {
-    const { cubit, amplitude } = setUp({ list });
+    const { cubit, amplitude } = await setUp({ list });
     await cubit.init();
     await cubit.selectAdvertiser(list[1]);
     amplitude.calls.length = 0;
@@ -259,7 +249,7 @@ describe('LinkBuilderCubit search', () => {
 describe('LinkBuilderCubit selection and next step', () => {
   it('selecting marks the row, asks to hide the keyboard and logs the id in plain digits', async () => {
     const list = [makeAdvertiser(1234567)];
-    const { cubit, recorder, amplitude } = setUp({ list });
+    const { cubit, recorder, amplitude } = await setUp({ list });
     await cubit.init();
     recorder.reset();
     await cubit.selectAdvertiser(list[0]);
@@ -275,7 +265,7 @@ describe('LinkBuilderCubit selection and next step', () => {
 
   it('Next twice for the same advertiser opens step 2 both times', async () => {
     const list = advertisers(2);
-    const { cubit, recorder, amplitude } = setUp({ list });
+    const { cubit, recorder, amplitude } = await setUp({ list });
     await cubit.init();
     recorder.reset();
     await cubit.nextStep(list[1]);
@@ -291,7 +281,7 @@ describe('LinkBuilderCubit selection and next step', () => {
   });
 
   it('"Show me how" fires once per tap, and the dialog answer is logged', async () => {
-    const { cubit, recorder, amplitude } = setUp({ list: [] });
+    const { cubit, recorder, amplitude } = await setUp({ list: [] });
     await cubit.init();
     recorder.reset();
     cubit.showMeHow();
@@ -315,7 +305,7 @@ describe('LinkBuilderCubit selection and next step', () => {
 describe('LinkBuilderCubit first opening', () => {
   it('opens the help one second after the first load, and never once the flag is stored', async () => {
     const storage = new InMemorySecureKeyValueStore();
-    const first = setUp({ storage });
+    const first = await setUp({ storage });
     const init = first.cubit.init();
     await jest.advanceTimersByTimeAsync(999);
     expect(first.recorder.names()).toEqual(['LinkBuilderStateLoaded']);
@@ -324,7 +314,7 @@ describe('LinkBuilderCubit first opening', () => {
     expect(first.recorder.names()).toEqual(['LinkBuilderStateLoaded', 'LinkBuilderStateOpenHelp']);
     expect(storage.values.get('isLinkBuilderFirstTimeOpened')).toBe('true');
 
-    const again = setUp({ storage });
+    const again = await setUp({ storage });
     const secondInit = again.cubit.init();
     await jest.advanceTimersByTimeAsync(2000);
     await secondInit;
@@ -335,7 +325,7 @@ describe('LinkBuilderCubit first opening', () => {
     const storage = new InMemorySecureKeyValueStore();
     storage.read = () => Promise.reject(new Error('keystore locked'));
     const logs = captureLogs();
-    const { cubit } = setUp({ storage });
+    const { cubit } = await setUp({ storage });
     await cubit.init();
     logs.stop();
     expect(cubit.state).toBeInstanceOf(LinkBuilderStateLoaded);
@@ -346,7 +336,7 @@ describe('LinkBuilderCubit first opening', () => {
 describe('LinkBuilderCubit publisher switch', () => {
   it('empties the search, drops the selection and reloads for the new account', async () => {
     const publisher = new FakePublisherAccountService([firstAccount, secondAccount], '1001');
-    const { cubit, recorder, advertisersService } = setUp({ accounts: publisher, list: advertisers(3) });
+    const { cubit, recorder, advertisersService } = await setUp({ accounts: publisher, list: advertisers(3) });
     await cubit.init();
     await cubit.searchAdvertisers('advertiser 2');
     await cubit.selectAdvertiser(advertisers(3)[1]);
@@ -366,7 +356,7 @@ describe('LinkBuilderCubit publisher switch', () => {
 
   it('a repeated init keeps one subscription; close ends it', async () => {
     const publisher = new FakePublisherAccountService([firstAccount]);
-    const { cubit, advertisersService } = setUp({ accounts: publisher });
+    const { cubit, advertisersService } = await setUp({ accounts: publisher });
     await cubit.init();
     await cubit.init();
     const before = advertisersService.requests;
@@ -380,7 +370,7 @@ describe('LinkBuilderCubit publisher switch', () => {
 
   it('a load overtaken by a switch does not replace the newer account’s list', async () => {
     const publisher = new FakePublisherAccountService([firstAccount, secondAccount], '1001');
-    const { cubit, advertisersService } = setUp({ accounts: publisher });
+    const { cubit, advertisersService } = await setUp({ accounts: publisher });
     let answerOldLoad: (list: readonly Advertiser[]) => void = () => undefined;
     advertisersService.next = new Promise((resolve) => (answerOldLoad = resolve));
     const init = cubit.init();

@@ -1,71 +1,35 @@
-import { LogCopyLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_link_click_use_case';
-import { LogCreateAnotherLinkClickUseCase } from '@/domain/analytics/use_case/log_create_another_link_click_use_case';
-import { LogShareLinkClickUseCase } from '@/domain/analytics/use_case/log_share_link_click_use_case';
-import { LogShortVersionClickUseCase } from '@/domain/analytics/use_case/log_short_version_click_use_case';
-import { LogShortVersionLimitReachedUseCase } from '@/domain/analytics/use_case/log_short_version_limit_reached_use_case';
-import { LogShortVersionTechErrorUseCase } from '@/domain/analytics/use_case/log_short_version_tech_error_use_case';
-import { GetIsLimitReachedFromStorageUseCase } from '@/domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
-import { GetShortLinkFromStorageUseCase } from '@/domain/link_result/use_case/get_short_link_from_storage_use_case';
-import { GetShortLinkQuotaUseCase } from '@/domain/link_result/use_case/get_short_link_quota_use_case';
-import { SaveIsLimitReachedToStorageUseCase } from '@/domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
-import { SaveShortLinkToStorageUseCase } from '@/domain/link_result/use_case/save_short_link_to_storage_use_case';
-import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota';
+import { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
 import { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
 import { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
-import { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
-import { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
-import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
-import { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota';
-import { SaveRecentShortLinkUseCase } from '@/domain/recent_links/use_case/save_recent_short_link_use_case';
 import { captureLogs } from '@test/fakes/captured_logs';
 import { makeCreatedLink } from '@test/fakes/recent_link_fixtures';
-import { FakeLinkResultApiDataSource } from '@test/fakes/fake_link_result_api_data_source';
-import { FakePublisherAccountService } from '@test/fakes/fake_publisher_account_service';
-import { FakeSetUpLinkService } from '@test/fakes/fake_set_up_link_service';
-import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
-import { recordingAnalytics } from '@test/fakes/recording_analytics';
-import { RecordingShareService } from '@test/fakes/recording_share_service';
 import { offlineFailure } from '@test/fakes/request_failure_fixtures';
 import { recordStates } from '@test/helpers/record_states';
+import { linkBuilderTestRegistry } from '@test/helpers/link_builder_test_registry';
 import { LinkResultCubit } from './link_result_cubit';
 import { LinkResultStateLimitReached, LinkResultStateShortVersion } from './link_result_state';
-import { recentLinksOver, storesOver } from '@test/helpers/stores_over';
 
 const longLink = 'https://track.example/long/1';
 const shortLink = 'https://kep.lo/s1';
 const data = new SetUpLinkData({ destinationUrl: 'shop.example', clickRefCampaign: 'spring' });
 
-/** One device: the storage (and the quota server) outlive each sheet. */
-function device() {
-  const storage = new InMemorySecureKeyValueStore();
-  const quota = new FakeLinkResultApiDataSource();
-  const links = new FakeSetUpLinkService();
+/** One device: the app's registry, whose storage (and the quota server) outlive each sheet. */
+async function device() {
+  const {
+    registry,
+    platform,
+    quota,
+    links,
+    publishers: publisher,
+    share,
+    // Nothing in the secure store but what the sheet writes: some tests read all of it.
+  } = await linkBuilderTestRegistry({ returningUser: false });
   links.response = new TrackingLinkResponse(longLink, shortLink);
-  const publisher = new FakePublisherAccountService(undefined, '1001');
-  const share = new RecordingShareService();
-  const { service: analytics, amplitude } = recordingAnalytics();
-  const recentLinks = recentLinksOver();
+  const recentLinks = registry.get(RecentLinksStore);
 
   function openSheet() {
-    const results = storesOver(storage).linkResults(quota);
-    const cubit = new LinkResultCubit({
-      getShortLinkQuota: new GetShortLinkQuotaUseCase(results),
-      getLink: new GetLinkUseCase(links),
-      saveShortLinkToStorage: new SaveShortLinkToStorageUseCase(results),
-      saveIsLimitReachedToStorage: new SaveIsLimitReachedToStorageUseCase(results),
-      getShortLinkFromStorage: new GetShortLinkFromStorageUseCase(results),
-      getIsLimitReachedFromStorage: new GetIsLimitReachedFromStorageUseCase(results),
-      shareLink: new ShareLinkUseCase(share),
-      getCurrentPublisher: new GetCurrentPublisherUseCase(publisher),
-      clearAllSetUpLinkData: new ClearAllSetUpLinkDataUseCase(storesOver(storage).setUpLink()),
-      logCopyLinkClick: new LogCopyLinkClickUseCase(analytics),
-      logShareLinkClick: new LogShareLinkClickUseCase(analytics),
-      logCreateAnotherLinkClick: new LogCreateAnotherLinkClickUseCase(analytics),
-      logShortVersionClick: new LogShortVersionClickUseCase(analytics),
-      logShortVersionTechError: new LogShortVersionTechErrorUseCase(analytics),
-      logShortVersionLimitReached: new LogShortVersionLimitReachedUseCase(analytics),
-      saveRecentShortLink: new SaveRecentShortLinkUseCase(recentLinks),
-    });
+    const cubit = registry.get(LinkResultCubit);
     return { cubit, recorder: recordStates(cubit) };
   }
 
@@ -76,14 +40,25 @@ function device() {
     await sheet.cubit.switchToShortVersion('4321', data);
     return sheet;
   }
-  return { storage, quota, links, publisher, share, amplitude, recentLinks, openSheet, shortVersionTapped };
+  return {
+    storage: platform.store,
+    quota,
+    links,
+    publisher,
+    share,
+    amplitude: platform.amplitude,
+    recentLinks,
+    openSheet,
+    shortVersionTapped,
+  };
 }
 
-const eventNames = (amplitude: ReturnType<typeof device>['amplitude']) => amplitude.events.map((e) => e.eventType);
+const eventNames = (amplitude: Awaited<ReturnType<typeof device>>['amplitude']) =>
+  amplitude.events.map((e) => e.eventType);
 
 describe('LinkResultCubit short version', () => {
   it('checks the quota, then asks for the short link; a second tap shows it without a request', async () => {
-    const phone = device();
+    const phone = await device();
     const { cubit, recorder } = phone.openSheet();
     await cubit.init(true, longLink);
     await cubit.switchToShortVersion('4321', data);
@@ -113,7 +88,7 @@ describe('LinkResultCubit short version', () => {
   });
 
   it('a reached limit is remembered: every later tap shows it without a request and logs both events', async () => {
-    const phone = device();
+    const phone = await device();
     phone.quota.usage = 10;
     const { cubit } = await phone.shortVersionTapped(true);
     cubit.switchToLongVersion();
@@ -133,18 +108,18 @@ describe('LinkResultCubit short version', () => {
   it.each([
     [
       'an answer without a short link',
-      (phone: ReturnType<typeof device>) => {
+      (phone: Awaited<ReturnType<typeof device>>) => {
         phone.links.response = new TrackingLinkResponse(longLink, null);
       },
     ],
     [
       'no current publisher',
-      (phone: ReturnType<typeof device>) => {
+      (phone: Awaited<ReturnType<typeof device>>) => {
         phone.publisher.publisherId = null;
       },
     ],
   ])('%s ends in Error and reports the tech error', async (_case, arrange) => {
-    const phone = device();
+    const phone = await device();
     arrange(phone);
     const logs = captureLogs();
     const { cubit } = await phone.shortVersionTapped(true);
@@ -158,7 +133,7 @@ describe('LinkResultCubit short version', () => {
   });
 
   it('offline, the sheet keeps its progress indicator', async () => {
-    const phone = device();
+    const phone = await device();
     phone.links.failWith = offlineFailure();
     const logs = captureLogs();
     const { cubit } = await phone.shortVersionTapped(true);
@@ -168,7 +143,7 @@ describe('LinkResultCubit short version', () => {
   });
 
   it('an advertiser id of "" is sent as 0', async () => {
-    const phone = device();
+    const phone = await device();
     const { cubit } = phone.openSheet();
     await cubit.init(true, longLink);
     await cubit.switchToShortVersion('', data);
@@ -178,14 +153,14 @@ describe('LinkResultCubit short version', () => {
 
 describe('LinkResultCubit recent links', () => {
   it('adds the short link to the recent link it shortens', async () => {
-    const phone = device();
+    const phone = await device();
     await phone.recentLinks.addRecentLink('1001', makeCreatedLink(1, { longLink }));
     await phone.shortVersionTapped(true);
     expect((await phone.recentLinks.getRecentLinks('1001')).map((link) => link.shortLink)).toEqual([shortLink]);
   });
 
   it('still shows the short link when it cannot be kept', async () => {
-    const phone = device();
+    const phone = await device();
     phone.recentLinks.addShortLink = () => Promise.reject(new Error('disk full'));
     const logs = captureLogs();
     const { cubit } = await phone.shortVersionTapped(true);
@@ -197,7 +172,7 @@ describe('LinkResultCubit recent links', () => {
 
 describe('LinkResultCubit reopened sheets', () => {
   it('a sheet reopened for the same link shows the kept short link once; the next fetches again', async () => {
-    const phone = device();
+    const phone = await device();
     await phone.shortVersionTapped(true);
 
     const second = await phone.shortVersionTapped(false);
@@ -209,7 +184,7 @@ describe('LinkResultCubit reopened sheets', () => {
   });
 
   it('a reopened sheet keeps the limit answer of the previous sheet for that link', async () => {
-    const phone = device();
+    const phone = await device();
     phone.quota.usage = 10;
     await phone.shortVersionTapped(true);
 
@@ -220,7 +195,7 @@ describe('LinkResultCubit reopened sheets', () => {
   });
 
   it('never shows the short link kept for a different long link', async () => {
-    const phone = device();
+    const phone = await device();
     await phone.shortVersionTapped(true);
 
     // A new link was generated and its sheet never asked for a short version; then it was reused.
@@ -232,7 +207,7 @@ describe('LinkResultCubit reopened sheets', () => {
   });
 
   it('a failing read of the kept values is logged and the long version still shows', async () => {
-    const phone = device();
+    const phone = await device();
     phone.storage.read = () => Promise.reject(new Error('locked'));
     const { cubit } = phone.openSheet();
     const logs = captureLogs();
@@ -245,7 +220,7 @@ describe('LinkResultCubit reopened sheets', () => {
 
 describe('LinkResultCubit copy, share and another link', () => {
   it('copying logs and notifies once per tap', async () => {
-    const phone = device();
+    const phone = await device();
     const { cubit, recorder } = phone.openSheet();
     await cubit.init(true, longLink);
     recorder.reset();
@@ -261,7 +236,7 @@ describe('LinkResultCubit copy, share and another link', () => {
   });
 
   it('sharing hands the text to the share sheet and logs it; a failure is only logged', async () => {
-    const phone = device();
+    const phone = await device();
     const { cubit } = phone.openSheet();
     await cubit.shareLink(shortLink);
     expect(phone.share.shared).toEqual([shortLink]);
@@ -276,7 +251,7 @@ describe('LinkResultCubit copy, share and another link', () => {
   });
 
   it('"Create another link" clears the saved form before asking, and the answer is logged', async () => {
-    const phone = device();
+    const phone = await device();
     await phone.storage.write('destinationUrl', 'shop.example');
     await phone.storage.write('advertiserId', '4321');
     const { cubit, recorder } = phone.openSheet();

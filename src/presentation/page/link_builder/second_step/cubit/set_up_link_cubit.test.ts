@@ -1,59 +1,50 @@
-import { LogDestinationUrlValueUseCase } from '@/domain/analytics/use_case/log_destination_url_value_use_case';
-import { LogGenerateLinkClickUseCase } from '@/domain/analytics/use_case/log_generate_link_click_use_case';
-import { LogInfoIconLinkBuilderClickUseCase } from '@/domain/analytics/use_case/log_info_icon_link_builder_click_use_case';
-import { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
-import { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
-import { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
-import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
 import { SetUpLinkData, type SetUpLinkValues } from '@/domain/set_up_link/model/set_up_link_data';
 import { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
-import { GetAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/get_advertiser_id_use_case';
-import { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
-import { GetSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/get_set_up_link_data_use_case';
-import { SaveAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/save_advertiser_id_use_case';
-import { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
-import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
-import { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
+import { SetUpLinkService } from '@/domain/set_up_link/service/set_up_link_service';
+import { SharedLinkTargetStore } from '@/domain/share_in/store/shared_link_target_store';
+import { ReceiveSharedTextUseCase } from '@/domain/share_in/use_case/receive_shared_text_use_case';
+import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { captureLogs } from '@test/fakes/captured_logs';
 import { deferred } from '@test/fakes/deferred';
 import { FakePublisherAccountService } from '@test/fakes/fake_publisher_account_service';
 import { FakeSetUpLinkService } from '@test/fakes/fake_set_up_link_service';
 import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
-import { recordingAnalytics } from '@test/fakes/recording_analytics';
 import { offlineFailure, rateLimitFailure } from '@test/fakes/request_failure_fixtures';
 import { recordStates } from '@test/helpers/record_states';
+import { testRegistry } from '@test/helpers/test_registry';
 import { SetUpLinkCubit } from './set_up_link_cubit';
 import { SetUpLinkStateGetLink, SetUpLinkStateLoaded } from './set_up_link_state';
-import { recentLinksOver, sharedLinkTargetStore, storesOver } from '@test/helpers/stores_over';
-import { ReceiveSharedTextUseCase } from '@/domain/share_in/use_case/receive_shared_text_use_case';
-import { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
 
 const longLink = 'https://track.example/long/1';
 
-function setUp(storage = new InMemorySecureKeyValueStore(), shared = sharedLinkTargetStore()) {
-  const store = storesOver(storage).setUpLink();
-  const recentLinks = recentLinksOver();
+/**
+ * The cubit as the app builds it, over fake link generation and accounts. `storage` and
+ * `shared` stand in for the secure store and the shared-address store where a test keeps
+ * them across openings.
+ */
+async function setUp(storage?: InMemorySecureKeyValueStore, shared?: SharedLinkTargetStore) {
   const links = new FakeSetUpLinkService();
   const publisher = new FakePublisherAccountService(undefined, '1001');
-  const { service: analytics, amplitude } = recordingAnalytics();
-  const cubit = new SetUpLinkCubit({
-    validateTextField: new ValidateTextFieldUseCase(),
-    saveSetUpLinkData: new SaveSetUpLinkDataUseCase(store),
-    getSetUpLinkData: new GetSetUpLinkDataUseCase(store),
-    getAdvertiserId: new GetAdvertiserIdUseCase(store),
-    saveAdvertiserId: new SaveAdvertiserIdUseCase(store),
-    getLink: new GetLinkUseCase(links),
-    getCurrentPublisher: new GetCurrentPublisherUseCase(publisher),
-    logDestinationUrlValue: new LogDestinationUrlValueUseCase(analytics),
-    logLinkLabelExpandClick: new LogLinkLabelExpandClickUseCase(analytics),
-    logLinkLabelClick: new LogLinkLabelClickUseCase(analytics),
-    logGenerateLinkClick: new LogGenerateLinkClickUseCase(analytics),
-    logInfoIconLinkBuilderClick: new LogInfoIconLinkBuilderClickUseCase(analytics),
-    logLearnMoreLinkLabelsLinkOpen: new LogLearnMoreLinkLabelsLinkOpenUseCase(analytics),
-    saveRecentLink: new SaveRecentLinkUseCase(recentLinks),
-    takeSharedAddress: new TakeSharedAddressUseCase(shared),
+  const { registry, platform } = await testRegistry((r) => {
+    r.replace(SetUpLinkService, () => links);
+    r.replace(PublisherAccountService, () => publisher);
+    if (storage) r.replace(SecureKeyValueStore, () => storage);
+    if (shared) r.replace(SharedLinkTargetStore, () => shared);
   });
-  return { cubit, recorder: recordStates(cubit), storage, links, publisher, amplitude, recentLinks };
+  const cubit = registry.get(SetUpLinkCubit);
+  return {
+    cubit,
+    recorder: recordStates(cubit),
+    storage: storage ?? platform.store,
+    links,
+    publisher,
+    amplitude: platform.amplitude,
+    recentLinks: registry.get(RecentLinksStore),
+    shared: registry.get(SharedLinkTargetStore),
+    registry,
+  };
 }
 
 function form(state: unknown): SetUpLinkStateLoaded {
@@ -71,19 +62,20 @@ async function typeAndGenerate(
   await cubit.generateLink(advertiserId, new SetUpLinkData(values));
 }
 
-const eventNames = (amplitude: ReturnType<typeof setUp>['amplitude']) => amplitude.events.map((e) => e.eventType);
+const eventNames = (amplitude: Awaited<ReturnType<typeof setUp>>['amplitude']) =>
+  amplitude.events.map((e) => e.eventType);
 
 describe('SetUpLinkCubit init', () => {
   it('starts with an empty form when nothing, or another advertiser’s form, was saved', async () => {
     const storage = new InMemorySecureKeyValueStore({ advertiserId: '99', destinationUrl: 'other.example' });
     for (const advertiserId of ['4321', '']) {
-      const { cubit } = setUp(storage);
+      const { cubit } = await setUp(storage);
       await cubit.init(advertiserId);
       expect(form(cubit.state)).toMatchObject({ isFormValid: false, clickRefsCount: 0, destinationUrl: null });
     }
     expect(storage.values.get('destinationUrl')).toBe('other.example');
 
-    const fresh = setUp();
+    const fresh = await setUp();
     await fresh.cubit.init('4321');
     expect(form(fresh.cubit.state).fieldsValidation).toEqual({});
   });
@@ -95,7 +87,7 @@ describe('SetUpLinkCubit init', () => {
       clickRefCampaign: 'spring',
       clickRefFourth: '  ',
     });
-    const { cubit, amplitude } = setUp(storage);
+    const { cubit, amplitude } = await setUp(storage);
     await cubit.init('4321');
     expect(form(cubit.state)).toMatchObject({
       isFormValid: false,
@@ -111,17 +103,16 @@ describe('SetUpLinkCubit init', () => {
   });
 
   it('fills in an address shared to the app, validated, over a restored one, and only once', async () => {
-    const shared = sharedLinkTargetStore();
-    new ReceiveSharedTextUseCase(shared).call('Look at https://www.example.com/shoes');
     const storage = new InMemorySecureKeyValueStore({ advertiserId: '4321', destinationUrl: 'shop.example' });
-    const { cubit } = setUp(storage, shared);
+    const { cubit, registry, shared } = await setUp(storage);
+    registry.get(ReceiveSharedTextUseCase).call('Look at https://www.example.com/shoes');
     await cubit.init('4321');
     expect(form(cubit.state)).toMatchObject({
       destinationUrl: 'https://www.example.com/shoes',
       fieldsValidation: { destinationUrl: 'passed' },
     });
 
-    const again = setUp(new InMemorySecureKeyValueStore(), shared);
+    const again = await setUp(new InMemorySecureKeyValueStore(), shared);
     await again.cubit.init('77');
     expect(form(again.cubit.state).destinationUrl).toBeNull();
   });
@@ -130,7 +121,7 @@ describe('SetUpLinkCubit init', () => {
     const storage = new InMemorySecureKeyValueStore({ advertiserId: '1' });
     storage.read = (key) => (key === 'advertiserId' ? Promise.resolve('1') : Promise.reject(new Error('locked')));
     const logs = captureLogs();
-    const { cubit } = setUp(storage);
+    const { cubit } = await setUp(storage);
     await cubit.init('1');
     logs.stop();
     expect(cubit.state.constructor.name).toBe('SetUpLinkStateLoading');
@@ -140,7 +131,7 @@ describe('SetUpLinkCubit init', () => {
 
 describe('SetUpLinkCubit editing', () => {
   it('validating the URL records its status, logs the value and re-emits the form after Idle', async () => {
-    const { cubit, recorder, amplitude } = setUp();
+    const { cubit, recorder, amplitude } = await setUp();
     await cubit.init('1');
     recorder.reset();
     await cubit.validateDestinationUrl('shop example');
@@ -158,7 +149,7 @@ describe('SetUpLinkCubit editing', () => {
   });
 
   it('switching a row on logs its label and shows no message; switching it off logs nothing', async () => {
-    const { cubit, amplitude } = setUp();
+    const { cubit, amplitude } = await setUp();
     await cubit.init('1');
     await cubit.selectClickRefField({ field: 'clickRefCampaign', isSelected: true, text: '' });
     expect(form(cubit.state)).toMatchObject({ clickRefsCount: 1, fieldsValidation: { clickRefCampaign: 'passed' } });
@@ -181,7 +172,7 @@ describe('SetUpLinkCubit editing', () => {
     ]);
   });
   it('keeps what is typed into a row while the selection event is still on its way', async () => {
-    const { cubit, amplitude } = setUp();
+    const { cubit, amplitude } = await setUp();
     await cubit.init('1');
     const delivered = deferred<void>();
     jest.spyOn(amplitude, 'logEvent').mockImplementationOnce(() => delivered.promise);
@@ -196,7 +187,7 @@ describe('SetUpLinkCubit editing', () => {
 
 describe('SetUpLinkCubit generateLink', () => {
   it('sends the form, shows the button’s progress, saves the values and opens the sheet', async () => {
-    const { cubit, recorder, links, storage, amplitude } = setUp();
+    const { cubit, recorder, links, storage, amplitude } = await setUp();
     await cubit.init('4321');
     await cubit.selectClickRefField({ field: 'clickRefThird', isSelected: true, text: 'summer' });
     recorder.reset();
@@ -237,7 +228,7 @@ describe('SetUpLinkCubit generateLink', () => {
   });
 
   it('pressing "Create now" twice without edits sends one request and reopens the same link', async () => {
-    const { cubit, recorder, links } = setUp();
+    const { cubit, recorder, links } = await setUp();
     await cubit.init('4321');
     await typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
     recorder.reset();
@@ -250,7 +241,7 @@ describe('SetUpLinkCubit generateLink', () => {
   });
 
   it('an edit after a generation asks for a new link', async () => {
-    const { cubit, links } = setUp();
+    const { cubit, links } = await setUp();
     await cubit.init('4321');
     await typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
     links.response = new TrackingLinkResponse('https://track.example/long/2', null);
@@ -265,14 +256,14 @@ describe('SetUpLinkCubit generateLink', () => {
     ['12a', 0],
     ['4321', 4321],
   ])('advertiser id %j is sent as %i', async (advertiserId, sent) => {
-    const { cubit, links } = setUp();
+    const { cubit, links } = await setUp();
     await cubit.init(advertiserId);
     await typeAndGenerate(cubit, { destinationUrl: 'shop.example' }, advertiserId);
     expect(links.requests[0].advertiserId).toBe(sent);
   });
 
   it('an empty URL sends nothing, shows its message and still logs the generate event', async () => {
-    const { cubit, links, amplitude } = setUp();
+    const { cubit, links, amplitude } = await setUp();
     await cubit.init('1');
     await typeAndGenerate(cubit, {});
     expect(links.requests).toEqual([]);
@@ -281,7 +272,7 @@ describe('SetUpLinkCubit generateLink', () => {
   });
 
   it('a blank selected click reference opens the section and sends nothing', async () => {
-    const { cubit, recorder, links } = setUp();
+    const { cubit, recorder, links } = await setUp();
     await cubit.init('1');
     await cubit.selectClickRefField({ field: 'clickRefFirst', isSelected: true, text: ' ' });
     recorder.reset();
@@ -292,7 +283,7 @@ describe('SetUpLinkCubit generateLink', () => {
   });
 
   it('an answer without a link clears the button, shows the error and logs no generate event', async () => {
-    const { cubit, recorder, links, amplitude } = setUp();
+    const { cubit, recorder, links, amplitude } = await setUp();
     await cubit.init('1');
     links.response = new TrackingLinkResponse(null, null);
     recorder.reset();
@@ -307,7 +298,7 @@ describe('SetUpLinkCubit generateLink', () => {
     ['a lost connection', false, offlineFailure()],
   ])('after %s the button is cleared; error shown: %s', async (_case, showsError, failure) => {
     const logs = captureLogs();
-    const { cubit, recorder, links } = setUp();
+    const { cubit, recorder, links } = await setUp();
     await cubit.init('1');
     links.failWith = failure;
     recorder.reset();
@@ -320,7 +311,7 @@ describe('SetUpLinkCubit generateLink', () => {
   });
 
   it('without a current publisher the generation fails and shows the error', async () => {
-    const { cubit, publisher, links } = setUp();
+    const { cubit, publisher, links } = await setUp();
     publisher.publisherId = null;
     await cubit.init('1');
     const logs = captureLogs();
@@ -333,7 +324,7 @@ describe('SetUpLinkCubit generateLink', () => {
 
 describe('SetUpLinkCubit recent links', () => {
   it('keeps each created link for the account, and no copy of a reused one', async () => {
-    const { cubit, recentLinks } = setUp();
+    const { cubit, recentLinks } = await setUp();
     await cubit.init('4321', 'Acme Shoes');
     await cubit.selectClickRefField({ field: 'clickRefCampaign', isSelected: true, text: 'spring' });
     await typeAndGenerate(cubit, { destinationUrl: 'shop.example', clickRefCampaign: 'spring' });
@@ -352,7 +343,7 @@ describe('SetUpLinkCubit recent links', () => {
   });
 
   it('still opens the sheet when the link cannot be kept', async () => {
-    const { cubit, recorder, recentLinks } = setUp();
+    const { cubit, recorder, recentLinks } = await setUp();
     recentLinks.addRecentLink = () => Promise.reject(new Error('disk full'));
     const logs = captureLogs();
     await cubit.init('4321', 'Acme Shoes');
@@ -366,14 +357,14 @@ describe('SetUpLinkCubit recent links', () => {
 describe('SetUpLinkCubit leaving and coming back', () => {
   it('the back arrow keeps the form for the same advertiser only', async () => {
     const storage = new InMemorySecureKeyValueStore();
-    const first = setUp(storage);
+    const first = await setUp(storage);
     await first.cubit.init('4321');
     first.cubit.setDestinationUrl('shop.example');
     await first.cubit.selectClickRefField({ field: 'clickRefSecond', isSelected: true, text: 'two' });
     await first.cubit.goBack('4321');
     expect(first.recorder.names().at(-1)).toBe('SetUpLinkStateGoBack');
 
-    const same = setUp(storage);
+    const same = await setUp(storage);
     await same.cubit.init('4321');
     expect(form(same.cubit.state)).toMatchObject({
       destinationUrl: 'shop.example',
@@ -383,13 +374,13 @@ describe('SetUpLinkCubit leaving and coming back', () => {
     });
 
     await first.cubit.goBack('4321');
-    const other = setUp(storage);
+    const other = await setUp(storage);
     await other.cubit.init('555');
     expect(form(other.cubit.state)).toMatchObject({ destinationUrl: null, clickRefsCount: 0 });
   });
 
   it('"Learn more" fires once per tap, and the dialog answer is logged', async () => {
-    const { cubit, recorder, amplitude } = setUp();
+    const { cubit, recorder, amplitude } = await setUp();
     await cubit.init('1');
     recorder.reset();
     cubit.onLearnMore();
