@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
+import { Gap } from '@/presentation/widgets/gap';
 import { SentenceWithLink } from './sentence_with_link';
 
 /**
@@ -13,7 +14,7 @@ export function ErrorBody({ message, onRetry }: { message: string; onRetry: () =
   return (
     <View style={styles.column} testID="error-body">
       {Assets.images.svg.icons.technicalProblems.svg({ width: 64, height: 64 })}
-      <View style={styles.gap} />
+      <Gap height={16} />
       <SentenceWithLink
         message={message}
         action={strings.offersPageErrorAction}
@@ -26,5 +27,4 @@ export function ErrorBody({ message, onRetry }: { message: string; onRetry: () =
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  gap: { height: 16 },
 });

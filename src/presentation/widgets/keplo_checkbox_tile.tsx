@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { Gap } from '@/presentation/widgets/gap';
 import { KeploLogoAvatar } from './keplo_logo_avatar';
 
 interface Props {
@@ -28,7 +29,7 @@ export function KeploCheckboxTile({
       {showAvatar ? (
         <>
           <KeploLogoAvatar logoUrl={avatarUrl} />
-          <View style={styles.gap} />
+          <Gap width={8} />
         </>
       ) : null}
       <Pressable
@@ -52,7 +53,6 @@ export function KeploCheckboxTile({
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  gap: { width: 8 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 16 },
   label: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { Gap } from '@/presentation/widgets/gap';
 
 /** A chosen filter with an "x" that removes it. */
 export function KeploChip({ label, onRemove }: { label: string; onRemove: () => void }): React.ReactElement {
@@ -12,7 +13,7 @@ export function KeploChip({ label, onRemove }: { label: string; onRemove: () => 
   return (
     <View testID={`keplo-chip-${label}`} style={[styles.chip, { backgroundColor: colors.primaryLight }]}>
       <Text style={[textStyles.body14Medium, { color: colors.primaryDarker }]}>{label}</Text>
-      <View style={styles.gap} />
+      <Gap width={4} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.accessibilityRemove(label)}
@@ -27,5 +28,4 @@ export function KeploChip({ label, onRemove }: { label: string; onRemove: () => 
 
 const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  gap: { width: 4 },
 });

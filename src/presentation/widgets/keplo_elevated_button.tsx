@@ -2,6 +2,7 @@ import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { Gap } from '@/presentation/widgets/gap';
 import { KeploProgressIndicator } from './keplo_progress_indicator';
 
 interface Props {
@@ -33,7 +34,7 @@ export function KeploElevatedButton({
     content = (
       <View style={styles.row}>
         {labelView}
-        <View style={styles.gap} />
+        <Gap width={4} />
         {trailingIcon}
       </View>
     );
@@ -69,5 +70,4 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.38 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  gap: { width: 4 },
 });

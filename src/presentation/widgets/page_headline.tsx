@@ -1,7 +1,8 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { Gap } from '@/presentation/widgets/gap';
 
 /** The centred heading of an illustrated page and, 16 below it, its centred description. */
 export function PageHeadline({ title, description }: { title: string; description: string }): React.ReactElement {
@@ -11,7 +12,7 @@ export function PageHeadline({ title, description }: { title: string; descriptio
       <Text accessibilityRole="header" style={[textStyles.heading24, styles.centred, { color: colors.textPrimary }]}>
         {title}
       </Text>
-      <View style={styles.gap16} />
+      <Gap height={16} />
       <Text style={[textStyles.body16, styles.centred, { color: colors.textSecondary }]}>{description}</Text>
     </>
   );
@@ -19,5 +20,4 @@ export function PageHeadline({ title, description }: { title: string; descriptio
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  gap16: { height: 16 },
 });

@@ -9,6 +9,7 @@ import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { ErrorBody } from '@/presentation/widgets/error_body';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
+import { Gap } from '@/presentation/widgets/gap';
 import { OffersListBody } from './body/offers_list_body';
 import { OffersListEmptyBody } from './body/offers_list_empty_body';
 import { OffersListCubit } from './cubit/offers_list_cubit';
@@ -58,7 +59,7 @@ function content(
     return (
       <>
         <FiltersRow cubit={cubit} state={state} />
-        <View style={styles.gap12} />
+        <Gap height={12} />
         {state.offers.length > 0 ? (
           <OffersListBody
             cubit={cubit}
@@ -77,5 +78,4 @@ function content(
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  gap12: { height: 12 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
 import { useColors } from '@/style/theme_provider';
 import { KeploAppBar } from '@/presentation/widgets/keplo_app_bar';
+import { Gap } from '@/presentation/widgets/gap';
 import { OffersList } from './offers_list';
 
 /** The screen of "/offers". */
@@ -12,7 +13,7 @@ export function OffersPage(): React.ReactElement {
   return (
     <View style={[styles.page, { backgroundColor: colors.white }]} testID="offers-page">
       <KeploAppBar title={strings.offersTab} />
-      <View style={styles.gap8} />
+      <Gap height={8} />
       <OffersList />
     </View>
   );
@@ -20,5 +21,4 @@ export function OffersPage(): React.ReactElement {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  gap8: { height: 8 },
 });

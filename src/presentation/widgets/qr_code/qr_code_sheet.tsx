@@ -10,6 +10,7 @@ import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
+import { Gap } from '@/presentation/widgets/gap';
 import { QrCodeCubit, type QrCodeSubject } from './cubit/qr_code_cubit';
 import { QrCodeStateListener } from './cubit/qr_code_state';
 import { KeploQrCode, type QrCodeImage } from './keplo_qr_code';
@@ -51,7 +52,7 @@ export function QrCodeSheet({ link, subject }: { link: string; subject: QrCodeSu
         <Text accessibilityRole="header" style={[textStyles.heading20, { color: colors.textPrimary }]}>
           {strings.qrCodeSheetTitle}
         </Text>
-        <View style={styles.gap16} />
+        <Gap height={16} />
         {layout === null ? (
           <Text testID="qr-code-too-long" style={[textStyles.body16, styles.centred, { color: colors.textSecondary }]}>
             {strings.qrCodeSheetTooLong}
@@ -61,7 +62,7 @@ export function QrCodeSheet({ link, subject }: { link: string; subject: QrCodeSu
             <KeploQrCode value={link} layout={layout} imageRef={image} accessibilityLabel={strings.qrCodeSheetTitle} />
           </View>
         )}
-        <View style={styles.gap12} />
+        <Gap height={12} />
         <Text
           testID="qr-code-link"
           selectable
@@ -72,7 +73,7 @@ export function QrCodeSheet({ link, subject }: { link: string; subject: QrCodeSu
         </Text>
         {layout === null ? null : (
           <>
-            <View style={styles.gap16} />
+            <Gap height={16} />
             <KeploElevatedButton testID="qr-code-share" label={strings.qrCodeSheetShareButton} onPress={share} />
           </>
         )}
@@ -85,6 +86,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   code: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  gap12: { height: 12 },
-  gap16: { height: 16 },
 });

@@ -1,10 +1,11 @@
 import type React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { KeploCard } from '@/presentation/widgets/keplo_card';
 import { KeploUserTile } from '@/presentation/widgets/keplo_user_tile';
+import { Gap } from '@/presentation/widgets/gap';
 import { SettingsTile } from '../widgets/settings_tile';
 
 const { icons } = Assets.images.svg;
@@ -37,7 +38,7 @@ export function AccountBody({
           onPress={isSingleAccount ? undefined : onChangeAccount}
         />
       </KeploCard>
-      <View style={styles.gap} />
+      <Gap height={16} />
       <KeploCard>
         <SettingsTile
           icon={icons.lock}
@@ -58,7 +59,7 @@ export function AccountBody({
           onPress={onLicenses}
         />
       </KeploCard>
-      <View style={styles.gap} />
+      <Gap height={16} />
       <KeploCard>
         <SettingsTile icon={icons.logOut} title={strings.accountPageSignOut} destructive onPress={onSignOut} />
       </KeploCard>
@@ -70,5 +71,4 @@ const styles = StyleSheet.create({
   // Room at the bottom for the version line drawn over the screen's foot.
   content: { padding: 16, paddingBottom: 56 },
   userCard: { paddingHorizontal: 16, paddingVertical: 12 },
-  gap: { height: 16 },
 });

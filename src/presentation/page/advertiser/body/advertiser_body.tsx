@@ -4,6 +4,7 @@ import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { GoToWebsiteButton } from '@/presentation/widgets/go_to_website_button';
 import { PageHeadline } from '@/presentation/widgets/page_headline';
+import { Gap } from '@/presentation/widgets/gap';
 
 export function AdvertiserBody({ onGoToWebSite }: { onGoToWebSite: () => void }): React.ReactElement {
   const strings = useStrings();
@@ -12,7 +13,7 @@ export function AdvertiserBody({ onGoToWebSite }: { onGoToWebSite: () => void })
       {Assets.images.illustrations.advertiserBackground.image({ fit: 'cover', style: styles.illustration })}
       <View style={styles.column}>
         <PageHeadline title={strings.advertiserPageTitle} description={strings.advertiserPageDescription} />
-        <View style={styles.gap24} />
+        <Gap height={24} />
         <GoToWebsiteButton testID="advertiser-website-button" onPress={onGoToWebSite} />
       </View>
     </ScrollView>
@@ -24,5 +25,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   illustration: { width: '100%', aspectRatio: 1170 / 1260 },
   column: { marginTop: 8, paddingHorizontal: 16 },
-  gap24: { height: 24 },
 });

@@ -6,6 +6,7 @@ import { useColors } from '@/style/theme_provider';
 import { KeploCheckboxTile } from '@/presentation/widgets/keplo_checkbox_tile';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { KeploSearchBar } from '@/presentation/widgets/keplo_search_bar';
+import { Gap } from '@/presentation/widgets/gap';
 import type { AdvertiserFilterList as ListModel } from './use_advertiser_filter_list';
 
 /**
@@ -53,7 +54,7 @@ export function AdvertiserFilterList({
               avatarUrl={advertiser.logoUrl}
             />
           ))}
-          {shown.allAdvertisersShown ? <View style={styles.end} /> : <KeploProgressIndicator />}
+          {shown.allAdvertisersShown ? <Gap height={16} /> : <KeploProgressIndicator />}
         </>
       )}
     </View>
@@ -63,5 +64,4 @@ export function AdvertiserFilterList({
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   results: { paddingHorizontal: 16, paddingVertical: 4 },
-  end: { height: 16 },
 });

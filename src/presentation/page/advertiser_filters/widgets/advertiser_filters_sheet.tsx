@@ -7,6 +7,7 @@ import { FilterSheetHeader } from '@/presentation/page/offers/widgets/filter_she
 import { SeeOffersButton } from '@/presentation/page/offers/widgets/see_offers_button';
 import { KeploChipsRow } from '@/presentation/widgets/keplo_chips_row';
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
+import { Gap } from '@/presentation/widgets/gap';
 import { AdvertiserFilterContent } from './advertiser_filter_content';
 import { type AdvertiserFilterValues, useAdvertiserFilterList } from './use_advertiser_filter_list';
 
@@ -36,7 +37,7 @@ export function AdvertiserFiltersSheet({ cubit, values: initial, close }: Props)
             onClear={selected.length > 0 ? () => void clear() : undefined}
           />
         </View>
-        <View style={styles.gap12} />
+        <Gap height={12} />
         <AdvertiserFilterContent list={list} />
         {selected.length > 0 ? (
           <>
@@ -48,13 +49,13 @@ export function AdvertiserFiltersSheet({ cubit, values: initial, close }: Props)
                 onRemove: () => list.toggle(advertiser, false),
               }))}
             />
-            <View style={styles.gap12} />
+            <Gap height={12} />
           </>
         ) : null}
         <View style={styles.side}>
           <SeeOffersButton totalResults={list.values.totalResults} onPress={close} />
         </View>
-        <View style={styles.gap32} />
+        <Gap height={32} />
       </View>
     </KeploModalBottomSheet>
   );
@@ -63,6 +64,4 @@ export function AdvertiserFiltersSheet({ cubit, values: initial, close }: Props)
 const styles = StyleSheet.create({
   sheet: { paddingTop: 12 },
   side: { paddingHorizontal: 16 },
-  gap12: { height: 12 },
-  gap32: { height: 32 },
 });

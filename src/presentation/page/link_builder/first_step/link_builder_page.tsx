@@ -23,6 +23,7 @@ import { useOpenAccountSwitcher } from '@/presentation/widgets/account_switcher/
 import { SharedAddressBand } from '@/presentation/page/share_in/shared_address_band';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { useAskToOpenUrl } from '@/presentation/widgets/use_ask_to_open_url';
+import { Gap } from '@/presentation/widgets/gap';
 import { AdvertiserNotFoundBody } from './body/advertiser_not_found_body';
 import { EmptyAdvertisersBody } from './body/empty_advertisers_body';
 import { LinkBuilderBody } from './body/link_builder_body';
@@ -176,7 +177,7 @@ function LoadedList({
           {strings.linkBuilderPageAdvertisersResults(state.advertisers.length)}
         </Text>
       ) : null}
-      <View style={styles.gap8} />
+      <Gap height={8} />
       <LinkBuilderBody
         advertisers={state.advertisers}
         hasReachedMax={state.hasReachedMax}
@@ -203,6 +204,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
   count: { paddingHorizontal: 16, paddingTop: 12 },
-  gap8: { height: 8 },
   spacer: { height: floatingButtonSpacer },
 });

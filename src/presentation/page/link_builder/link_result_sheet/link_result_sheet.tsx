@@ -18,6 +18,7 @@ import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { QrCodeSheet } from '@/presentation/widgets/qr_code/qr_code_sheet';
+import { Gap } from '@/presentation/widgets/gap';
 import { LinkResultLongVersionBody } from './body/link_result_long_version_body';
 import { LinkResultShortVersionBody } from './body/link_result_short_version';
 import { LinkResultShortVersionError } from './body/link_result_short_version_error';
@@ -112,7 +113,7 @@ export function LinkResultSheet({
         >
           {strings.linkResultPageTitle(advertiserName)}
         </Text>
-        <View style={styles.gap8} />
+        <Gap height={8} />
         <View style={styles.tabs} accessibilityRole="tablist">
           <LinkVersionTab
             label={strings.linkResultPageLongVersion}
@@ -188,7 +189,6 @@ function ResultBody({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-  gap8: { height: 8 },
   tabs: { flexDirection: 'row' },
   loading: { height: 185, justifyContent: 'center' },
 });

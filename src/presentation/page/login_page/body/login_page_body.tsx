@@ -5,6 +5,7 @@ import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
+import { Gap } from '@/presentation/widgets/gap';
 
 interface Props {
   onSignIn: () => void;
@@ -22,9 +23,9 @@ export function LoginPageBody({ onSignIn, onWhyJoin }: Props): React.ReactElemen
       <Text accessibilityRole="header" style={[textStyles.heading24, styles.centred, { color: colors.textPrimary }]}>
         {strings.loginPageTitle}
       </Text>
-      <View style={styles.gap24} />
+      <Gap height={24} />
       <KeploElevatedButton testID="login-sign-in" label={strings.loginPageLoginButton} onPress={onSignIn} />
-      <View style={styles.gap12} />
+      <Gap height={12} />
       <Pressable accessibilityRole="button" onPress={onWhyJoin} style={styles.textButton} testID="login-why-join">
         <Text
           style={[
@@ -45,7 +46,5 @@ const styles = StyleSheet.create({
   illustration: { flex: 1 },
   fill: { width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
-  gap24: { height: 24 },
-  gap12: { height: 12 },
   textButton: { minHeight: 40, alignItems: 'center', justifyContent: 'center' },
 });

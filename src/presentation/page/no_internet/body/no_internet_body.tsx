@@ -5,6 +5,7 @@ import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { PageHeadline } from '@/presentation/widgets/page_headline';
+import { Gap } from '@/presentation/widgets/gap';
 
 export function NoInternetBody({ onRetry }: { onRetry: () => void }): React.ReactElement {
   const colors = useColors();
@@ -14,10 +15,10 @@ export function NoInternetBody({ onRetry }: { onRetry: () => void }): React.Reac
       {Assets.images.illustrations.noInternet.image({ fit: 'cover', style: styles.illustration })}
       <View style={styles.content}>
         <PageHeadline title={strings.noInternetConnectionTitle} description={strings.noInternetConnectionDescription} />
-        <View style={styles.gap8} />
+        <Gap height={8} />
         <View style={styles.row}>
           {Assets.images.svg.icons.repeat.svg({ width: 24, height: 24, color: colors.secondary })}
-          <View style={styles.gap2} />
+          <Gap width={2} />
           <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
             <Text
               style={[textStyles.link16, { color: colors.secondaryDark, textDecorationColor: colors.secondaryDark }]}
@@ -35,7 +36,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   illustration: { width: '100%', aspectRatio: 390 / 300 },
   content: { flex: 1, margin: 16, justifyContent: 'center', alignItems: 'stretch' },
-  gap8: { height: 8 },
-  gap2: { width: 2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

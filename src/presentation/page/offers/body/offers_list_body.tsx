@@ -10,6 +10,7 @@ import { ResultsRow } from '@/presentation/page/offers/widgets/results_row';
 import { TicketWidget } from '@/presentation/page/offers/widgets/ticket_widget';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { isAtScrollEnd } from '@/presentation/widgets/scroll_end';
+import { Gap } from '@/presentation/widgets/gap';
 
 interface Props {
   cubit: OffersListCubit;
@@ -62,7 +63,7 @@ export function OffersListBody({ cubit, totalResults, offers, hasMore }: Props):
       ListFooterComponent={
         <>
           {hasMore ? <KeploProgressIndicator /> : null}
-          <View style={styles.end} />
+          <Gap height={12} />
         </>
       }
     />
@@ -93,5 +94,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16 },
   item: { paddingBottom: 16 },
-  end: { height: 12 },
 });

@@ -11,6 +11,7 @@ import { Filter } from '@/presentation/page/offers/widgets/filter';
 import { openFilterSheet } from '@/presentation/page/offers/widgets/open_filter_sheet';
 import { ResultsRow } from '@/presentation/page/offers/widgets/results_row';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
+import { Gap } from '@/presentation/widgets/gap';
 
 /** No offer matches: the results row, a picture, and "Edit filters", which opens the all-filters sheet. */
 export function OffersListEmptyBody({
@@ -31,10 +32,10 @@ export function OffersListEmptyBody({
         isFilterApplied={!cubit.filters.equals(OfferFilters.defaults)}
         cubit={cubit}
       />
-      <View style={styles.gap128} />
+      <Gap height={128} />
       <View style={styles.centre}>
         {Assets.images.illustrations.noOffers.image({ width: 64, height: 64 })}
-        <View style={styles.gap16} />
+        <Gap height={16} />
         <Text style={[textStyles.body16, styles.centred, { color: colors.textSecondary }]}>
           {strings.offersPageNoOffers}
         </Text>
@@ -56,8 +57,6 @@ export function OffersListEmptyBody({
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16 },
-  gap128: { height: 128 },
-  gap16: { height: 16 },
   centre: { alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

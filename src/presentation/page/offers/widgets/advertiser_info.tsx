@@ -6,6 +6,7 @@ import type { OffersDetails } from '@/domain/offers/model/offers_details';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploLogoAvatar } from '@/presentation/widgets/keplo_logo_avatar';
+import { Gap } from '@/presentation/widgets/gap';
 
 /** The advertiser's logo and name, the exclusive badge, and the chevron that shows whether the ticket is open. */
 export function AdvertiserInfo({ offer, expanded }: { offer: OffersDetails; expanded: boolean }): React.ReactElement {
@@ -13,7 +14,7 @@ export function AdvertiserInfo({ offer, expanded }: { offer: OffersDetails; expa
   return (
     <View style={styles.row}>
       <KeploLogoAvatar logoUrl={offer.logoUrl} />
-      <View style={styles.gap8} />
+      <Gap width={8} />
       <View style={styles.column}>
         <Text style={[textStyles.body16, { color: colors.textPrimary }]}>{offer.advertiser.name ?? ''}</Text>
         {offer.voucher?.exclusive === true ? (
@@ -23,7 +24,7 @@ export function AdvertiserInfo({ offer, expanded }: { offer: OffersDetails; expa
           </>
         ) : null}
       </View>
-      <View style={styles.gap8} />
+      <Gap width={8} />
       <View
         testID={expanded ? 'ticket-chevron-up' : 'ticket-chevron-down'}
         style={{ transform: [{ rotate: expanded ? '270deg' : '90deg' }] }}
@@ -49,7 +50,6 @@ function ExclusiveWidget(): React.ReactElement {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
-  gap8: { width: 8 },
   gap4: { width: 4, height: 4 },
   badge: {
     alignSelf: 'flex-start',

@@ -14,6 +14,7 @@ import {
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
 import { isAtScrollEnd } from '@/presentation/widgets/scroll_end';
+import { Gap } from '@/presentation/widgets/gap';
 import { FilterHeader, FilterSheetHeader } from './filter_sheet_header';
 import { SeeOffersButton } from './see_offers_button';
 import { SelectedFiltersChips } from './selected_filters_chips';
@@ -92,7 +93,7 @@ export function AllFiltersSheet({
             typeFilters={types.typeFilters}
             onChanged={(type, ticked) => void types.change(type, ticked)}
           />
-          <View style={styles.gap24} />
+          <Gap height={24} />
           <FilterHeader title={strings.offersPageStatusFilter} />
           <StatusFilterContent status={status.status} onChanged={(next) => void status.choose(next)} />
           <FilterHeader title={strings.offersPageAdvertiserFilter} />
@@ -122,7 +123,6 @@ const styles = StyleSheet.create({
   sheet: { paddingTop: 12 },
   side: { paddingHorizontal: 16 },
   fill: { flex: 1 },
-  gap24: { height: 24 },
   chips: { paddingTop: 12 },
   button: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
 });

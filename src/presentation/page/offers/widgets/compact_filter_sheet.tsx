@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
+import { Gap } from '@/presentation/widgets/gap';
 import { FilterSheetHeader } from './filter_sheet_header';
 import { SeeOffersButton } from './see_offers_button';
 import { useOffersListUpdates } from './use_offers_list_updates';
@@ -39,9 +40,9 @@ export function CompactFilterSheet({
         <FilterSheetHeader title={title} onClear={onClear} />
         {/* The tiles bring their own side margins. */}
         <View style={styles.tiles}>{children}</View>
-        <View style={styles.gap12} />
+        <Gap height={12} />
         <SeeOffersButton totalResults={totalResults} onPress={close} />
-        <View style={styles.gap20} />
+        <Gap height={20} />
       </View>
     </KeploModalBottomSheet>
   );
@@ -50,6 +51,4 @@ export function CompactFilterSheet({
 const styles = StyleSheet.create({
   content: { paddingLeft: 16, paddingTop: 12, paddingRight: 16, paddingBottom: 16 },
   tiles: { marginHorizontal: -16 },
-  gap12: { height: 12 },
-  gap20: { height: 20 },
 });

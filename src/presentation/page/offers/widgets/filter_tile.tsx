@@ -10,6 +10,7 @@ import { useColors } from '@/style/theme_provider';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import type { OffersListStateLoaded } from '@/presentation/page/offers/cubit/offers_list_state';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
+import { Gap } from '@/presentation/widgets/gap';
 import { Filter } from './filter';
 import { openFilterSheet } from './open_filter_sheet';
 
@@ -90,7 +91,7 @@ function CountBadge({ count }: { count: number }): React.ReactElement {
       <View testID="filter-tile-badge" style={[styles.badge, { backgroundColor: colors.primary }]}>
         <Text style={[textStyles.caption12Medium, { color: colors.white }]}>{NumberFormatter.formatNumber(count)}</Text>
       </View>
-      <View style={styles.gap} />
+      <Gap width={8} />
     </>
   );
 }
@@ -107,5 +108,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap: { width: 8 },
 });

@@ -4,6 +4,7 @@ import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
+import { Gap } from '@/presentation/widgets/gap';
 
 /** "How do I use offers?" as a bottom sheet. */
 export function OffersInfoBottomSheet(): React.ReactElement {
@@ -23,24 +24,21 @@ export function OffersInfoSheet(): React.ReactElement {
       <Text accessibilityRole="header" style={[textStyles.heading20, { color: colors.textPrimary }]}>
         {strings.offersPageInfoTitle}
       </Text>
-      <View style={styles.gap12} />
+      <Gap height={12} />
       <Text style={body}>{strings.offersPageInfoDescription}</Text>
-      <View style={styles.gap16} />
+      <Gap height={16} />
       <Text style={body}>
         {strings.offersPageInfoContent}
         <Text style={[textStyles.body16Medium, { color: colors.textPrimary }]}>{strings.offersPageInfoShareLink}</Text>
         {strings.offersPageInfoContent2}
       </Text>
-      <View style={styles.gap16} />
+      <Gap height={16} />
       <Text style={body}>{strings.offersPageInfoHint}</Text>
-      <View style={styles.gap20} />
+      <Gap height={20} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingLeft: 16, paddingTop: 12, paddingRight: 16, paddingBottom: 16 },
-  gap12: { height: 12 },
-  gap16: { height: 16 },
-  gap20: { height: 20 },
 });

@@ -6,6 +6,7 @@ import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import { KeploIconButton } from '@/presentation/widgets/keplo_icon_button';
+import { Gap } from '@/presentation/widgets/gap';
 
 interface Props {
   totalResults: number;
@@ -23,7 +24,7 @@ export function ResultsRow({ totalResults, onInfo, isFilterApplied, cubit }: Pro
       <Text testID="offers-results" style={[textStyles.body14Medium, { color: colors.textSecondary }]}>
         {strings.offersPageResults(totalResults)}
       </Text>
-      <View style={styles.gap} />
+      <Gap width={4} />
       <KeploIconButton
         icon={Assets.images.svg.icons.info}
         color={colors.iconGrey}
@@ -57,6 +58,5 @@ export function ResultsRow({ totalResults, onInfo, isFilterApplied, cubit }: Pro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
-  gap: { width: 4 },
   fill: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { copyText } from '@/platform/clipboard/copy_text';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
+import { Gap } from '@/presentation/widgets/gap';
 
 interface Props {
   offer: OffersDetails;
@@ -45,7 +46,7 @@ export function TicketDetails({ offer, cubit, isExpanded }: Props): React.ReactE
             onCopy={() => void copyCode(code)}
             testID="ticket-code"
           />
-          <View style={styles.gap12} />
+          <Gap height={12} />
         </>
       ) : null}
       {link !== null ? (
@@ -76,7 +77,7 @@ function CopyRow({
   return (
     <View testID={testID}>
       <Text style={[textStyles.caption12, { color: colors.textTertiary }]}>{label}</Text>
-      <View style={styles.gap2} />
+      <Gap height={2} />
       <View style={styles.row}>
         <Text
           testID={`${testID}-value`}
@@ -103,6 +104,4 @@ const styles = StyleSheet.create({
   details: { paddingTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, marginRight: 8 },
-  gap2: { height: 2 },
-  gap12: { height: 12 },
 });

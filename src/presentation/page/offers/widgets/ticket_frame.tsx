@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 import { useColors } from '@/style/theme_provider';
+import { Gap } from '@/presentation/widgets/gap';
 import { ticketOutline } from './ticket_outline';
 
 interface Props {
@@ -74,7 +75,7 @@ export function TicketFrame({ upper, lower, onUpperPress, expanded, testID }: Pr
       >
         {upper}
       </Pressable>
-      <View style={styles.space} />
+      <Gap height={16} />
       {lower}
     </View>
   );
@@ -82,5 +83,4 @@ export function TicketFrame({ upper, lower, onUpperPress, expanded, testID }: Pr
 
 const styles = StyleSheet.create({
   frame: { padding: 12 },
-  space: { height: 16 },
 });

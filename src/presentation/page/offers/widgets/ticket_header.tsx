@@ -6,6 +6,7 @@ import type { OffersDetails } from '@/domain/offers/model/offers_details';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { DateExtension } from '@/utils/date_extension';
+import { Gap } from '@/presentation/widgets/gap';
 import { AdvertiserInfo } from './advertiser_info';
 
 /** The advertiser, title, description and end date; cut short while the ticket is compact. */
@@ -27,7 +28,7 @@ export function TicketHeader({ offer, expanded }: { offer: OffersDetails; expand
           >
             {offer.title}
           </Text>
-          <View style={styles.gap8} />
+          <Gap height={8} />
         </>
       ) : null}
       {offer.description !== null ? (
@@ -39,7 +40,7 @@ export function TicketHeader({ offer, expanded }: { offer: OffersDetails; expand
           >
             {offer.description}
           </Text>
-          <View style={styles.gap12} />
+          <Gap height={12} />
         </>
       ) : null}
       {offer.endDate !== null ? (
@@ -60,6 +61,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   gap4: { width: 4, height: 4 },
-  gap8: { height: 8 },
-  gap12: { height: 12 },
 });

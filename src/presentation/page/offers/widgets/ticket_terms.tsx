@@ -4,6 +4,7 @@ import { Assets } from '@/generated/assets';
 import type { OffersDetails } from '@/domain/offers/model/offers_details';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { Gap } from '@/presentation/widgets/gap';
 import { TicketHeader } from './ticket_header';
 
 /** The expanded ticket's upper part: the whole header, then the terms when there are any. */
@@ -16,7 +17,7 @@ export function TicketTerms({ offer }: { offer: OffersDetails }): React.ReactEle
       {terms !== null && terms !== '' ? (
         <View style={styles.terms}>
           {Assets.images.svg.icons.message.svg({ width: 16, height: 16, color: colors.handleGrey })}
-          <View style={styles.gap4} />
+          <Gap width={4} />
           <Text style={[textStyles.body14, styles.fill, { color: colors.textTertiary }]}>{terms}</Text>
         </View>
       ) : null}
@@ -27,5 +28,4 @@ export function TicketTerms({ offer }: { offer: OffersDetails }): React.ReactEle
 const styles = StyleSheet.create({
   terms: { marginTop: 8, flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
-  gap4: { width: 4 },
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import { useStrings } from '@/generated/strings_context';
 import { AccountCardList } from '@/presentation/widgets/account_card_list';
+import { Gap } from '@/presentation/widgets/gap';
 import { selectPublisherIllustration } from './select_publisher_illustration';
 import { PageHeadline } from '@/presentation/widgets/page_headline';
 
@@ -22,11 +23,11 @@ export function PublisherAccountBody({
   return (
     <View style={styles.page} testID="publisher-account-body">
       {illustration.image.image({ fit: 'contain', style: { width: '100%', aspectRatio: illustration.aspectRatio } })}
-      <View style={styles.gap8} />
+      <Gap height={8} />
       <View style={styles.headline}>
         <PageHeadline title={strings.publisherAccountPageTitle} description={strings.publisherAccountPageDescription} />
       </View>
-      <View style={styles.gap24} />
+      <Gap height={24} />
       <SafeAreaView edges={['bottom']} style={styles.page}>
         <ScrollView persistentScrollbar testID="publisher-account-list">
           <AccountCardList
@@ -45,7 +46,5 @@ export function PublisherAccountBody({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   headline: { paddingHorizontal: 16 },
-  gap8: { height: 8 },
-  gap24: { height: 24 },
   card: { marginHorizontal: 16 },
 });

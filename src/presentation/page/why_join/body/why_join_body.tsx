@@ -7,6 +7,7 @@ import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { GoToWebsiteButton } from '@/presentation/widgets/go_to_website_button';
 import { WhyJoinSubsection } from '@/presentation/page/why_join/widgets/why_join_subsection';
+import { Gap } from '@/presentation/widgets/gap';
 
 export function WhyJoinBody({ onGoToWebSite }: { onGoToWebSite: () => void }): React.ReactElement {
   const colors = useColors();
@@ -20,14 +21,14 @@ export function WhyJoinBody({ onGoToWebSite }: { onGoToWebSite: () => void }): R
         <Text accessibilityRole="header" style={[textStyles.heading24, { color: colors.textPrimary }]}>
           {strings.whyJoinTitle}
         </Text>
-        <View style={styles.gap16} />
+        <Gap height={16} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <Text style={body}>{strings.whyJoinDescription}</Text>
           <WhyJoinSubsection title={strings.whyJoinTurnPassion} description={strings.whyJoinTurnPassionDescription} />
           <WhyJoinSubsection title={strings.whyJoinPartner} description={strings.whyJoinPartnerDescription} />
           <WhyJoinSubsection title={strings.whyJoinExplore} description={strings.whyJoinExploreDescription} />
           <Text style={body}>{strings.whyJoinToday}</Text>
-          <View style={styles.gap12} />
+          <Gap height={12} />
           <GoToWebsiteButton testID="why-join-website-button" onPress={onGoToWebSite} />
         </ScrollView>
       </View>
@@ -39,9 +40,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   illustration: { width: '100%', aspectRatio: 1170 / 900 },
   column: { flex: 1, marginTop: 8, paddingHorizontal: 16 },
-  gap16: { height: 16 },
   // With the scroll area's 12 between items, 24 above the button.
-  gap12: { height: 12 },
   scroll: { flex: 1 },
   scrollContent: { gap: 12 },
 });

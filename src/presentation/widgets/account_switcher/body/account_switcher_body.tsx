@@ -5,6 +5,7 @@ import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { AccountCardList } from '@/presentation/widgets/account_card_list';
+import { Gap } from '@/presentation/widgets/gap';
 
 /** The user's accounts, the current one marked; a tap switches to the account tapped. */
 export function AccountSwitcherBody({
@@ -32,12 +33,11 @@ export function AccountSwitcherBody({
           onPress={onChangeAccount}
         />
       </ScrollView>
-      <View style={styles.gap16} />
+      <Gap height={16} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 20 },
-  gap16: { height: 16 },
 });

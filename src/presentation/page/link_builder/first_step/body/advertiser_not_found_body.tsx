@@ -4,6 +4,7 @@ import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { Gap } from '@/presentation/widgets/gap';
 
 /** The search matched nothing; one tap goes back to the full list. */
 export function AdvertiserNotFoundBody({ onGoBackToFullList }: { onGoBackToFullList: () => void }): React.ReactElement {
@@ -12,7 +13,7 @@ export function AdvertiserNotFoundBody({ onGoBackToFullList }: { onGoBackToFullL
   return (
     <View style={styles.centre} testID="advertiser-not-found-body">
       {Assets.images.illustrations.notFound.image({ width: 64, height: 64 })}
-      <View style={styles.gap} />
+      <Gap height={16} />
       <Text style={[textStyles.body16, styles.text, { color: colors.textSecondary }]}>
         {strings.linkBuilderPageAdvertiserNotFoundMessage}
         <Text
@@ -30,6 +31,5 @@ export function AdvertiserNotFoundBody({ onGoBackToFullList }: { onGoBackToFullL
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  gap: { height: 16 },
   text: { textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { Assets } from '@/generated/assets';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploCircleAvatar } from '@/presentation/widgets/keplo_circle_avatar';
+import { Gap } from '@/presentation/widgets/gap';
 
 /** Every row has this height, so the list can place rows without measuring them. */
 export const advertiserRowHeight = 52;
@@ -42,7 +43,7 @@ export const AdvertiserRadioTile = memo(function AdvertiserRadioTile({
           {Assets.images.illustrations.noImage.image({ fit: 'cover', width: 36, height: 36 })}
         </View>
       )}
-      <View style={styles.gap} />
+      <Gap width={8} />
       <Text
         numberOfLines={1}
         style={[isSelected ? textStyles.body16Medium : textStyles.body16, styles.name, { color: colors.textPrimary }]}
@@ -59,7 +60,6 @@ export const AdvertiserRadioTile = memo(function AdvertiserRadioTile({
 const styles = StyleSheet.create({
   row: { height: advertiserRowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   placeholder: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
-  gap: { width: 8 },
   name: { flex: 1, marginRight: 8 },
   mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },

@@ -5,6 +5,7 @@ import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
+import { Gap } from '@/presentation/widgets/gap';
 
 /** What the link builder is for; shown once, on the first opening. */
 export function LinkBuilderHelpSheet({ onClose }: { onClose: () => void }): React.ReactElement {
@@ -17,11 +18,11 @@ export function LinkBuilderHelpSheet({ onClose }: { onClose: () => void }): Reac
         <Text accessibilityRole="header" style={[textStyles.heading20, text]}>
           {strings.linkBuilderPageHelpTitle}
         </Text>
-        <View style={styles.gap16} />
+        <Gap height={16} />
         <Text style={[textStyles.body16, text]}>{strings.linkBuilderPageHelpDescription}</Text>
-        <View style={styles.gap16} />
+        <Gap height={16} />
         <Text style={[textStyles.body16, text]}>{strings.linkBuilderPageHelpHint}</Text>
-        <View style={styles.gap24} />
+        <Gap height={24} />
         <KeploElevatedButton
           label={strings.linkBuilderPageHelpButton}
           onPress={onClose}
@@ -34,6 +35,4 @@ export function LinkBuilderHelpSheet({ onClose }: { onClose: () => void }): Reac
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
-  gap16: { height: 16 },
-  gap24: { height: 24 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { Gap } from '@/presentation/widgets/gap';
 
 export function StepFirstHeader(): React.ReactElement {
   const colors = useColors();
@@ -10,17 +11,15 @@ export function StepFirstHeader(): React.ReactElement {
   return (
     <View style={styles.header}>
       <Text style={[textStyles.body14, { color: colors.textSecondary }]}>{strings.linkBuilderPageTitle}</Text>
-      <View style={styles.gap4} />
+      <Gap height={4} />
       <Text accessibilityRole="header" style={[textStyles.heading20, { color: colors.textPrimary }]}>
         {strings.linkBuilderPageDescription}
       </Text>
-      <View style={styles.gap12} />
+      <Gap height={12} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16 },
-  gap4: { height: 4 },
-  gap12: { height: 12 },
 });

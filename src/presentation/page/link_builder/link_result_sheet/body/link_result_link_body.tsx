@@ -8,6 +8,7 @@ import { useColors } from '@/style/theme_provider';
 import { reportError } from '@/utils/error_handler';
 import { KeploCard } from '@/presentation/widgets/keplo_card';
 import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
+import { Gap } from '@/presentation/widgets/gap';
 import type { LinkResultCubit } from '../cubit/link_result_cubit';
 
 interface Props {
@@ -39,7 +40,7 @@ export function LinkResultLinkBody({
   };
   return (
     <View testID={testID}>
-      <View style={styles.gap12} />
+      <Gap height={12} />
       <Pressable accessibilityRole="button" accessibilityLabel={link} onPress={copy} testID="link-result-copy">
         <KeploCard style={[styles.card, { paddingVertical: verticalPadding }]}>
           <Text numberOfLines={2} style={[textStyles.body16, styles.link, { color: colors.textPrimary }]}>
@@ -55,7 +56,7 @@ export function LinkResultLinkBody({
           {quotaLine}
         </Text>
       ) : null}
-      <View style={styles.gap16} />
+      <Gap height={16} />
       <View style={styles.actions}>
         <KeploElevatedButton
           label={strings.linkResultPageShareButton}
@@ -89,8 +90,6 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   link: { flex: 1, minWidth: 0, marginRight: 12 },
   icon: { flexShrink: 0 },
-  gap12: { height: 12 },
-  gap16: { height: 16 },
   quota: { marginTop: 8 },
   actions: { flexDirection: 'row', gap: 12 },
   share: { flex: 1 },

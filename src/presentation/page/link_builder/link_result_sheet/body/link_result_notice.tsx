@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AssetGenImage } from '@/generated/assets';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { Gap } from '@/presentation/widgets/gap';
 
 /** Why there is no short link: an illustration over one centred paragraph. */
 export function LinkResultNotice({
@@ -23,7 +24,7 @@ export function LinkResultNotice({
   return (
     <View style={styles.notice} testID={testID}>
       {illustration.image({ width: 64, height: 64 })}
-      <View style={styles.gap} />
+      <Gap height={16} />
       <Text style={[textStyles.body16, styles.paragraph, { color: colors.textSecondary }]}>{children}</Text>
       {footnote ? (
         <Text
@@ -49,7 +50,6 @@ export function NoticeLink({ text, onPress }: { text: string; onPress: () => voi
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingVertical: 32 },
-  gap: { height: 16 },
   paragraph: { textAlign: 'center' },
   footnote: { marginTop: 8 },
 });

@@ -8,6 +8,7 @@ import {
   type RecentLinkActions,
   RecentLinkTile,
 } from '@/presentation/page/link_builder/recent_links/widgets/recent_link_tile';
+import { Gap } from '@/presentation/widgets/gap';
 
 const keyOf = (link: RecentLink): string => link.longLink;
 
@@ -39,7 +40,7 @@ export function RecentLinksBody({
 }
 
 function Separator(): React.ReactElement {
-  return <View style={styles.separator} />;
+  return <Gap height={12} />;
 }
 
 /** No link was created for this account on this device yet. */
@@ -58,7 +59,6 @@ export function RecentLinksEmptyBody(): React.ReactElement {
 const styles = StyleSheet.create({
   content: { padding: 16 },
   description: { marginBottom: 12 },
-  separator: { height: 12 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   centred: { textAlign: 'center' },
 });

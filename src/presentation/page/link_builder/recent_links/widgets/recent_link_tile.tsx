@@ -7,6 +7,7 @@ import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploCard } from '@/presentation/widgets/keplo_card';
+import { Gap } from '@/presentation/widgets/gap';
 
 export interface RecentLinkActions {
   onCopy(link: RecentLink): void;
@@ -47,7 +48,7 @@ export const RecentLinkTile = memo(function RecentLinkTile({
       <Text numberOfLines={1} style={[textStyles.body16SemiBold, { color: colors.textPrimary }]}>
         {link.advertiserName}
       </Text>
-      <View style={styles.gap4} />
+      <Gap height={4} />
       <Text
         numberOfLines={2}
         testID={`recent-link-url-${index}`}
@@ -55,7 +56,7 @@ export const RecentLinkTile = memo(function RecentLinkTile({
       >
         {link.shownLink}
       </Text>
-      <View style={styles.gap4} />
+      <Gap height={4} />
       <Text numberOfLines={1} style={secondary}>
         {link.destinationUrl}
       </Text>
@@ -63,7 +64,7 @@ export const RecentLinkTile = memo(function RecentLinkTile({
         {format(link.createdAt, createdAtFormat)}
         {link.shortLink === null ? '' : ` • ${strings.recentLinksPageShortLink}`}
       </Text>
-      <View style={styles.gap12} />
+      <Gap height={12} />
       <View style={styles.actions}>
         {action(strings.recentLinksPageCopyButton, () => actions.onCopy(link), 'copy')}
         {action(strings.recentLinksPageShareButton, () => actions.onShare(link), 'share')}
@@ -75,7 +76,5 @@ export const RecentLinkTile = memo(function RecentLinkTile({
 
 const styles = StyleSheet.create({
   card: { padding: 12 },
-  gap4: { height: 4 },
-  gap12: { height: 12 },
   actions: { flexDirection: 'row', gap: 24 },
 });

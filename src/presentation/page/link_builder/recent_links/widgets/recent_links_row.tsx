@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
@@ -13,6 +13,7 @@ import {
   RecentLinksRowCubit,
   RecentLinksRowState,
 } from '@/presentation/page/link_builder/recent_links/cubit/recent_links_row_cubit';
+import { Gap } from '@/presentation/widgets/gap';
 
 /** Step 1's way to the recent links, shown only once the account has one. */
 export function RecentLinksRow(): React.ReactElement | null {
@@ -35,7 +36,7 @@ export function RecentLinksRow(): React.ReactElement | null {
       style={[styles.row, { borderColor: colors.border, backgroundColor: colors.white }]}
     >
       {Assets.images.svg.icons.clock.svg({ width: 24, height: 24, color: colors.textPrimary })}
-      <View style={styles.gap} />
+      <Gap width={8} />
       <Text style={[textStyles.body16Medium, styles.label, { color: colors.textPrimary }]}>
         {strings.recentLinksRowTitle}
       </Text>
@@ -55,6 +56,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
   },
-  gap: { width: 8 },
   label: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { FloatingBottomButton } from '@/presentation/widgets/floating_bottom_button';
+import { Gap } from '@/presentation/widgets/gap';
 import type { SetUpLinkCubit } from '../cubit/set_up_link_cubit';
 import type { SetUpLinkStateLoaded } from '../cubit/set_up_link_state';
 import { ClickRefTile } from '../widgets/click_ref_tile';
@@ -96,7 +97,7 @@ export function SetUpLinkBody({ cubit, state, advertiserId, onInfo }: Props): Re
         <Text style={[textStyles.caption12, styles.label, { color: colors.textPrimary }]}>
           {strings.setUpLinkPageDestinationUrl}
         </Text>
-        <View style={styles.gap4} />
+        <Gap height={4} />
         <UrlTextField
           value={form.url}
           status={state.fieldsValidation.destinationUrl}
@@ -104,7 +105,7 @@ export function SetUpLinkBody({ cubit, state, advertiserId, onInfo }: Props): Re
           onChangeText={changeUrl}
           onBlur={() => void cubit.validateDestinationUrl(form.url)}
         />
-        <View style={styles.gap8} />
+        <Gap height={8} />
         <ClickRefsExpansionTile
           expanded={form.sectionExpanded}
           count={state.clickRefsCount}
@@ -128,6 +129,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingVertical: 16 },
   label: { paddingHorizontal: 16 },
-  gap4: { height: 4 },
-  gap8: { height: 8 },
 });

@@ -9,6 +9,7 @@ import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploTextField } from '@/presentation/widgets/keplo_text_field';
+import { Gap } from '@/presentation/widgets/gap';
 import { FieldErrorView } from './field_error_view';
 import type { ClickRefRow } from './use_set_up_link_form';
 
@@ -41,7 +42,7 @@ export function ClickRefTile({ field, label, row, status, onToggle, onChangeText
         {row.selected
           ? icons.selectedCheckbox.svg({ width: 24, height: 24, color: colors.primary })
           : icons.checkbox.svg({ width: 24, height: 24, color: colors.iconGrey })}
-        <View style={styles.gap} />
+        <Gap width={12} />
         <Text style={[row.selected ? textStyles.body16Medium : textStyles.body16, { color: colors.textPrimary }]}>
           {label}
         </Text>
@@ -70,6 +71,5 @@ export function ClickRefTile({ field, label, row, status, onToggle, onChangeText
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  gap: { width: 12 },
   field: { paddingBottom: 8 },
 });

@@ -5,6 +5,7 @@ import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { Gap } from '@/presentation/widgets/gap';
 
 interface Props {
   expanded: boolean;
@@ -46,14 +47,14 @@ export function ClickRefsExpansionTile({ expanded, count, locked, onToggle, shar
         <View testID="click-refs-content">
           <Text style={group}>{strings.setUpLinkPageClickRefVisibleForYouAndAdvertiser}</Text>
           {shared}
-          <View style={styles.gap4} />
+          <Gap height={4} />
           <Text style={group}>{strings.setUpLinkPageClickRefVisibleForYou}</Text>
-          <View style={styles.gap12} />
+          <Gap height={12} />
           {own}
-          <View style={styles.gap56} />
+          <Gap height={56} />
         </View>
       ) : (
-        <View style={styles.gap56} />
+        <Gap height={56} />
       )}
     </View>
   );
@@ -66,7 +67,4 @@ const styles = StyleSheet.create({
   // The chevron points right; turned it shows whether the section is open.
   arrowDown: { transform: [{ rotate: '90deg' }] },
   arrowUp: { transform: [{ rotate: '-90deg' }] },
-  gap4: { height: 4 },
-  gap12: { height: 12 },
-  gap56: { height: 56 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { Gap } from '@/presentation/widgets/gap';
 
 /** The message under a field that failed its check. */
 export function FieldErrorView({ message, testID }: { message: string; testID?: string }): React.ReactElement {
@@ -10,7 +11,7 @@ export function FieldErrorView({ message, testID }: { message: string; testID?: 
   return (
     <View style={styles.row} testID={testID}>
       {Assets.images.svg.icons.alertTriangle.svg({ width: 16, height: 16, color: colors.error })}
-      <View style={styles.gap} />
+      <Gap width={4} />
       <Text numberOfLines={2} style={[textStyles.caption12, styles.text, { color: colors.error }]}>
         {message}
       </Text>
@@ -20,6 +21,5 @@ export function FieldErrorView({ message, testID }: { message: string; testID?: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  gap: { width: 4 },
   text: { flex: 1 },
 });

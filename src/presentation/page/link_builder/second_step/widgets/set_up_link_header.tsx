@@ -5,6 +5,7 @@ import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploIconButton } from '@/presentation/widgets/keplo_icon_button';
+import { Gap } from '@/presentation/widgets/gap';
 
 /** "Step 2/2", "Create link" and the icon that explains how to create a link. */
 export function SetUpLinkHeader({ onInfo }: { onInfo: () => void }): React.ReactElement {
@@ -27,7 +28,7 @@ export function SetUpLinkHeader({ onInfo }: { onInfo: () => void }): React.React
           testID="set-up-link-info"
         />
       </View>
-      <View style={styles.gap16} />
+      <Gap height={16} />
     </View>
   );
 }
@@ -36,5 +37,4 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap4: { height: 4, width: 4 },
-  gap16: { height: 16 },
 });
