@@ -21,7 +21,17 @@ export function KeploProgressIndicator({ color }: { color?: string }): React.Rea
   );
 }
 
+/** The progress indicator in the middle of all the room a page gives its content, while that loads. */
+export function PageProgressIndicator(): React.ReactElement {
+  return (
+    <View style={styles.page}>
+      <KeploProgressIndicator />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,9 @@ import { useColors } from '@/style/theme_provider';
 
 export const defaultSnackBarWidth = 158;
 
+/** The wider notice of a failure, whose message runs longer. */
+export const errorSnackBarWidth = 225;
+
 /** The notice itself; `useOverlay().showSnackBar` shows it at the top and animates it. */
 export function KeploSnackBar({
   message,

@@ -13,8 +13,9 @@ import { useOpenAccountSwitcher } from '@/presentation/widgets/account_switcher/
 import { ErrorBody } from '@/presentation/widgets/error_body';
 import { KeploAppBar } from '@/presentation/widgets/keplo_app_bar';
 import { KeploBackground } from '@/presentation/widgets/keplo_background';
-import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
+import { PageProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { useAskToOpenUrl } from '@/presentation/widgets/use_ask_to_open_url';
+import { errorSnackBarWidth } from '@/presentation/widgets/keplo_snack_bar';
 import { AccountBody } from './body/account_body';
 import { AccountCubit } from './cubit/account_cubit';
 import {
@@ -25,8 +26,6 @@ import {
   AccountStateLoading,
 } from './cubit/account_state';
 import { useConfirmSignOut } from './widgets/use_confirm_sign_out';
-
-const errorSnackBarWidth = 225;
 
 /** The account tab: the current account, the way to switch it, the settings links and sign-out. */
 export function AccountPage(): React.ReactElement {
@@ -77,12 +76,7 @@ function content(
   errorMessage: string,
   openAccountSwitcher: (currentAccountId: string) => void,
 ): React.ReactElement | null {
-  if (state instanceof AccountStateLoading)
-    return (
-      <View style={styles.centre}>
-        <KeploProgressIndicator />
-      </View>
-    );
+  if (state instanceof AccountStateLoading) return <PageProgressIndicator />;
   if (state instanceof AccountStateLoaded)
     return (
       <AccountBody
@@ -101,6 +95,5 @@ function content(
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
   version: { position: 'absolute', bottom: 16, left: 0, right: 0, textAlign: 'center' },
 });

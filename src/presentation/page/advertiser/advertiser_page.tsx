@@ -11,11 +11,10 @@ import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { TransparentAppBar } from '@/presentation/widgets/transparent_app_bar';
 import { useOpenPublisherPage } from '@/presentation/widgets/use_open_publisher_page';
+import { errorSnackBarWidth } from '@/presentation/widgets/keplo_snack_bar';
 import { AdvertiserBody } from './body/advertiser_body';
 import { AdvertiserCubit } from './cubit/advertiser_cubit';
 import { AdvertiserStateBuilder, AdvertiserStateListener, AdvertiserStateLoaded } from './cubit/advertiser_state';
-
-const errorSnackBarWidth = 225;
 
 /** The screen of "/advertiser": the app is for publishers; closing it signs the user out. */
 export function AdvertiserPage(): React.ReactElement {

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
 import { useOnce } from '@/presentation/hooks/use_once';
 import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
@@ -10,8 +10,9 @@ import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
 import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { ErrorBody } from '@/presentation/widgets/error_body';
 import { KeploBackground } from '@/presentation/widgets/keplo_background';
-import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
+import { PageProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
+import { errorSnackBarWidth } from '@/presentation/widgets/keplo_snack_bar';
 import { LoginPageBody } from './body/login_page_body';
 import { LoginPageCubit } from './cubit/login_page_cubit';
 import {
@@ -21,8 +22,6 @@ import {
   LoginPageStateLoaded,
   LoginPageStateLoading,
 } from './cubit/login_page_state';
-
-const errorSnackBarWidth = 225;
 
 /** The screen of "/": sends a signed-in user on, otherwise offers sign-in. */
 export function LoginPage(): React.ReactElement {
@@ -52,12 +51,7 @@ function content(
   cubit: LoginPageCubit,
   errorMessage: string,
 ): React.ReactElement | null {
-  if (state instanceof LoginPageStateLoading)
-    return (
-      <View style={styles.centre}>
-        <KeploProgressIndicator />
-      </View>
-    );
+  if (state instanceof LoginPageStateLoading) return <PageProgressIndicator />;
   if (state instanceof LoginPageStateLoaded)
     return (
       <LoginPageBody onSignIn={() => cubit.goToLoginWebsite()} onWhyJoin={() => void cubit.goToPublisherWebsite()} />
@@ -69,5 +63,4 @@ function content(
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
 });

@@ -7,7 +7,7 @@ import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
 import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { ErrorBody } from '@/presentation/widgets/error_body';
-import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
+import { PageProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { Gap } from '@/presentation/widgets/gap';
 import { OffersListBody } from './body/offers_list_body';
@@ -47,12 +47,7 @@ function content(
   cubit: OffersListCubit,
   errorMessage: string,
 ): React.ReactElement | null {
-  if (state instanceof OffersListStateLoading)
-    return (
-      <View style={styles.centre}>
-        <KeploProgressIndicator />
-      </View>
-    );
+  if (state instanceof OffersListStateLoading) return <PageProgressIndicator />;
   if (state instanceof OffersListStateError)
     return <ErrorBody message={errorMessage} onRetry={() => void cubit.init()} />;
   if (state instanceof OffersListStateLoaded)
@@ -77,5 +72,4 @@ function content(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
 import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { KeploBackground } from '@/presentation/widgets/keplo_background';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
+import { errorSnackBarWidth } from '@/presentation/widgets/keplo_snack_bar';
 import { PublisherAccountBody } from './body/publisher_account_body';
 import { PublisherAccountCubit } from './cubit/publisher_account_cubit';
 import {
@@ -15,8 +16,6 @@ import {
   PublisherAccountStateLoaded,
   PublisherAccountStateSelected,
 } from './cubit/publisher_account_state';
-
-const errorSnackBarWidth = 225;
 
 /**
  * The screen of "/publisherAccount": the account choice after sign-in. It

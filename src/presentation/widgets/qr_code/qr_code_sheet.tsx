@@ -11,6 +11,7 @@ import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_butto
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { Gap } from '@/presentation/widgets/gap';
+import { errorSnackBarWidth } from '@/presentation/widgets/keplo_snack_bar';
 import { QrCodeCubit, type QrCodeSubject } from './cubit/qr_code_cubit';
 import { QrCodeStateListener } from './cubit/qr_code_state';
 import { KeploQrCode, type QrCodeImage } from './keplo_qr_code';
@@ -18,8 +19,6 @@ import { qrCodeLayout } from './qr_code_layout';
 
 /** The shared PNG is drawn at this many pixels a side, sharper than the screen's code. */
 const imagePixels = 1024;
-const errorSnackBarWidth = 225;
-
 /**
  * The QR code of a tracking link, with the link under it and a way to hand the
  * image on. Open it with `useOverlay().showBottomSheet`.

@@ -18,12 +18,13 @@ import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { ErrorBody } from '@/presentation/widgets/error_body';
 import { FloatingBottomButton, floatingButtonSpacer } from '@/presentation/widgets/floating_bottom_button';
 import { KeploBackground } from '@/presentation/widgets/keplo_background';
-import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
+import { PageProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { useOpenAccountSwitcher } from '@/presentation/widgets/account_switcher/use_open_account_switcher';
 import { SharedAddressBand } from '@/presentation/page/share_in/shared_address_band';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { useAskToOpenUrl } from '@/presentation/widgets/use_ask_to_open_url';
 import { Gap } from '@/presentation/widgets/gap';
+import { errorSnackBarWidth } from '@/presentation/widgets/keplo_snack_bar';
 import { AdvertiserNotFoundBody } from './body/advertiser_not_found_body';
 import { EmptyAdvertisersBody } from './body/empty_advertisers_body';
 import { LinkBuilderBody } from './body/link_builder_body';
@@ -42,8 +43,6 @@ import { StepFirstHeader } from './widgets/step_first_header';
 import { RecentLinksRow } from '@/presentation/page/link_builder/recent_links/widgets/recent_links_row';
 import { SwitchAccountComponent } from './widgets/switch_account_component';
 import { type SearchField, useSearchField } from './widgets/use_search_field';
-
-const errorSnackBarWidth = 225;
 
 /** Step 1 of the link builder (routes "linkBuilder" and "newLinkBuilder"): choose an advertiser. */
 export function LinkBuilderPage(): React.ReactElement {
@@ -146,11 +145,7 @@ function Content({ state, cubit, field, onChangeAccount }: ContentProps): React.
         <ErrorBody message={strings.linkBuilderPageErrorMessage} onRetry={() => void cubit.init()} />
       </>
     );
-  return (
-    <View style={styles.centre}>
-      <KeploProgressIndicator />
-    </View>
-  );
+  return <PageProgressIndicator />;
 }
 
 function LoadedList({
@@ -202,7 +197,6 @@ function LoadedList({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center' },
   count: { paddingHorizontal: 16, paddingTop: 12 },
   spacer: { height: floatingButtonSpacer },
 });

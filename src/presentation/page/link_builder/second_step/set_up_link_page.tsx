@@ -14,13 +14,12 @@ import { KeploBackground } from '@/presentation/widgets/keplo_background';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { useAskToOpenUrl } from '@/presentation/widgets/use_ask_to_open_url';
+import { errorSnackBarWidth } from '@/presentation/widgets/keplo_snack_bar';
 import { LinkResultSheet } from '../link_result_sheet/link_result_sheet';
 import { SetUpLinkBody } from './body/set_up_link_body';
 import { SetUpLinkCubit } from './cubit/set_up_link_cubit';
 import { SetUpLinkStateBuilder, SetUpLinkStateListener, SetUpLinkStateLoaded } from './cubit/set_up_link_state';
 import { DestinationUrlInfoSheet } from './widgets/destination_url_info_sheet';
-
-const errorSnackBarWidth = 225;
 
 /** Step 2 of the link builder (route "setUpLink"): the destination URL and click references. */
 export function SetUpLinkPage(): React.ReactElement {
