@@ -8,10 +8,10 @@ import { useOnce } from '@/presentation/hooks/use_once';
 import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
-import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { Gap } from '@/presentation/widgets/gap';
 import { errorSnackBarWidth } from '@/presentation/widgets/keplo_snack_bar';
+import { TitledSheet } from '@/presentation/widgets/titled_sheet';
 import { QrCodeCubit, type QrCodeSubject } from './cubit/qr_code_cubit';
 import { QrCodeStateListener } from './cubit/qr_code_state';
 import { KeploQrCode, type QrCodeImage } from './keplo_qr_code';
@@ -46,43 +46,36 @@ export function QrCodeSheet({ link, subject }: { link: string; subject: QrCodeSu
   };
 
   return (
-    <KeploModalBottomSheet>
-      <View style={styles.content} testID="qr-code-sheet">
-        <Text accessibilityRole="header" style={[textStyles.heading20, { color: colors.textPrimary }]}>
-          {strings.qrCodeSheetTitle}
+    <TitledSheet title={strings.qrCodeSheetTitle} testID="qr-code-sheet">
+      {layout === null ? (
+        <Text testID="qr-code-too-long" style={[textStyles.body16, styles.centred, { color: colors.textSecondary }]}>
+          {strings.qrCodeSheetTooLong}
         </Text>
-        <Gap height={16} />
-        {layout === null ? (
-          <Text testID="qr-code-too-long" style={[textStyles.body16, styles.centred, { color: colors.textSecondary }]}>
-            {strings.qrCodeSheetTooLong}
-          </Text>
-        ) : (
-          <View style={styles.code}>
-            <KeploQrCode value={link} layout={layout} imageRef={image} accessibilityLabel={strings.qrCodeSheetTitle} />
-          </View>
-        )}
-        <Gap height={12} />
-        <Text
-          testID="qr-code-link"
-          selectable
-          numberOfLines={3}
-          style={[textStyles.body14, styles.centred, { color: colors.textPrimary }]}
-        >
-          {link}
-        </Text>
-        {layout === null ? null : (
-          <>
-            <Gap height={16} />
-            <KeploElevatedButton testID="qr-code-share" label={strings.qrCodeSheetShareButton} onPress={share} />
-          </>
-        )}
-      </View>
-    </KeploModalBottomSheet>
+      ) : (
+        <View style={styles.code}>
+          <KeploQrCode value={link} layout={layout} imageRef={image} accessibilityLabel={strings.qrCodeSheetTitle} />
+        </View>
+      )}
+      <Gap height={12} />
+      <Text
+        testID="qr-code-link"
+        selectable
+        numberOfLines={3}
+        style={[textStyles.body14, styles.centred, { color: colors.textPrimary }]}
+      >
+        {link}
+      </Text>
+      {layout === null ? null : (
+        <>
+          <Gap height={16} />
+          <KeploElevatedButton testID="qr-code-share" label={strings.qrCodeSheetShareButton} onPress={share} />
+        </>
+      )}
+    </TitledSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   code: { alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -102,42 +102,11 @@ interface ContentProps {
 
 function Content({ state, cubit, field, onChangeAccount }: ContentProps): React.ReactElement | null {
   const strings = useStrings();
-  const band = (account: PublisherAccountEntity, isSingleAccount: boolean): React.ReactElement | null =>
-    isSingleAccount ? null : <SwitchAccountComponent account={account} onChange={() => onChangeAccount(account)} />;
   const goBackToFullList = (): void => {
     field.setText('');
     cubit.clear();
   };
 
-  if (state instanceof LinkBuilderStateLoaded)
-    return (
-      <>
-        {band(state.accountInfo, state.isSingleAccount)}
-        <StepFirstHeader />
-        <RecentLinksRow />
-        <SearchHeader cubit={cubit} field={field} />
-        <LoadedList state={state} cubit={cubit} searchText={field.text} />
-      </>
-    );
-  if (state instanceof LinkBuilderStateAdvertiserNotFound)
-    return (
-      <>
-        {band(state.accountInfo, state.isSingleAccount)}
-        <StepFirstHeader />
-        <RecentLinksRow />
-        <SearchHeader cubit={cubit} field={field} />
-        <AdvertiserNotFoundBody onGoBackToFullList={goBackToFullList} />
-      </>
-    );
-  if (state instanceof LinkBuilderStateEmptyAdvertiser)
-    return (
-      <>
-        {band(state.accountInfo, state.isSingleAccount)}
-        <StepFirstHeader />
-        <RecentLinksRow />
-        <EmptyAdvertisersBody cubit={cubit} />
-      </>
-    );
   if (state instanceof LinkBuilderStateError)
     return (
       <>
@@ -145,7 +114,34 @@ function Content({ state, cubit, field, onChangeAccount }: ContentProps): React.
         <ErrorBody message={strings.linkBuilderPageErrorMessage} onRetry={() => void cubit.init()} />
       </>
     );
-  return <PageProgressIndicator />;
+  if (
+    !(state instanceof LinkBuilderStateLoaded) &&
+    !(state instanceof LinkBuilderStateAdvertiserNotFound) &&
+    !(state instanceof LinkBuilderStateEmptyAdvertiser)
+  )
+    return <PageProgressIndicator />;
+  // The search header stays in place from the full list to "not found" and back, keeping its field.
+  return (
+    <>
+      {state.isSingleAccount ? null : (
+        <SwitchAccountComponent account={state.accountInfo} onChange={() => onChangeAccount(state.accountInfo)} />
+      )}
+      <StepFirstHeader />
+      <RecentLinksRow />
+      {state instanceof LinkBuilderStateEmptyAdvertiser ? (
+        <EmptyAdvertisersBody cubit={cubit} />
+      ) : (
+        <>
+          <SearchHeader cubit={cubit} field={field} />
+          {state instanceof LinkBuilderStateLoaded ? (
+            <LoadedList state={state} cubit={cubit} searchText={field.text} />
+          ) : (
+            <AdvertiserNotFoundBody onGoBackToFullList={goBackToFullList} />
+          )}
+        </>
+      )}
+    </>
+  );
 }
 
 function LoadedList({

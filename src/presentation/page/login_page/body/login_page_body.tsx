@@ -1,11 +1,12 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
-import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
 import { Gap } from '@/presentation/widgets/gap';
+import { KeploTextButton } from '@/presentation/widgets/keplo_text_button';
+import { KeploHeading } from '@/presentation/widgets/keplo_heading';
 
 interface Props {
   onSignIn: () => void;
@@ -20,23 +21,18 @@ export function LoginPageBody({ onSignIn, onWhyJoin }: Props): React.ReactElemen
       <View style={styles.illustration}>
         {Assets.images.illustrations.loginIllustration.image({ fit: 'contain', style: styles.fill })}
       </View>
-      <Text accessibilityRole="header" style={[textStyles.heading24, styles.centred, { color: colors.textPrimary }]}>
-        {strings.loginPageTitle}
-      </Text>
+      <KeploHeading title={strings.loginPageTitle} size={24} style={styles.centred} />
       <Gap height={24} />
       <KeploElevatedButton testID="login-sign-in" label={strings.loginPageLoginButton} onPress={onSignIn} />
       <Gap height={12} />
-      <Pressable accessibilityRole="button" onPress={onWhyJoin} style={styles.textButton} testID="login-why-join">
-        <Text
-          style={[
-            textStyles.link16,
-            styles.centred,
-            { color: colors.secondaryDark, textDecorationColor: colors.secondaryDark },
-          ]}
-        >
-          {strings.loginPagePublisherButton}
-        </Text>
-      </Pressable>
+      <KeploTextButton
+        label={strings.loginPagePublisherButton}
+        color={colors.secondaryDark}
+        onPress={onWhyJoin}
+        style={styles.textButton}
+        textStyle={styles.centred}
+        testID="login-why-join"
+      />
     </View>
   );
 }

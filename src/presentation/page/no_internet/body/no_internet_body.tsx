@@ -1,11 +1,11 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
-import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { PageHeadline } from '@/presentation/widgets/page_headline';
 import { Gap } from '@/presentation/widgets/gap';
+import { KeploTextButton } from '@/presentation/widgets/keplo_text_button';
 
 export function NoInternetBody({ onRetry }: { onRetry: () => void }): React.ReactElement {
   const colors = useColors();
@@ -19,13 +19,12 @@ export function NoInternetBody({ onRetry }: { onRetry: () => void }): React.Reac
         <View style={styles.row}>
           {Assets.images.svg.icons.repeat.svg({ width: 24, height: 24, color: colors.secondary })}
           <Gap width={2} />
-          <Pressable accessibilityRole="button" onPress={onRetry} hitSlop={8}>
-            <Text
-              style={[textStyles.link16, { color: colors.secondaryDark, textDecorationColor: colors.secondaryDark }]}
-            >
-              {strings.noInternetConnectionButton}
-            </Text>
-          </Pressable>
+          <KeploTextButton
+            label={strings.noInternetConnectionButton}
+            color={colors.secondaryDark}
+            onPress={onRetry}
+            hitSlop={8}
+          />
         </View>
       </View>
     </View>

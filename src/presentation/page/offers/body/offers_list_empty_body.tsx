@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { OfferFilters } from '@/domain/offers/model/offer_filters';
@@ -12,6 +12,7 @@ import { openFilterSheet } from '@/presentation/page/offers/widgets/open_filter_
 import { ResultsRow } from '@/presentation/page/offers/widgets/results_row';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { Gap } from '@/presentation/widgets/gap';
+import { KeploTextButton } from '@/presentation/widgets/keplo_text_button';
 
 /** No offer matches: the results row, a picture, and "Edit filters", which opens the all-filters sheet. */
 export function OffersListEmptyBody({
@@ -40,16 +41,13 @@ export function OffersListEmptyBody({
           {strings.offersPageNoOffers}
         </Text>
         {/* Unlike a filter tile, closing this sheet keeps the advertiser search. */}
-        <Pressable
-          accessibilityRole="button"
+        <KeploTextButton
+          label={strings.offersPageNoOffersAction}
+          color={colors.primaryDark}
           onPress={() => void openFilterSheet(overlay, strings, Filter.all, cubit, state)}
           hitSlop={8}
           testID="offers-edit-filters"
-        >
-          <Text style={[textStyles.link16, { color: colors.primaryDark, textDecorationColor: colors.primaryDark }]}>
-            {strings.offersPageNoOffersAction}
-          </Text>
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
 import { Gap } from '@/presentation/widgets/gap';
+import { KeploHeading } from '@/presentation/widgets/keplo_heading';
 
 /** "How do I use offers?" as a bottom sheet. */
 export function OffersInfoBottomSheet(): React.ReactElement {
@@ -21,9 +22,7 @@ export function OffersInfoSheet(): React.ReactElement {
   const body = [textStyles.body16, { color: colors.textSecondary }];
   return (
     <View style={styles.content} testID="offers-info-sheet">
-      <Text accessibilityRole="header" style={[textStyles.heading20, { color: colors.textPrimary }]}>
-        {strings.offersPageInfoTitle}
-      </Text>
+      <KeploHeading title={strings.offersPageInfoTitle} />
       <Gap height={12} />
       <Text style={body}>{strings.offersPageInfoDescription}</Text>
       <Gap height={16} />

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
@@ -7,6 +7,7 @@ import { useColors } from '@/style/theme_provider';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import { KeploIconButton } from '@/presentation/widgets/keplo_icon_button';
 import { Gap } from '@/presentation/widgets/gap';
+import { ResetTextButton } from './reset_text_button';
 
 interface Props {
   totalResults: number;
@@ -33,25 +34,13 @@ export function ResultsRow({ totalResults, onInfo, isFilterApplied, cubit }: Pro
         testID="offers-info"
       />
       <View style={styles.fill} />
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={!isFilterApplied}
-        disabled={!isFilterApplied}
+      <ResetTextButton
+        label={strings.offersPageResetFilters}
+        textStyle={textStyles.body14Medium}
+        enabled={isFilterApplied}
         onPress={() => void cubit.clearAllFilters()}
-        hitSlop={8}
         testID="offers-reset-filters"
-      >
-        <Text
-          style={[
-            textStyles.body14Medium,
-            isFilterApplied
-              ? { color: colors.primaryDark, textDecorationLine: 'underline', textDecorationColor: colors.primaryDark }
-              : { color: colors.textDisabled },
-          ]}
-        >
-          {strings.offersPageResetFilters}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import type { OffersDetails } from '@/domain/offers/model/offers_details';
@@ -18,35 +18,23 @@ export function TicketHeader({ offer, expanded }: { offer: OffersDetails; expand
       <View style={styles.advertiser}>
         <AdvertiserInfo offer={offer} expanded={expanded} />
       </View>
-      <View style={styles.gap4} />
-      {offer.title !== null ? (
-        <>
-          <Text
-            numberOfLines={expanded ? undefined : 1}
-            ellipsizeMode="tail"
-            style={[textStyles.body16Medium, { color: colors.textPrimary }]}
-          >
-            {offer.title}
-          </Text>
-          <Gap height={8} />
-        </>
-      ) : null}
-      {offer.description !== null ? (
-        <>
-          <Text
-            numberOfLines={expanded ? undefined : 3}
-            ellipsizeMode="tail"
-            style={[textStyles.body16, { color: colors.textSecondary }]}
-          >
-            {offer.description}
-          </Text>
-          <Gap height={12} />
-        </>
-      ) : null}
+      <Gap height={4} />
+      <ClampedText
+        text={offer.title}
+        lines={expanded ? undefined : 1}
+        style={[textStyles.body16Medium, { color: colors.textPrimary }]}
+        gap={8}
+      />
+      <ClampedText
+        text={offer.description}
+        lines={expanded ? undefined : 3}
+        style={[textStyles.body16, { color: colors.textSecondary }]}
+        gap={12}
+      />
       {offer.endDate !== null ? (
         <View style={styles.row}>
           {Assets.images.svg.icons.clock.svg({ width: 16, height: 16, color: colors.handleGrey })}
-          <View style={styles.gap4} />
+          <Gap width={4} />
           <Text style={[textStyles.body14, styles.fill, { color: colors.textTertiary }]}>
             {DateExtension.toFormattedDate(offer.endDate, strings)}
           </Text>
@@ -56,9 +44,31 @@ export function TicketHeader({ offer, expanded }: { offer: OffersDetails; expand
   );
 }
 
+/** A text cut short at `lines` lines, with its space below; nothing where there is no text. */
+function ClampedText({
+  text,
+  lines,
+  style,
+  gap,
+}: {
+  text: string | null;
+  lines: number | undefined;
+  style: StyleProp<TextStyle>;
+  gap: number;
+}): React.ReactElement | null {
+  if (text === null) return null;
+  return (
+    <>
+      <Text numberOfLines={lines} ellipsizeMode="tail" style={style}>
+        {text}
+      </Text>
+      <Gap height={gap} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   advertiser: { paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  gap4: { width: 4, height: 4 },
 });

@@ -8,6 +8,7 @@ import { useColors } from '@/style/theme_provider';
 import { GoToWebsiteButton } from '@/presentation/widgets/go_to_website_button';
 import { WhyJoinSubsection } from '@/presentation/page/why_join/widgets/why_join_subsection';
 import { Gap } from '@/presentation/widgets/gap';
+import { KeploHeading } from '@/presentation/widgets/keplo_heading';
 
 export function WhyJoinBody({ onGoToWebSite }: { onGoToWebSite: () => void }): React.ReactElement {
   const colors = useColors();
@@ -18,9 +19,7 @@ export function WhyJoinBody({ onGoToWebSite }: { onGoToWebSite: () => void }): R
     <View style={styles.page} testID="why-join-body">
       {Assets.images.illustrations.whyJoin.image({ fit: 'cover', style: styles.illustration })}
       <View style={[styles.column, { paddingBottom: 16 + insets.bottom }]}>
-        <Text accessibilityRole="header" style={[textStyles.heading24, { color: colors.textPrimary }]}>
-          {strings.whyJoinTitle}
-        </Text>
+        <KeploHeading title={strings.whyJoinTitle} size={24} />
         <Gap height={16} />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <Text style={body}>{strings.whyJoinDescription}</Text>

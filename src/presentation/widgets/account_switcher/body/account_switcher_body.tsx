@@ -1,11 +1,10 @@
 import type React from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
 import { useStrings } from '@/generated/strings_context';
-import { textStyles } from '@/style/text_styles';
-import { useColors } from '@/style/theme_provider';
 import { AccountCardList } from '@/presentation/widgets/account_card_list';
 import { Gap } from '@/presentation/widgets/gap';
+import { KeploHeading } from '@/presentation/widgets/keplo_heading';
 
 /** The user's accounts, the current one marked; a tap switches to the account tapped. */
 export function AccountSwitcherBody({
@@ -17,14 +16,11 @@ export function AccountSwitcherBody({
   currentAccountId: string;
   onChangeAccount: (accountId: string) => void;
 }): React.ReactElement {
-  const colors = useColors();
   const strings = useStrings();
   const { height } = useWindowDimensions();
   return (
     <View testID="account-switcher-body">
-      <Text accessibilityRole="header" style={[textStyles.heading20, styles.title, { color: colors.textPrimary }]}>
-        {strings.publisherAccountPageTitle}
-      </Text>
+      <KeploHeading title={strings.publisherAccountPageTitle} style={styles.title} />
       <ScrollView style={{ maxHeight: height * 0.8 }} persistentScrollbar>
         <AccountCardList
           accounts={accounts.accounts ?? []}

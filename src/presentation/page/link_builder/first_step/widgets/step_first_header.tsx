@@ -4,6 +4,7 @@ import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { Gap } from '@/presentation/widgets/gap';
+import { KeploHeading } from '@/presentation/widgets/keplo_heading';
 
 export function StepFirstHeader(): React.ReactElement {
   const colors = useColors();
@@ -12,9 +13,7 @@ export function StepFirstHeader(): React.ReactElement {
     <View style={styles.header}>
       <Text style={[textStyles.body14, { color: colors.textSecondary }]}>{strings.linkBuilderPageTitle}</Text>
       <Gap height={4} />
-      <Text accessibilityRole="header" style={[textStyles.heading20, { color: colors.textPrimary }]}>
-        {strings.linkBuilderPageDescription}
-      </Text>
+      <KeploHeading title={strings.linkBuilderPageDescription} />
       <Gap height={12} />
     </View>
   );

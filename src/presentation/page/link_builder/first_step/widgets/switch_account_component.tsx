@@ -1,9 +1,10 @@
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { KeploTextButton } from '@/presentation/widgets/keplo_text_button';
 
 /** Who the links are created for, with "Change" to switch account (shown only for several accounts). */
 export function SwitchAccountComponent({
@@ -20,17 +21,14 @@ export function SwitchAccountComponent({
       <Text numberOfLines={1} style={[textStyles.body16, styles.text, { color: colors.textSecondary }]}>
         {strings.linkBuilderPageAccountInfo(account.name ?? account.id)}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.linkBuilderPageChangeAccountButton}
+      <KeploTextButton
+        label={strings.linkBuilderPageChangeAccountButton}
+        color={colors.textPrimary}
         onPress={onChange}
+        accessibilityLabel={strings.linkBuilderPageChangeAccountButton}
         hitSlop={8}
         testID="switch-account-change"
-      >
-        <Text style={[textStyles.link16, { color: colors.textPrimary }]}>
-          {strings.linkBuilderPageChangeAccountButton}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { reportError } from '@/utils/error_handler';
 import { KeploCard } from '@/presentation/widgets/keplo_card';
 import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
 import { Gap } from '@/presentation/widgets/gap';
+import { KeploTextButton } from '@/presentation/widgets/keplo_text_button';
 import type { LinkResultCubit } from '../cubit/link_result_cubit';
 
 interface Props {
@@ -71,17 +72,14 @@ export function LinkResultLinkBody({
           testID="link-result-qr-code"
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={strings.linkResultPageCreateAnotherLinkButton}
+      <KeploTextButton
+        label={strings.linkResultPageCreateAnotherLinkButton}
+        color={colors.textPrimary}
         onPress={() => void cubit.startAnotherCampaign()}
+        accessibilityLabel={strings.linkResultPageCreateAnotherLinkButton}
         style={styles.another}
         testID="link-result-create-another"
-      >
-        <Text style={[textStyles.link16, { color: colors.textPrimary }]}>
-          {strings.linkResultPageCreateAnotherLinkButton}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }

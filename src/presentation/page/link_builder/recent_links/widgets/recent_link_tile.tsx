@@ -1,13 +1,14 @@
 import { format } from 'date-fns/format';
 import type React from 'react';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { RecentLink } from '@/domain/recent_links/model/recent_link';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploCard } from '@/presentation/widgets/keplo_card';
 import { Gap } from '@/presentation/widgets/gap';
+import { KeploTextButton } from '@/presentation/widgets/keplo_text_button';
 
 export interface RecentLinkActions {
   onCopy(link: RecentLink): void;
@@ -31,17 +32,14 @@ export const RecentLinkTile = memo(function RecentLinkTile({
   const strings = useStrings();
   const secondary = [textStyles.caption12, { color: colors.textSecondary }];
   const action = (label: string, onPress: () => void, name: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${link.advertiserName}`}
+    <KeploTextButton
+      label={label}
+      color={colors.secondaryDark}
       onPress={onPress}
+      accessibilityLabel={`${label}: ${link.advertiserName}`}
       hitSlop={8}
       testID={`recent-link-${name}-${index}`}
-    >
-      <Text style={[textStyles.link16, { color: colors.secondaryDark, textDecorationColor: colors.secondaryDark }]}>
-        {label}
-      </Text>
-    </Pressable>
+    />
   );
   return (
     <KeploCard style={styles.card} testID={`recent-link-${index}`}>

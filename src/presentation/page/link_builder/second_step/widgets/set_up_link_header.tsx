@@ -6,6 +6,7 @@ import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploIconButton } from '@/presentation/widgets/keplo_icon_button';
 import { Gap } from '@/presentation/widgets/gap';
+import { KeploHeading } from '@/presentation/widgets/keplo_heading';
 
 /** "Step 2/2", "Create link" and the icon that explains how to create a link. */
 export function SetUpLinkHeader({ onInfo }: { onInfo: () => void }): React.ReactElement {
@@ -16,9 +17,7 @@ export function SetUpLinkHeader({ onInfo }: { onInfo: () => void }): React.React
       <Text style={[textStyles.body14Medium, { color: colors.textTertiary }]}>{strings.setUpLinkPageTitle}</Text>
       <View style={styles.gap4} />
       <View style={styles.row}>
-        <Text accessibilityRole="header" style={[textStyles.heading20, { color: colors.textPrimary }]}>
-          {strings.setUpLinkPageDescription}
-        </Text>
+        <KeploHeading title={strings.setUpLinkPageDescription} />
         <View style={styles.gap4} />
         <KeploIconButton
           icon={Assets.images.svg.icons.info}
