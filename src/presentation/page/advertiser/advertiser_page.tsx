@@ -1,15 +1,13 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
-import { useColors } from '@/style/theme_provider';
 import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
 import { router } from '@/presentation/routing/router';
 import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
 import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
-import { TransparentAppBar } from '@/presentation/widgets/transparent_app_bar';
+import { IllustratedPage } from '@/presentation/widgets/illustrated_page';
 import { useOpenPublisherPage } from '@/presentation/widgets/use_open_publisher_page';
 import { errorSnackBarWidth } from '@/presentation/widgets/keplo_snack_bar';
 import { AdvertiserBody } from './body/advertiser_body';
@@ -18,7 +16,6 @@ import { AdvertiserStateBuilder, AdvertiserStateListener, AdvertiserStateLoaded 
 
 /** The screen of "/advertiser": the app is for publishers; closing it signs the user out. */
 export function AdvertiserPage(): React.ReactElement {
-  const colors = useColors();
   const strings = useStrings();
   const overlay = useOverlay();
   const cubit = useCubit(AdvertiserCubit);
@@ -31,18 +28,15 @@ export function AdvertiserPage(): React.ReactElement {
     error: () => overlay.showSnackBar(strings.advertiserPageErrorMessage, { width: errorSnackBarWidth }),
   });
   return (
-    <View style={[styles.page, { backgroundColor: colors.white }]}>
+    <IllustratedPage
+      bar={{
+        icon: Assets.images.svg.icons.x,
+        label: strings.accessibilityClose,
+        onPress: () => void cubit.signOut(),
+        testID: 'advertiser-close',
+      }}
+    >
       {state instanceof AdvertiserStateLoaded ? <AdvertiserBody onGoToWebSite={() => cubit.goToWebSite()} /> : null}
-      <TransparentAppBar
-        icon={Assets.images.svg.icons.x}
-        label={strings.accessibilityClose}
-        onPress={() => void cubit.signOut()}
-        testID="advertiser-close"
-      />
-    </View>
+    </IllustratedPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -1,7 +1,5 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/generated/assets';
-import { useColors } from '@/style/theme_provider';
 import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
 import { router } from '@/presentation/routing/router';
 import { useCubit } from '@/presentation/state/use_cubit';
@@ -10,13 +8,12 @@ import { useCubitListener } from '@/presentation/state/use_cubit_listener';
 import { WhyJoinBody } from './body/why_join_body';
 import { WhyJoinCubit } from './cubit/why_join_cubit';
 import { WhyJoinStateBuilder, WhyJoinStateListener, WhyJoinStateLoaded } from './cubit/why_join_state';
-import { TransparentAppBar } from '@/presentation/widgets/transparent_app_bar';
+import { IllustratedPage } from '@/presentation/widgets/illustrated_page';
 import { useOpenPublisherPage } from '@/presentation/widgets/use_open_publisher_page';
 import { useStrings } from '@/generated/strings_context';
 
 /** The screen of "/whyJoin": why a publisher should join the network. */
 export function WhyJoinPage(): React.ReactElement {
-  const colors = useColors();
   const strings = useStrings();
   const cubit = useCubit(WhyJoinCubit);
   const state = useCubitBuilder(cubit, WhyJoinStateBuilder);
@@ -24,18 +21,15 @@ export function WhyJoinPage(): React.ReactElement {
   useSubscribeConnectionError();
   useCubitListener(cubit, WhyJoinStateListener, { goToWebSite: () => openPublisherPage() });
   return (
-    <View style={[styles.page, { backgroundColor: colors.white }]}>
+    <IllustratedPage
+      bar={{
+        icon: Assets.images.svg.icons.back,
+        label: strings.accessibilityBack,
+        onPress: () => router.pop(),
+        testID: 'why-join-back',
+      }}
+    >
       {state instanceof WhyJoinStateLoaded ? <WhyJoinBody onGoToWebSite={() => cubit.goToWebSite()} /> : null}
-      <TransparentAppBar
-        icon={Assets.images.svg.icons.back}
-        label={strings.accessibilityBack}
-        onPress={() => router.pop()}
-        testID="why-join-back"
-      />
-    </View>
+    </IllustratedPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

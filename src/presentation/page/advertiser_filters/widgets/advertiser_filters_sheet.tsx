@@ -1,12 +1,10 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
-import { useTallSheetStyle } from '@/presentation/hooks/use_sheet_frame_style';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
-import { FilterSheetHeader } from '@/presentation/page/offers/widgets/filter_sheet_header';
+import { TallFilterSheet } from '@/presentation/page/offers/widgets/tall_filter_sheet';
 import { SeeOffersButton } from '@/presentation/page/offers/widgets/see_offers_button';
 import { KeploChipsRow } from '@/presentation/widgets/keplo_chips_row';
-import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
 import { Gap } from '@/presentation/widgets/gap';
 import { AdvertiserFilterContent } from './advertiser_filter_content';
 import { type AdvertiserFilterValues, useAdvertiserFilterList } from './use_advertiser_filter_list';
@@ -20,7 +18,6 @@ interface Props {
 /** "Filter by advertiser": search and tick advertisers; Clear clears every filter of the list. */
 export function AdvertiserFiltersSheet({ cubit, values: initial, close }: Props): React.ReactElement {
   const strings = useStrings();
-  const frame = useTallSheetStyle();
   const list = useAdvertiserFilterList(cubit, initial);
   const selected = list.values.selectedAdvertisers;
   const clear = async (): Promise<void> => {
@@ -29,39 +26,34 @@ export function AdvertiserFiltersSheet({ cubit, values: initial, close }: Props)
     list.emptySearchField();
   };
   return (
-    <KeploModalBottomSheet>
-      <View style={[styles.sheet, frame]} testID="advertiser-filters-sheet">
-        <View style={styles.side}>
-          <FilterSheetHeader
-            title={strings.offersPageAdvertiserFilterTitle}
-            onClear={selected.length > 0 ? () => void clear() : undefined}
+    <TallFilterSheet
+      title={strings.offersPageAdvertiserFilterTitle}
+      onClear={selected.length > 0 ? () => void clear() : undefined}
+      testID="advertiser-filters-sheet"
+    >
+      <Gap height={12} />
+      <AdvertiserFilterContent list={list} />
+      {selected.length > 0 ? (
+        <>
+          <KeploChipsRow
+            testID="advertiser-filter-chips"
+            chips={selected.map((advertiser) => ({
+              key: String(advertiser.id),
+              label: advertiser.name,
+              onRemove: () => list.toggle(advertiser, false),
+            }))}
           />
-        </View>
-        <Gap height={12} />
-        <AdvertiserFilterContent list={list} />
-        {selected.length > 0 ? (
-          <>
-            <KeploChipsRow
-              testID="advertiser-filter-chips"
-              chips={selected.map((advertiser) => ({
-                key: String(advertiser.id),
-                label: advertiser.name,
-                onRemove: () => list.toggle(advertiser, false),
-              }))}
-            />
-            <Gap height={12} />
-          </>
-        ) : null}
-        <View style={styles.side}>
-          <SeeOffersButton totalResults={list.values.totalResults} onPress={close} />
-        </View>
-        <Gap height={32} />
+          <Gap height={12} />
+        </>
+      ) : null}
+      <View style={styles.side}>
+        <SeeOffersButton totalResults={list.values.totalResults} onPress={close} />
       </View>
-    </KeploModalBottomSheet>
+      <Gap height={32} />
+    </TallFilterSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 12 },
   side: { paddingHorizontal: 16 },
 });

@@ -13,7 +13,7 @@ import { router } from '@/presentation/routing/router';
 import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
 import { useCubitListener } from '@/presentation/state/use_cubit_listener';
-import { KeploAlertDialog } from '@/presentation/widgets/keplo_alert_dialog';
+import { useConfirmDialog } from '@/presentation/widgets/use_confirm_dialog';
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
@@ -61,33 +61,28 @@ export function LinkResultSheet({
   const colors = useColors();
   const strings = useStrings();
   const overlay = useOverlay();
+  const confirm = useConfirmDialog();
   const cubit = useCubit(LinkResultCubit);
   const state = useCubitBuilder(cubit, LinkResultStateBuilder);
   const [longSelected, setLongSelected] = useState(true);
   useOnce(() => void cubit.init(isNewLink, link));
 
-  const createAnotherLink = (): void => {
-    void overlay.showDialog(
-      (close) => (
-        <KeploAlertDialog
-          title={strings.linkResultPageStartAnotherCampaignDialogTitle}
-          cancelText={strings.linkResultPageStartAnotherCampaignDialogCancel}
-          confirmText={strings.linkResultPageStartAnotherCampaignDialogConfirm}
-          onCancel={() => {
-            close();
-            cubit.logCreateAnotherLinkClick(false).catch((error: unknown) => reportError(error));
-          }}
-          onConfirm={() => {
-            close();
-            onClose();
-            router.go('newLinkBuilder');
-            cubit.logCreateAnotherLinkClick(true).catch((error: unknown) => reportError(error));
-          }}
-        />
-      ),
-      { label: strings.linkResultPageStartAnotherCampaignDialogTitle },
+  const createAnotherLink = (): void =>
+    confirm(
+      {
+        title: strings.linkResultPageStartAnotherCampaignDialogTitle,
+        cancelText: strings.linkResultPageStartAnotherCampaignDialogCancel,
+        confirmText: strings.linkResultPageStartAnotherCampaignDialogConfirm,
+        label: strings.linkResultPageStartAnotherCampaignDialogTitle,
+      },
+      (confirmed) => {
+        if (confirmed) {
+          onClose();
+          router.go('newLinkBuilder');
+        }
+        cubit.logCreateAnotherLinkClick(confirmed).catch((error: unknown) => reportError(error));
+      },
     );
-  };
   useCubitListener(cubit, LinkResultStateListener, {
     linkCopied: () => overlay.showSnackBar(strings.linkResultPageCopyMessage),
     startAnotherCampaign: () => createAnotherLink(),

@@ -1,25 +1,24 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
 import type { TypeFilterSelection } from '@/domain/offers/app_offer_type';
 import { OfferFilters } from '@/domain/offers/model/offer_filters';
 import type { OfferStatus } from '@/domain/offers/model/offer_status';
-import { useTallSheetStyle } from '@/presentation/hooks/use_sheet_frame_style';
 import { AdvertiserFilterList } from '@/presentation/page/advertiser_filters/widgets/advertiser_filter_list';
 import {
   type AdvertiserFilterValues,
   useAdvertiserFilterList,
 } from '@/presentation/page/advertiser_filters/widgets/use_advertiser_filter_list';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
-import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
-import { isAtScrollEnd } from '@/presentation/widgets/scroll_end';
+import { PagingScrollView } from '@/presentation/widgets/paging_scroll_view';
 import { Gap } from '@/presentation/widgets/gap';
-import { FilterHeader, FilterSheetHeader } from './filter_sheet_header';
+import { FilterHeader } from './filter_sheet_header';
 import { SeeOffersButton } from './see_offers_button';
 import { SelectedFiltersChips } from './selected_filters_chips';
 import { StatusFilterContent } from './status_filter_content';
 import { TypeFilterContent } from './type_filter_content';
+import { TallFilterSheet } from './tall_filter_sheet';
 import { useLocalStatus, useLocalTypeFilters } from './use_local_filter_choices';
 
 // Time for the keyboard to come up before the advertiser list is scrolled into view above it.
@@ -42,7 +41,6 @@ export function AllFiltersSheet({
   close,
 }: Props): React.ReactElement {
   const strings = useStrings();
-  const frame = useTallSheetStyle();
   const types = useLocalTypeFilters(cubit, typeFilters);
   const status = useLocalStatus(cubit, initialStatus);
   const list = useAdvertiserFilterList(cubit, values);
@@ -70,59 +68,43 @@ export function AllFiltersSheet({
   const showChips = filterApplied || types.typeFilters.promotions || types.typeFilters.coupons;
 
   return (
-    <KeploModalBottomSheet>
-      <View style={[styles.sheet, frame]} testID="all-filters-sheet">
-        <View style={styles.side}>
-          <FilterSheetHeader
-            title={strings.offersPageAllFiltersTitle}
-            onClear={filterApplied ? () => void clear() : undefined}
-          />
-        </View>
-        <ScrollView
-          ref={scroll}
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          scrollEventThrottle={16}
-          onScroll={({ nativeEvent }) => {
-            if (isAtScrollEnd(nativeEvent)) list.loadMore();
-          }}
-          testID="all-filters-scroll"
-        >
-          <FilterHeader title={strings.offersPageTypeFilter} />
-          <TypeFilterContent
+    <TallFilterSheet
+      title={strings.offersPageAllFiltersTitle}
+      onClear={filterApplied ? () => void clear() : undefined}
+      testID="all-filters-sheet"
+    >
+      <PagingScrollView ref={scroll} onEnd={() => list.loadMore()} testID="all-filters-scroll">
+        <FilterHeader title={strings.offersPageTypeFilter} />
+        <TypeFilterContent
+          typeFilters={types.typeFilters}
+          onChanged={(type, ticked) => void types.change(type, ticked)}
+        />
+        <Gap height={24} />
+        <FilterHeader title={strings.offersPageStatusFilter} />
+        <StatusFilterContent status={status.status} onChanged={(next) => void status.choose(next)} />
+        <FilterHeader title={strings.offersPageAdvertiserFilter} />
+        <AdvertiserFilterList list={list} onSearchPress={onSearchPress} />
+      </PagingScrollView>
+      {showChips ? (
+        <View style={styles.chips}>
+          <SelectedFiltersChips
             typeFilters={types.typeFilters}
-            onChanged={(type, ticked) => void types.change(type, ticked)}
+            status={status.status}
+            selectedAdvertisers={list.values.selectedAdvertisers}
+            onRemoveType={(type) => void types.change(type, false)}
+            onRemoveStatus={() => void status.clear()}
+            onRemoveAdvertiser={(advertiser) => list.toggle(advertiser, false)}
           />
-          <Gap height={24} />
-          <FilterHeader title={strings.offersPageStatusFilter} />
-          <StatusFilterContent status={status.status} onChanged={(next) => void status.choose(next)} />
-          <FilterHeader title={strings.offersPageAdvertiserFilter} />
-          <AdvertiserFilterList list={list} onSearchPress={onSearchPress} />
-        </ScrollView>
-        {showChips ? (
-          <View style={styles.chips}>
-            <SelectedFiltersChips
-              typeFilters={types.typeFilters}
-              status={status.status}
-              selectedAdvertisers={list.values.selectedAdvertisers}
-              onRemoveType={(type) => void types.change(type, false)}
-              onRemoveStatus={() => void status.clear()}
-              onRemoveAdvertiser={(advertiser) => list.toggle(advertiser, false)}
-            />
-          </View>
-        ) : null}
-        <View style={styles.button}>
-          <SeeOffersButton totalResults={list.values.totalResults} onPress={close} />
         </View>
+      ) : null}
+      <View style={styles.button}>
+        <SeeOffersButton totalResults={list.values.totalResults} onPress={close} />
       </View>
-    </KeploModalBottomSheet>
+    </TallFilterSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 12 },
-  side: { paddingHorizontal: 16 },
-  fill: { flex: 1 },
   chips: { paddingTop: 12 },
   button: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
 });
