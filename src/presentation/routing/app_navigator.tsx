@@ -14,22 +14,23 @@ import {
 } from './deferred_pages';
 import { buildLinking } from './linking';
 import { navigationRef } from './navigation_ref';
-import { pageComponent } from './page_component';
+import { pageComponent, pageComponents } from './page_component';
 import { shellRoute } from './route_table';
 import { LoginScreen } from './screens/login_screen';
 import { stackScreenOptions } from './stack_options';
+import { stackScreens } from './stack_screens';
 
 const RootStack = createNativeStackNavigator();
 
-const pages = {
-  login: pageComponent('login', LoginScreen),
-  whyJoin: pageComponent('whyJoin', WhyJoinScreen),
-  advertiser: pageComponent('advertiser', AdvertiserScreen),
-  publisherAccount: pageComponent('publisherAccount', PublisherAccountScreen),
-  noInternet: pageComponent('noInternet', NoInternetPage),
-  create: pageComponent('create', CreateLinkPage),
-  gallery: pageComponent('gallery', WidgetGalleryPage),
-};
+const pages = pageComponents({
+  login: LoginScreen,
+  whyJoin: WhyJoinScreen,
+  advertiser: AdvertiserScreen,
+  publisherAccount: PublisherAccountScreen,
+  noInternet: NoInternetPage,
+  create: CreateLinkPage,
+});
+const galleryPage = pageComponent('gallery', WidgetGalleryPage);
 
 // The toolkit's standard light scheme: white surfaces, black text on them.
 const navigationTheme: Theme = {
@@ -54,14 +55,9 @@ export function AppNavigator({
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
       <RootStack.Navigator initialRouteName="login" screenOptions={stackScreenOptions}>
-        <RootStack.Screen name="login" component={pages.login} />
-        <RootStack.Screen name="whyJoin" component={pages.whyJoin} />
-        <RootStack.Screen name="advertiser" component={pages.advertiser} />
-        <RootStack.Screen name="publisherAccount" component={pages.publisherAccount} />
-        <RootStack.Screen name="noInternet" component={pages.noInternet} />
-        <RootStack.Screen name="create" component={pages.create} />
+        {stackScreens(RootStack, pages)}
         <RootStack.Screen name={shellRoute} component={MainPage} />
-        {includeGallery ? <RootStack.Screen name="gallery" component={pages.gallery} /> : null}
+        {includeGallery ? <RootStack.Screen name="gallery" component={galleryPage} /> : null}
       </RootStack.Navigator>
     </NavigationContainer>
   );

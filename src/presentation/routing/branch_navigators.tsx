@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
-import { pageComponent } from './page_component';
+import { pageComponents } from './page_component';
 import { AccountScreen } from './screens/account_screen';
 import { LicenseDetailScreen } from './screens/license_detail_screen';
 import { LicensesScreen } from './screens/licenses_screen';
@@ -9,30 +9,30 @@ import { OffersScreen } from './screens/offers_screen';
 import { RecentLinksScreen } from './screens/recent_links_screen';
 import { SetUpLinkScreen } from './screens/set_up_link_screen';
 import { stackScreenOptions } from './stack_options';
+import { stackScreens } from './stack_screens';
 
 const LinkBuilderStack = createNativeStackNavigator();
 const OffersStack = createNativeStackNavigator();
 const AccountStack = createNativeStackNavigator();
 
-const pages = {
-  linkBuilder: pageComponent('linkBuilder', LinkBuilderScreen),
-  setUpLink: pageComponent('setUpLink', SetUpLinkScreen),
-  recentLinks: pageComponent('recentLinks', RecentLinksScreen),
-  newLinkBuilder: pageComponent('newLinkBuilder', LinkBuilderScreen),
-  offers: pageComponent('offers', OffersScreen),
-  account: pageComponent('account', AccountScreen),
-  licenses: pageComponent('licenses', LicensesScreen),
-  licenseDetail: pageComponent('licenseDetail', LicenseDetailScreen),
-};
+const linkBuilderPages = pageComponents({
+  linkBuilder: LinkBuilderScreen,
+  setUpLink: SetUpLinkScreen,
+  recentLinks: RecentLinksScreen,
+  newLinkBuilder: LinkBuilderScreen,
+});
+const offersPages = pageComponents({ offers: OffersScreen });
+const accountPages = pageComponents({
+  account: AccountScreen,
+  licenses: LicensesScreen,
+  licenseDetail: LicenseDetailScreen,
+});
 
 /** Branch 0: the link builder, its set-up step, the recent links, and the fresh link builder. */
 export function LinkBuilderBranch(): React.ReactElement {
   return (
     <LinkBuilderStack.Navigator initialRouteName="linkBuilder" screenOptions={stackScreenOptions}>
-      <LinkBuilderStack.Screen name="linkBuilder" component={pages.linkBuilder} />
-      <LinkBuilderStack.Screen name="setUpLink" component={pages.setUpLink} />
-      <LinkBuilderStack.Screen name="recentLinks" component={pages.recentLinks} />
-      <LinkBuilderStack.Screen name="newLinkBuilder" component={pages.newLinkBuilder} />
+      {stackScreens(LinkBuilderStack, linkBuilderPages)}
     </LinkBuilderStack.Navigator>
   );
 }
@@ -41,7 +41,7 @@ export function LinkBuilderBranch(): React.ReactElement {
 export function OffersBranch(): React.ReactElement {
   return (
     <OffersStack.Navigator initialRouteName="offers" screenOptions={stackScreenOptions}>
-      <OffersStack.Screen name="offers" component={pages.offers} />
+      {stackScreens(OffersStack, offersPages)}
     </OffersStack.Navigator>
   );
 }
@@ -50,9 +50,7 @@ export function OffersBranch(): React.ReactElement {
 export function AccountBranch(): React.ReactElement {
   return (
     <AccountStack.Navigator initialRouteName="account" screenOptions={stackScreenOptions}>
-      <AccountStack.Screen name="account" component={pages.account} />
-      <AccountStack.Screen name="licenses" component={pages.licenses} />
-      <AccountStack.Screen name="licenseDetail" component={pages.licenseDetail} />
+      {stackScreens(AccountStack, accountPages)}
     </AccountStack.Navigator>
   );
 }

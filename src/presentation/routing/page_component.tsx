@@ -28,3 +28,12 @@ export function pageComponent(name: RouteName, Screen: ComponentType): Component
   Faded.displayName = `Fade(${name})`;
   return Faded;
 }
+
+/** `pageComponent` for each route of a table of screens, in the table's order. */
+export function pageComponents<N extends RouteName>(screens: Record<N, ComponentType>): Record<N, ComponentType> {
+  const entries = Object.entries<ComponentType>(screens).map(([name, Screen]) => [
+    name,
+    pageComponent(name as N, Screen),
+  ]);
+  return Object.fromEntries(entries) as Record<N, ComponentType>;
+}
