@@ -1,6 +1,6 @@
 import type React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { KeploChip } from './keplo_chip';
+import { SidewaysRow } from './sideways_row';
 
 export interface ChipEntry {
   key: string;
@@ -11,21 +11,10 @@ export interface ChipEntry {
 /** Chips side by side, 8 px apart, in a row that scrolls sideways. */
 export function KeploChipsRow({ chips, testID }: { chips: readonly ChipEntry[]; testID?: string }): React.ReactElement {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.scroll}
-      contentContainerStyle={styles.row}
-      testID={testID}
-    >
+    <SidewaysRow testID={testID}>
       {chips.map((chip) => (
         <KeploChip key={chip.key} label={chip.label} onRemove={chip.onRemove} />
       ))}
-    </ScrollView>
+    </SidewaysRow>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
-  row: { paddingHorizontal: 16, gap: 8 },
-});

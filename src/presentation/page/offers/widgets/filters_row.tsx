@@ -1,7 +1,7 @@
 import type React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import type { OffersListStateLoaded } from '@/presentation/page/offers/cubit/offers_list_state';
+import { SidewaysRow } from '@/presentation/widgets/sideways_row';
 import { filters } from './filter';
 import { FilterTile } from './filter_tile';
 
@@ -14,21 +14,10 @@ export function FiltersRow({
   state: OffersListStateLoaded;
 }): React.ReactElement {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={styles.scroll}
-      testID="offers-filters-row"
-    >
+    <SidewaysRow testID="offers-filters-row">
       {filters.map((filter) => (
         <FilterTile key={filter} filter={filter} cubit={cubit} state={state} />
       ))}
-    </ScrollView>
+    </SidewaysRow>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 0 },
-  row: { paddingHorizontal: 16, gap: 8 },
-});
