@@ -50,6 +50,20 @@ export async function main(): Promise<boolean> {
         ),
     },
     {
+      // The same with the data layer's record in between: what a decoder that checks nothing costs.
+      name: 'floor with the record: + one plain record each',
+      run: () =>
+        (JSON.parse(text) as z.output<typeof AdvertiserDtoSchema>[])
+          .map((json) => ({
+            id: json.id,
+            name: json.name,
+            description: json.description ?? null,
+            displayUrl: json.displayUrl ?? null,
+            logoUrl: json.logoUrl ?? null,
+          }))
+          .map(AdvertiserDtoMapper.toDomain),
+    },
+    {
       name: 'zod: array schema parse + mapper',
       run: () => AdvertiserListSchema.parse(JSON.parse(text)).map(toDomain),
     },

@@ -5,10 +5,10 @@ import type { AdvertiserJson } from './joined_programmes_endpoint';
  * `AdvertiserDtoSchema` written out by hand: the joined-advertiser list can hold
  * tens of thousands of records, and without a JIT (Hermes) a generic walk of the
  * schema, or any helper call per field, costs more than parsing the JSON text.
+ * The caller has checked that `json` is an object.
  */
-export function decodeAdvertiserJson(json: unknown): AdvertiserJson {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw fieldProblem('', 'object', json);
-  const { id, name, description, displayUrl, logoUrl } = json as Record<string, unknown>;
+export function decodeAdvertiserJson(json: Readonly<Record<string, unknown>>): AdvertiserJson {
+  const { id, name, description, displayUrl, logoUrl } = json;
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) throw fieldProblem('id', 'integer', id);
   if (typeof name !== 'string') throw fieldProblem('name', 'string', name);
   if (description != null && typeof description !== 'string') throw fieldProblem('description', 'string', description);

@@ -1,5 +1,5 @@
 import { DecodingFailure } from './decoding_failure';
-import type { JsonDecoder } from './json_decoder';
+import { asDecodingFailure, handWrittenDecoderOf, type JsonDecoder } from './json_decoder';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -17,6 +17,7 @@ export function decodeListBody<T>(body: unknown, record: string, fromJson: JsonD
   const list = `List<${record}>`;
   if (body === null || body === undefined) throw new DecodingFailure(list, '', 'the response body is null');
   if (!Array.isArray(body)) throw new DecodingFailure(list, '', `expected a JSON array, received ${kindOf(body)}`);
+  const handWritten = handWrittenDecoderOf(fromJson);
   const out = new Array<T>(body.length);
   for (let i = 0; i < body.length; i += 1) {
     const element: unknown = body[i];
@@ -25,9 +26,10 @@ export function decodeListBody<T>(body: unknown, record: string, fromJson: JsonD
       throw new DecodingFailure(list, `[${i}]`, `expected a JSON object, received ${kindOf(element)}`);
     }
     try {
-      out[i] = fromJson(element);
+      out[i] = handWritten ? handWritten(element as Record<string, unknown>) : fromJson(element);
     } catch (error) {
-      throw error instanceof DecodingFailure ? error.inList(list, i) : error;
+      const failure = handWritten ? asDecodingFailure(error, record) : error;
+      throw failure instanceof DecodingFailure ? failure.inList(list, i) : failure;
     }
   }
   return out;
