@@ -14,6 +14,7 @@ export default tseslint.config(
       'src/generated/oss_licenses.ts',
       '*.config.js',
       '**/metro.config.js',
+      '**/jest.config.js',
       'metro_settings.js',
       'metro_stubs/**',
       '**/babel.config.js',

@@ -2,13 +2,18 @@
  * One search keystroke over 30,000 joined advertisers, as the link builder and
  * the offers filter sheets run it through their state holders (trim, lower-case
  * the query, match the shared paged list, page, emit), against a bare loop over
- * the same names lower-cased in advance.
+ * the same names lower-cased in advance: the floor of any search.
+ *
+ * Then the whole keystroke on the link builder page (the search field, the holder,
+ * its state, React drawing the page's rows) against a bare page of a text field
+ * and a list of minimal rows, and a keystroke that matches nothing (the page's
+ * not-found body against the bare page's empty list), both in the React test
+ * renderer (`render/`).
  */
 import type { AnalyticsService } from '../src/domain/analytics/service/analytics_service';
 import { LogHowToJoinProgrammesLinkOpenUseCase } from '../src/domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
 import { LogNoAdvertiserFoundUseCase } from '../src/domain/analytics/use_case/log_no_advertiser_found_use_case';
 import { LogSelectAdvertiserClickUseCase } from '../src/domain/analytics/use_case/log_select_advertiser_click_use_case';
-import { Advertiser } from '../src/domain/link_builder/model/advertiser';
 import type { LinkBuilderStore } from '../src/domain/link_builder/store/link_builder_store';
 import type { OffersStore } from '../src/domain/offers/store/offers_store';
 import { AreOffersFirstTimeOpenedUseCase } from '../src/domain/offers/use_case/are_offers_first_time_opened_use_case';
@@ -31,25 +36,8 @@ import { LinkBuilderCubit } from '../src/presentation/page/link_builder/first_st
 import { FakeAdvertisersService } from '../test/fakes/fake_advertisers_service';
 import { FakePublisherAccountService } from '../test/fakes/fake_publisher_account_service';
 import { measureRatios, printReport } from './ratio_bench';
-
-const COUNT = 30_000;
-const words = ['Garden', 'Travel', 'Fashion', 'Home', 'Sports', 'Tech', 'Beauty', 'Books', 'Pets', 'Toys'];
-const advertisers = Array.from(
-  { length: COUNT },
-  (_, i) => new Advertiser(100_000 + i, `${words[i % words.length]} Store ${i} Trading Ltd`, null, null, null),
-);
-// Keystrokes of someone typing "travel store 12"; each matches some names.
-const keystrokes = [
-  't',
-  'tr',
-  'tra',
-  'trav',
-  'travel',
-  'travel s',
-  'travel store',
-  'travel store 1',
-  'travel store 12',
-];
+import { interpreterOnlyFlags, runRenderBench } from './render/run_render_bench';
+import { advertiserCount, bareSearch, cycle, keystrokes, searchedAdvertisers as advertisers } from './search_fixture';
 
 const analytics = { logSelectAdvertiserClick: async () => undefined } as unknown as AnalyticsService;
 const store: LinkBuilderStore = {
@@ -99,14 +87,6 @@ async function loadedCubit(): Promise<LinkBuilderCubit> {
   return cubit;
 }
 
-function baselineSearch(lowerCaseNames: readonly string[], query: string): Advertiser[] {
-  const matches: Advertiser[] = [];
-  for (let i = 0; i < lowerCaseNames.length; i++) {
-    if (lowerCaseNames[i].includes(query)) matches.push(advertisers[i]);
-  }
-  return matches;
-}
-
 const appPath = 'app: LinkBuilderCubit.searchAdvertisers';
 const offersPath = 'app: OffersListCubit.searchAdvertisers';
 
@@ -114,29 +94,29 @@ export async function main(): Promise<boolean> {
   const cubit = await loadedCubit();
   const offersCubit = await loadedOffersCubit();
   const lowerCaseNames = advertisers.map((a) => a.name.toLowerCase());
-  let next = 0;
-  let offersNext = 0;
-  let baseNext = 0;
-  let naiveNext = 0;
+  const appKey = cycle(keystrokes);
+  const offersKey = cycle(keystrokes);
+  const baseKey = cycle(keystrokes);
+  const naiveKey = cycle(keystrokes);
   const report = await measureRatios(
     {
       name: 'baseline: loop over pre-lower-cased names',
-      run: () => baselineSearch(lowerCaseNames, keystrokes[baseNext++ % keystrokes.length]),
+      run: () => bareSearch(lowerCaseNames, baseKey()),
     },
     [
       {
         name: appPath,
         // With matches the whole keystroke runs before the first await.
-        run: () => void cubit.searchAdvertisers(keystrokes[next++ % keystrokes.length]),
+        run: () => void cubit.searchAdvertisers(appKey()),
       },
       {
         name: offersPath,
-        run: () => offersCubit.searchAdvertisers(keystrokes[offersNext++ % keystrokes.length]),
+        run: () => offersCubit.searchAdvertisers(offersKey()),
       },
       {
         name: 'for comparison: lower-case every name per key',
         run: () => {
-          const query = keystrokes[naiveNext++ % keystrokes.length];
+          const query = naiveKey();
           return advertisers.filter((a) => a.name.toLowerCase().includes(query));
         },
       },
@@ -144,10 +124,20 @@ export async function main(): Promise<boolean> {
   );
   await cubit.close();
   await offersCubit.close();
-  const title = `One search keystroke over ${COUNT} advertisers`;
+  const title = `One search keystroke over ${advertiserCount} advertisers`;
   const linkBuilderMet = printReport(title, report, { candidate: appPath, maxRatio: 2 });
   const offers = report.rows.find((row) => row.name === offersPath);
   const offersMet = offers !== undefined && offers.ratio <= 2;
   console.log(`  ${offersPath}: ${offersMet ? 'within' : 'OVER'} 2x of the baseline`);
-  return linkBuilderMet && offersMet;
+
+  // The whole keystroke: the holder, its state and React drawing the page, against a bare page.
+  const { matching, noMatches } = runRenderBench('link_builder_keystroke.measure.tsx');
+  const inJest = process.execArgv.includes('--jitless') ? `Jest, ${interpreterOnlyFlags.join(' ')}` : 'Jest';
+  const paintedMet = printReport(
+    `Keystrokes to painted list: typing "${keystrokes.at(-1)}" over ${advertiserCount} advertisers, test renderer in ${inJest}`,
+    matching,
+    { candidate: matching.rows[1].name, maxRatio: 1.5 },
+  );
+  printReport(`A keystroke matching nothing to the painted not-found body, no target (${inJest})`, noMatches);
+  return linkBuilderMet && offersMet && paintedMet;
 }

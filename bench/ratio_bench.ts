@@ -3,6 +3,8 @@ import { Bench } from 'tinybench';
 export interface Candidate {
   name: string;
   run: () => unknown;
+  /** Brings the task to where each sample starts; not timed. */
+  setUp?: () => unknown;
 }
 
 export interface RatioReport {
@@ -20,13 +22,21 @@ export interface RatioReport {
 export async function measureRatios(
   baseline: Candidate,
   candidates: Candidate[],
-  { rounds = 6, roundMs = 300 } = {},
+  { rounds = 6, roundMs = 300, collectBeforeEachSample = true } = {},
 ): Promise<RatioReport> {
   const tasks = [baseline, ...candidates];
   const bench = new Bench({ time: roundMs, warmupTime: 100, iterations: 3 });
   // A collection before each sample, so no task pays for another's garbage.
-  const collect = (globalThis as { gc?: () => void }).gc;
-  for (const task of tasks) bench.add(task.name, task.run, { beforeEach: collect });
+  const collect = collectBeforeEachSample ? (globalThis as { gc?: () => void }).gc : undefined;
+  for (const { name, run, setUp } of tasks) {
+    const beforeEach = setUp
+      ? async () => {
+          await setUp();
+          collect?.();
+        }
+      : collect;
+    bench.add(name, run, { beforeEach });
+  }
   const best = new Map<string, number>();
   // The first round only lets the heap and the code settle.
   for (let round = 0; round <= rounds; round += 1) {
