@@ -1,8 +1,7 @@
 import type React from 'react';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { KeploBackground } from '@/presentation/widgets/keplo_background';
-import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
+import { PageProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 
 /**
  * A page whose code is fetched when it is first shown: until it has arrived
@@ -24,11 +23,7 @@ export function lazyPage(load: () => Promise<ComponentType>): () => React.ReactE
 function PageLoading(): React.ReactElement {
   return (
     <KeploBackground>
-      <View style={styles.centre}>
-        <KeploProgressIndicator />
-      </View>
+      <PageProgressIndicator />
     </KeploBackground>
   );
 }
-
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
