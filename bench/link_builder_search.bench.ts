@@ -4,11 +4,11 @@
  * the query, match the shared paged list, page, emit), against a bare loop over
  * the same names lower-cased in advance: the floor of any search.
  *
- * Then the whole keystroke on the link builder page (the search field, the holder,
- * its state, React drawing the page's rows) against a bare page of a text field
- * and a list of minimal rows, and a keystroke that matches nothing (the page's
- * not-found body against the bare page's empty list), both in the React test
- * renderer (`render/`).
+ * Then the whole keystroke on the link builder page and in the offers advertiser
+ * filter sheet (the search field, the holder, its state, React drawing the rows)
+ * against a bare page of a text field and a list of minimal rows, and on the page a
+ * keystroke that matches nothing (its not-found body against the bare page's empty
+ * list), in the React test renderer (`render/`).
  */
 import type { AnalyticsService } from '../src/domain/analytics/service/analytics_service';
 import { LogHowToJoinProgrammesLinkOpenUseCase } from '../src/domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
@@ -131,13 +131,22 @@ export async function main(): Promise<boolean> {
   console.log(`  ${offersPath}: ${offersMet ? 'within' : 'OVER'} 2x of the baseline`);
 
   // The whole keystroke: the holder, its state and React drawing the page, against a bare page.
-  const { matching, noMatches } = runRenderBench('link_builder_keystroke.measure.tsx');
   const inJest = process.execArgv.includes('--jitless') ? `Jest, ${interpreterOnlyFlags.join(' ')}` : 'Jest';
-  const paintedMet = printReport(
-    `Keystrokes to painted list: typing "${keystrokes.at(-1)}" over ${advertiserCount} advertisers, test renderer in ${inJest}`,
-    matching,
-    { candidate: matching.rows[1].name, maxRatio: 1.5 },
+  const typed = `typing "${keystrokes.at(-1)}" over ${advertiserCount} advertisers, test renderer in ${inJest}`;
+  const page = runRenderBench('link_builder_keystroke.measure.tsx');
+  const pageMet = printReport(`Link builder, keystrokes to painted list: ${typed}`, page.matching, {
+    candidate: page.matching.rows[1].name,
+    maxRatio: 1.5,
+  });
+  printReport(
+    `Link builder, a keystroke matching nothing to the not-found body, no target (${inJest})`,
+    page.noMatches,
   );
-  printReport(`A keystroke matching nothing to the painted not-found body, no target (${inJest})`, noMatches);
+  const sheet = runRenderBench('offers_advertiser_filter_keystroke.measure.tsx');
+  const sheetMet = printReport(`Offers advertiser filter sheet, keystrokes to painted list: ${typed}`, sheet.matching, {
+    candidate: sheet.matching.rows[1].name,
+    maxRatio: 1.5,
+  });
+  const paintedMet = pageMet && sheetMet;
   return linkBuilderMet && offersMet && paintedMet;
 }
