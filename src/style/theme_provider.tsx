@@ -1,5 +1,5 @@
 import type React from 'react';
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StandardTheme } from './standard_theme';
 import { ThemeModel } from './theme_model';
 
@@ -15,8 +15,7 @@ export function ThemeModelProvider({ children }: { children: ReactNode }): React
 export function useColors(): StandardTheme {
   const model = useContext(ThemeModelContext);
   if (!model) throw new Error('useColors needs a ThemeModelProvider above it');
-  return useSyncExternalStore(
-    (listener) => model.subscribe(listener),
-    () => model.theme,
-  );
+  // A subscribe function kept across renders: a new one would make React unsubscribe and subscribe again each time.
+  const subscribe = useCallback((listener: () => void) => model.subscribe(listener), [model]);
+  return useSyncExternalStore(subscribe, () => model.theme);
 }

@@ -1,6 +1,15 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  type CellRendererProps,
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+  type ViewProps,
+} from 'react-native';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { AdvertiserRadioTile, advertiserRowHeight } from '../widgets/advertiser_radio_tile';
@@ -24,6 +33,21 @@ const layoutOf = (_: ArrayLike<Advertiser> | null | undefined, index: number) =>
 });
 
 /**
+ * A row's cell without the layout listener the list gives it by default: with
+ * every row's place known from its fixed height, measuring each new row as it
+ * appears (on the web, a resize observer and a read of its box) is wasted work.
+ */
+function PlacedCell({ style, onFocusCapture, children }: CellRendererProps<Advertiser>): React.ReactElement {
+  // The list's focus tracking stays (it keeps a focused row built); View's types leave the prop out.
+  const focusTracking = { onFocusCapture } as ViewProps;
+  return (
+    <View style={style} {...focusTracking}>
+      {children}
+    </View>
+  );
+}
+
+/**
  * The page of advertisers as a virtualised list: only the rows near the screen
  * are built, and a selection change redraws only the two rows whose mark moves.
  * While more advertisers remain, a progress row follows, and reaching the end
@@ -38,9 +62,19 @@ export function LinkBuilderBody({
   selectedAdvertiser,
 }: Props): React.ReactElement {
   const list = useRef<FlatList<Advertiser>>(null);
+  // Where the list was last scrolled to. Scrolling runs after the new rows are
+  // committed, which makes the browser lay them out at once; at the top already
+  // (as while typing) there is nothing to scroll.
+  const offset = useRef(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (offset.current !== 0) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [searchText]);
+  const onEndReached = useCallback(() => {
+    if (!hasReachedMax) onLoadMore();
+  }, [hasReachedMax, onLoadMore]);
 
   const renderItem = useCallback<ListRenderItem<Advertiser>>(
     ({ item }) => (
@@ -62,6 +96,7 @@ export function LinkBuilderBody({
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
       renderItem={renderItem}
+      CellRendererComponent={PlacedCell}
       extraData={selectedAdvertiser}
       initialNumToRender={15}
       maxToRenderPerBatch={15}
@@ -70,10 +105,9 @@ export function LinkBuilderBody({
       showsVerticalScrollIndicator
       keyboardShouldPersistTaps="handled"
       onEndReachedThreshold={0.01}
-      onEndReached={() => {
-        if (!hasReachedMax) onLoadMore();
-      }}
-      ListFooterComponent={hasReachedMax ? null : <ProgressRow />}
+      onEndReached={onEndReached}
+      onScroll={onScroll}
+      ListFooterComponent={hasReachedMax ? null : ProgressRow}
     />
   );
 }

@@ -1,9 +1,10 @@
 import type React from 'react';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import { Assets } from '@/generated/assets';
 import { textStyles } from '@/style/text_styles';
+import { themedStyles } from '@/style/themed_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploCircleAvatar } from '@/presentation/widgets/keplo_circle_avatar';
 import { Gap } from '@/presentation/widgets/gap';
@@ -24,34 +25,31 @@ export const AdvertiserRadioTile = memo(function AdvertiserRadioTile({
   isSelected,
   onSelect,
 }: Props): React.ReactElement {
-  const colors = useColors();
-  const markColor = isSelected ? colors.primary : colors.iconGrey;
+  const colored = coloredStyles(useColors());
   const logoUrl = advertiser.logoUrl ?? '';
+  const press = useCallback(() => onSelect(advertiser), [onSelect, advertiser]);
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={advertiser.name}
       aria-checked={isSelected}
-      onPress={() => onSelect(advertiser)}
+      onPress={press}
       style={styles.row}
       testID={`advertiser-row-${advertiser.id}`}
     >
       {logoUrl !== '' ? (
         <KeploCircleAvatar imageUrl={logoUrl} />
       ) : (
-        <View style={[styles.placeholder, { backgroundColor: colors.white }]} testID="advertiser-logo-placeholder">
+        <View style={colored.placeholder} testID="advertiser-logo-placeholder">
           {Assets.images.illustrations.noImage.image({ fit: 'cover', width: 36, height: 36 })}
         </View>
       )}
       <Gap width={8} />
-      <Text
-        numberOfLines={1}
-        style={[isSelected ? textStyles.body16Medium : textStyles.body16, styles.name, { color: colors.textPrimary }]}
-      >
+      <Text numberOfLines={1} style={isSelected ? colored.selectedName : colored.name}>
         {advertiser.name}
       </Text>
-      <View style={[styles.mark, { borderColor: markColor }]}>
-        {isSelected ? <View style={[styles.dot, { backgroundColor: markColor }]} /> : null}
+      <View style={isSelected ? colored.selectedMark : colored.mark}>
+        {isSelected ? <View style={colored.dot} /> : null}
       </View>
     </Pressable>
   );
@@ -59,8 +57,23 @@ export const AdvertiserRadioTile = memo(function AdvertiserRadioTile({
 
 const styles = StyleSheet.create({
   row: { height: advertiserRowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  placeholder: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
-  name: { flex: 1, marginRight: 8 },
-  mark: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5 },
 });
+
+const mark = {
+  width: 20,
+  height: 20,
+  borderRadius: 10,
+  borderWidth: 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const name = { flex: 1, marginRight: 8 } as const;
+
+const coloredStyles = themedStyles((colors) => ({
+  placeholder: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.white },
+  name: { ...textStyles.body16, ...name, color: colors.textPrimary },
+  selectedName: { ...textStyles.body16Medium, ...name, color: colors.textPrimary },
+  mark: { ...mark, borderColor: colors.iconGrey },
+  selectedMark: { ...mark, borderColor: colors.primary },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.primary },
+}));
