@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
-import { Linking } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import { Strings } from '@/generated/strings';
 import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
@@ -190,6 +190,18 @@ describe('LinkBuilderPage search', () => {
     expect(screen.getByTestId('advertiser-count').props.children).toBe('1 result');
     await search('');
     expect(screen.queryByTestId('advertiser-count')).toBeNull();
+  });
+
+  it('takes a scrolled list back to its top on a new search, and leaves a list at its top alone', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await renderLinkBuilder({ advertisers: advertisers(40) });
+    await search('advertiser 1');
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    await search('advertiser');
+    await scrollToEnd(15);
+    await search('advertiser 2');
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    scrollToOffset.mockRestore();
   });
 
   it('counts the page shown, not every match', async () => {
