@@ -57,15 +57,17 @@ describe('KeploCard', () => {
 });
 
 describe('KeploCircleAvatar', () => {
-  it('shows a placeholder circle while loading, the ringed logo once loaded', async () => {
+  it('shows a placeholder circle while loading, the ringed logo once loaded, without drawing the image again', async () => {
     await renderView(<KeploCircleAvatar imageUrl="https://logos.example/acme.png" />);
     expect(styleOf('keplo-avatar-loading')).toMatchObject({ backgroundColor: standardTheme.secondaryLight });
+    const image = screen.getByTestId('keplo-avatar-image').props;
     await act(async () =>
       fireEvent(screen.getByTestId('keplo-avatar-image'), 'load', {
         nativeEvent: { cacheType: 'none', source: { url: 'x', width: 32, height: 32, mediaType: null } },
       }),
     );
     expect(styleOf('keplo-avatar-loaded')).toMatchObject({ borderColor: standardTheme.secondaryLight, borderWidth: 1 });
+    expect(screen.getByTestId('keplo-avatar-image').props).toBe(image);
   });
 
   it('shows the placeholder image when the logo fails to load', async () => {

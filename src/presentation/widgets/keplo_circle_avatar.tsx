@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import type React from 'react';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Assets, decorativeImage } from '@/generated/assets';
 import { themedStyles } from '@/style/themed_styles';
 import { useColors } from '@/style/theme_provider';
@@ -12,6 +12,12 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 export function KeploCircleAvatar({ imageUrl }: { imageUrl: string }): React.ReactElement {
   const colored = coloredStyles(useColors());
   const [load, setLoad] = useState<{ url: string; state: LoadState }>({ url: imageUrl, state: 'loading' });
+  // The image keeps the same props once loaded, and the loading state hides it
+  // from a wrapper: on the web a redrawn image reads its box, making the browser
+  // lay out the page again for each logo that arrives.
+  const source = useMemo(() => ({ uri: imageUrl }), [imageUrl]);
+  const onLoad = useCallback(() => setLoad({ url: imageUrl, state: 'loaded' }), [imageUrl]);
+  const onError = useCallback(() => setLoad({ url: imageUrl, state: 'failed' }), [imageUrl]);
   // A new URL starts loading afresh.
   const state = load.url === imageUrl ? load.state : 'loading';
   if (state === 'failed') {
@@ -26,19 +32,23 @@ export function KeploCircleAvatar({ imageUrl }: { imageUrl: string }): React.Rea
       testID={state === 'loaded' ? 'keplo-avatar-loaded' : 'keplo-avatar-loading'}
       style={state === 'loaded' ? colored.loadedBox : colored.loadingBox}
     >
-      <Image
-        testID="keplo-avatar-image"
-        {...decorativeImage}
-        source={{ uri: imageUrl }}
-        cachePolicy="memory-disk"
-        contentFit="cover"
-        onLoad={() => setLoad({ url: imageUrl, state: 'loaded' })}
-        onError={() => setLoad({ url: imageUrl, state: 'failed' })}
-        style={state === 'loading' ? colored.loadingImage : colored.image}
-      />
+      <View style={state === 'loading' ? styles.hidden : undefined}>
+        <Image
+          testID="keplo-avatar-image"
+          {...decorativeImage}
+          source={source}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+          onLoad={onLoad}
+          onError={onError}
+          style={colored.image}
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ hidden: { opacity: 0 } });
 
 const box = { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' } as const;
 const image = { width: 32, height: 32, borderRadius: 16 } as const;
@@ -47,6 +57,5 @@ const coloredStyles = themedStyles((colors) => ({
   loadingBox: { ...box, backgroundColor: colors.secondaryLight },
   loadedBox: { ...box, borderColor: colors.secondaryLight, borderWidth: 1 },
   image: { ...image, backgroundColor: colors.white },
-  loadingImage: { ...image, backgroundColor: colors.white, opacity: 0 },
   failed: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.white },
 }));
