@@ -1,12 +1,13 @@
 import type React from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
-import { KeploCheckboxTile } from '@/presentation/widgets/keplo_checkbox_tile';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { KeploSearchBar } from '@/presentation/widgets/keplo_search_bar';
 import { Gap } from '@/presentation/widgets/gap';
+import { AdvertiserFilterRow } from './advertiser_filter_row';
 import type { AdvertiserFilterList as ListModel } from './use_advertiser_filter_list';
 
 /**
@@ -24,6 +25,8 @@ export function AdvertiserFilterList({
   const colors = useColors();
   const strings = useStrings();
   const shown = list.shown;
+  const selected = shown?.selectedAdvertisers;
+  const tickedIds = useMemo(() => new Set(selected?.map((advertiser) => advertiser.id)), [selected]);
   return (
     <View testID="advertiser-filter-list">
       <View style={styles.search}>
@@ -45,13 +48,11 @@ export function AdvertiserFilterList({
             </Text>
           ) : null}
           {shown.advertisers.map((advertiser) => (
-            <KeploCheckboxTile
+            <AdvertiserFilterRow
               key={advertiser.id}
-              label={advertiser.name}
-              value={shown.selectedAdvertisers.some((selected) => selected.id === advertiser.id)}
-              onChanged={(ticked) => list.toggle(advertiser, ticked)}
-              showAvatar
-              avatarUrl={advertiser.logoUrl}
+              advertiser={advertiser}
+              ticked={tickedIds.has(advertiser.id)}
+              onToggle={list.toggle}
             />
           ))}
           {shown.allAdvertisersShown ? <Gap height={16} /> : <KeploProgressIndicator />}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import {
   AdvertiserFiltersCubit,
@@ -41,6 +41,20 @@ export function useAdvertiserFilterList(cubit: OffersListCubit, initial: Adverti
   const paging = useRef(false);
 
   useEffect(() => filtersCubit.load(values), [filtersCubit, values]);
+  // One function for the list's lifetime, so the rows it is handed to stay memoised.
+  const toggle = useCallback(
+    (advertiser: Advertiser, selected: boolean): void => {
+      // Shown at once; the list's next loaded state confirms it.
+      setValues((current) => ({
+        ...current,
+        selectedAdvertisers: current.selectedAdvertisers
+          .filter((a) => a.id !== advertiser.id)
+          .concat(selected ? [advertiser] : []),
+      }));
+      void cubit.setAdvertiserFilter(advertiser, selected);
+    },
+    [cubit],
+  );
   useOffersListUpdates(cubit, {
     onLoaded: (state) => setValues(advertiserFilterValuesOf(state)),
     onResetSearch: () => {
@@ -68,16 +82,7 @@ export function useAdvertiserFilterList(cubit: OffersListCubit, initial: Adverti
     emptySelection(): void {
       setValues((current) => ({ ...current, selectedAdvertisers: [] }));
     },
-    toggle(advertiser: Advertiser, selected: boolean): void {
-      // Shown at once; the list's next loaded state confirms it.
-      setValues((current) => ({
-        ...current,
-        selectedAdvertisers: current.selectedAdvertisers
-          .filter((a) => a.id !== advertiser.id)
-          .concat(selected ? [advertiser] : []),
-      }));
-      void cubit.setAdvertiserFilter(advertiser, selected);
-    },
+    toggle,
     loadMore(): void {
       if (values.allAdvertisersShown || paging.current) return;
       paging.current = true;
