@@ -47,9 +47,10 @@ export function AdvertiserFilterList({
               {strings.offersPageAdvertiserFilterResults(shown.advertisersCount)}
             </Text>
           ) : null}
-          {shown.advertisers.map((advertiser) => (
+          {/* Keyed by place: a keystroke hands the rows new advertisers instead of building new rows. */}
+          {shown.advertisers.map((advertiser, position) => (
             <AdvertiserFilterRow
-              key={advertiser.id}
+              key={position}
               advertiser={advertiser}
               ticked={tickedIds.has(advertiser.id)}
               onToggle={list.toggle}

@@ -5,6 +5,7 @@ import { makeAdvertiser, makeOffersPage } from '@test/fakes/offer_fixtures';
 import { offersTestRegistry } from '@test/helpers/offers_test_registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { OffersPage } from '@/presentation/page/offers/offers_page';
+import * as checkboxTile from '@/presentation/widgets/keplo_checkbox_tile';
 
 type Setup = Awaited<ReturnType<typeof offersTestRegistry>>;
 
@@ -160,6 +161,38 @@ describe('filter sheets', () => {
     await press(screen.getByTestId('filter-tile-advertiser'));
     expect(screen.getByTestId('keplo-search-input').props.value).toBe('');
     expect(within(screen.getByTestId('advertiser-filter-list')).getAllByRole('checkbox')).toHaveLength(15);
+  });
+
+  it('the advertiser rows draw again only when their advertiser or tick changes, each showing its own', async () => {
+    await renderOffers(40);
+    await press(screen.getByTestId('filter-tile-advertiser'));
+    const drawn = jest.spyOn(checkboxTile, 'KeploCheckboxTile');
+    const drawnLabels = () => drawn.mock.calls.map(([props]) => props.label);
+    const list = () => within(screen.getByTestId('advertiser-filter-list'));
+    const rows = () =>
+      list()
+        .getAllByRole('checkbox')
+        .map((box) => [box.props.accessibilityLabel as string, isChecked(box)] as const);
+
+    await press(list().getByRole('checkbox', { name: 'Shop 2' }));
+    expect(new Set(drawnLabels())).toEqual(new Set(['Shop 2']));
+    expect(rows().filter(([, ticked]) => ticked)).toEqual([['Shop 2', true]]);
+
+    // Shop 10 takes the place of the ticked Shop 2, and its logo, unticked; Shop 1 stays as it was.
+    drawn.mockClear();
+    await act(async () => fireEvent.changeText(screen.getByTestId('keplo-search-input'), 'shop 1'));
+    const names = ['Shop 1', ...Array.from({ length: 10 }, (_, i) => `Shop ${10 + i}`)];
+    expect(rows()).toEqual(names.map((name) => [name, false]));
+    expect(
+      list()
+        .getAllByTestId('keplo-avatar-image')
+        .map((image) => (image.props.source as { uri: string }[])[0].uri),
+    ).toEqual(names.map((name) => `https://logos.example/${name.slice(5)}.png`));
+    expect(drawnLabels()).not.toContain('Shop 1');
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('keplo-search-input'), ''));
+    expect(rows()[1]).toEqual(['Shop 2', true]);
+    drawn.mockRestore();
   });
 
   it('Clear in the advertiser sheet also resets a chosen status and ticked type boxes', async () => {
