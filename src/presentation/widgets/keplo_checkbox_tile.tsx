@@ -1,4 +1,5 @@
 import type React from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { textStyles } from '@/style/text_styles';
@@ -23,7 +24,6 @@ export function KeploCheckboxTile({
   avatarUrl = null,
 }: Props): React.ReactElement {
   const colors = useColors();
-  const box = value ? Assets.images.svg.icons.selectedCheckbox : Assets.images.svg.icons.checkbox;
   return (
     <View style={styles.tile}>
       {showAvatar ? (
@@ -45,11 +45,18 @@ export function KeploCheckboxTile({
         >
           {label}
         </Text>
-        {box.svg({ width: 24, height: 24, color: value ? colors.primary : colors.iconGrey })}
+        <TickBox ticked={value} />
       </Pressable>
     </View>
   );
 }
+
+/** Memoised: a row handed another label keeps its box as long as the tick stays. */
+const TickBox = memo(function TickBox({ ticked }: { ticked: boolean }): React.ReactElement {
+  const colors = useColors();
+  const box = ticked ? Assets.images.svg.icons.selectedCheckbox : Assets.images.svg.icons.checkbox;
+  return box.svg({ width: 24, height: 24, color: ticked ? colors.primary : colors.iconGrey });
+});
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
