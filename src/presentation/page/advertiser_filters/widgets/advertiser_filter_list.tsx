@@ -7,6 +7,11 @@ import { useColors } from '@/style/theme_provider';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { KeploSearchBar } from '@/presentation/widgets/keplo_search_bar';
 import { Gap } from '@/presentation/widgets/gap';
+import {
+  AdvertiserFiltersStateBuilder,
+  AdvertiserFiltersStateLoaded,
+} from '@/presentation/page/advertiser_filters/cubit/advertiser_filters_state';
+import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
 import { AdvertiserFilterRow } from './advertiser_filter_row';
 import type { AdvertiserFilterList as ListModel } from './use_advertiser_filter_list';
 
@@ -24,7 +29,8 @@ export function AdvertiserFilterList({
 }): React.ReactElement | null {
   const colors = useColors();
   const strings = useStrings();
-  const shown = list.shown;
+  const state = useCubitBuilder(list.filtersCubit, AdvertiserFiltersStateBuilder);
+  const shown = state instanceof AdvertiserFiltersStateLoaded ? state : null;
   const selected = shown?.selectedAdvertisers;
   const tickedIds = useMemo(() => new Set(selected?.map((advertiser) => advertiser.id)), [selected]);
   return (

@@ -4,15 +4,10 @@ import {
   AdvertiserFiltersCubit,
   type AdvertiserFilterValues,
 } from '@/presentation/page/advertiser_filters/cubit/advertiser_filters_cubit';
-import {
-  AdvertiserFiltersStateBuilder,
-  AdvertiserFiltersStateLoaded,
-} from '@/presentation/page/advertiser_filters/cubit/advertiser_filters_state';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import type { OffersListStateLoaded } from '@/presentation/page/offers/cubit/offers_list_state';
 import { useOffersListUpdates } from '@/presentation/page/offers/widgets/use_offers_list_updates';
 import { useCubit } from '@/presentation/state/use_cubit';
-import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
 
 export function advertiserFilterValuesOf(state: OffersListStateLoaded): AdvertiserFilterValues {
   return {
@@ -33,7 +28,6 @@ export type AdvertiserFilterList = ReturnType<typeof useAdvertiserFilterList>;
  */
 export function useAdvertiserFilterList(cubit: OffersListCubit, initial: AdvertiserFilterValues) {
   const filtersCubit = useCubit(AdvertiserFiltersCubit);
-  const shown = useCubitBuilder(filtersCubit, AdvertiserFiltersStateBuilder);
   const [values, setValues] = useState(initial);
   const [searchText, setSearchText] = useState('');
   // A page of advertisers shows a second after it was asked for; meanwhile the
@@ -65,7 +59,8 @@ export function useAdvertiserFilterList(cubit: OffersListCubit, initial: Adverti
 
   return {
     values,
-    shown: shown instanceof AdvertiserFiltersStateLoaded ? shown : null,
+    /** What the list shows; the list itself listens to it, so its states redraw the list alone. */
+    filtersCubit,
     searchText,
     search(text: string): void {
       setSearchText(text);
