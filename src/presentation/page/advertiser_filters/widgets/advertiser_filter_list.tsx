@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
@@ -36,10 +36,10 @@ export function AdvertiserFilterList({
   return (
     <View testID="advertiser-filter-list">
       <View style={styles.search}>
-        <KeploSearchBar
+        <SearchField
           value={list.searchText}
-          onChangeText={(text) => list.search(text)}
-          onClear={() => list.clearSearch()}
+          onChangeText={list.search}
+          onClear={list.clearSearch}
           onPress={onSearchPress}
         />
       </View>
@@ -68,6 +68,9 @@ export function AdvertiserFilterList({
     </View>
   );
 }
+
+/** Drawn again only when its text changes, not when the list's page does. */
+const SearchField = memo(KeploSearchBar);
 
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -35,7 +35,8 @@ export function useAdvertiserFilterList(cubit: OffersListCubit, initial: Adverti
   const paging = useRef(false);
 
   useEffect(() => filtersCubit.load(values), [filtersCubit, values]);
-  // One function for the list's lifetime, so the rows it is handed to stay memoised.
+  // The handlers are the same functions for the list's lifetime, so the rows and
+  // the search field they are handed to stay memoised.
   const toggle = useCallback(
     (advertiser: Advertiser, selected: boolean): void => {
       // Shown at once; the list's next loaded state confirms it.
@@ -49,6 +50,17 @@ export function useAdvertiserFilterList(cubit: OffersListCubit, initial: Adverti
     },
     [cubit],
   );
+  const search = useCallback(
+    (text: string): void => {
+      setSearchText(text);
+      cubit.searchAdvertisers(text);
+    },
+    [cubit],
+  );
+  const clearSearch = useCallback((): void => {
+    setSearchText('');
+    cubit.clearSearch();
+  }, [cubit]);
   useOffersListUpdates(cubit, {
     onLoaded: (state) => setValues(advertiserFilterValuesOf(state)),
     onResetSearch: () => {
@@ -62,14 +74,8 @@ export function useAdvertiserFilterList(cubit: OffersListCubit, initial: Adverti
     /** What the list shows; the list itself listens to it, so its states redraw the list alone. */
     filtersCubit,
     searchText,
-    search(text: string): void {
-      setSearchText(text);
-      cubit.searchAdvertisers(text);
-    },
-    clearSearch(): void {
-      setSearchText('');
-      cubit.clearSearch();
-    },
+    search,
+    clearSearch,
     /** Empties the search field only; the list itself follows the next loaded state. */
     emptySearchField(): void {
       setSearchText('');
