@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { textStyles } from '@/style/text_styles';
+import { themedStyles } from '@/style/themed_styles';
 import { useColors } from '@/style/theme_provider';
 import { Gap } from '@/presentation/widgets/gap';
 import { KeploLogoAvatar } from './keplo_logo_avatar';
@@ -23,7 +24,7 @@ export function KeploCheckboxTile({
   showAvatar = false,
   avatarUrl = null,
 }: Props): React.ReactElement {
-  const colors = useColors();
+  const colored = coloredStyles(useColors());
   return (
     <View style={styles.tile}>
       {showAvatar ? (
@@ -39,10 +40,7 @@ export function KeploCheckboxTile({
         onPress={() => onChanged(!value)}
         style={styles.row}
       >
-        <Text
-          numberOfLines={1}
-          style={[value ? textStyles.body16Medium : textStyles.body16, styles.label, { color: colors.textPrimary }]}
-        >
+        <Text numberOfLines={1} style={[value ? textStyles.body16Medium : textStyles.body16, colored.label]}>
           {label}
         </Text>
         <TickBox ticked={value} />
@@ -61,5 +59,8 @@ const TickBox = memo(function TickBox({ ticked }: { ticked: boolean }): React.Re
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 16 },
-  label: { flex: 1 },
 });
+
+const coloredStyles = themedStyles((colors) => ({
+  label: { flex: 1, color: colors.textPrimary },
+}));

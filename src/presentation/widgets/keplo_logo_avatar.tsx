@@ -1,7 +1,8 @@
 import type React from 'react';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Assets } from '@/generated/assets';
+import { themedStyles } from '@/style/themed_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploCircleAvatar } from './keplo_circle_avatar';
 
@@ -14,15 +15,15 @@ export const KeploLogoAvatar = memo(function KeploLogoAvatar({
 }: {
   logoUrl: string | null;
 }): React.ReactElement {
-  const colors = useColors();
+  const colored = coloredStyles(useColors());
   if (logoUrl !== null && logoUrl !== '') return <KeploCircleAvatar imageUrl={logoUrl} />;
   return (
-    <View testID="keplo-logo-placeholder" style={[styles.placeholder, { backgroundColor: colors.white }]}>
+    <View testID="keplo-logo-placeholder" style={colored.placeholder}>
       {Assets.images.illustrations.noImage.image({ fit: 'cover', width: 36, height: 36 })}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  placeholder: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
-});
+const coloredStyles = themedStyles((colors) => ({
+  placeholder: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.white },
+}));
