@@ -3,6 +3,7 @@ import { expect, screenshot, test } from './support/journey';
 import {
   destinationField,
   dismissHelpSheet,
+  failNextLinkGeneration,
   openStep2ForFirstAdvertiser,
   signInToLinkBuilder,
 } from './support/link_builder_steps';
@@ -101,14 +102,7 @@ test.describe('link set-up', () => {
   }) => {
     await openStep2ForFirstAdvertiser(page);
     await destinationField(page).fill('shop.example');
-    await sandbox.addFault({
-      origin: 'api',
-      route: '/publishers/:publisherId/linkbuilder/generate',
-      method: 'POST',
-      kind: 'status',
-      status: 500,
-      count: 1,
-    });
+    await failNextLinkGeneration();
     await page.getByRole('button', { name: 'Create now' }).click();
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await screenshot(page, 'set-up-link-generation-failed');

@@ -3,6 +3,7 @@ import { expect, expectAnalyticsEvent, screenshot, signIn, test } from './suppor
 import {
   destinationField,
   dismissHelpSheet,
+  failNextLinkGeneration,
   openStep2ForFirstAdvertiser,
   signInToLinkBuilder,
 } from './support/link_builder_steps';
@@ -74,14 +75,7 @@ test('a failing short link shows the error body; "Try again" creates it', async 
   const sheet = page.getByTestId('link-result-sheet');
   await expect(sheet.getByTestId('link-result-long')).toBeVisible();
 
-  await sandbox.addFault({
-    origin: 'api',
-    route: '/publishers/:publisherId/linkbuilder/generate',
-    method: 'POST',
-    kind: 'status',
-    status: 500,
-    count: 1,
-  });
+  await failNextLinkGeneration();
   await sheet.getByRole('tab', { name: 'Short version' }).click();
   await expect(sheet.getByText('Sorry, the short version couldn’t be created.', { exact: false })).toBeVisible();
   await expectAnalyticsEvent('Short Version Tech Error Received', { 'event source': 'linkbuilder' });

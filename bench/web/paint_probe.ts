@@ -10,7 +10,7 @@ export type Expected =
   /** At least `count` elements match `selector`. */
   | { kind: 'count'; selector: string; count: number };
 
-export interface ProbeSpec {
+export interface ProbeStep {
   /**
    * The input event the step starts at, taken from the event's own time stamp
    * (when the browser received the input); or page source that does the step,
@@ -21,7 +21,7 @@ export interface ProbeSpec {
 }
 
 /**
- * Installed in the page before its scripts. `benchArm(spec)` starts watching:
+ * Installed in the page before its scripts. `benchArm(step)` starts watching:
  * once the start event has been seen, every change to the document checks the
  * expectation, and the first time it holds, the time just after the next paint
  * is taken (a step that the page does itself is checked once straight away as
@@ -39,25 +39,25 @@ export const paintProbeScript = `
       if (expected.exact && found.length !== expected.testIds.length) return false;
       return expected.testIds.every((id, i) => found[i].getAttribute('data-testid') === id);
     };
-    window.benchArm = (spec) => {
+    window.benchArm = (step) => {
       let startMs;
       let done = false;
       let painted;
       window.benchResult = new Promise((resolve) => (painted = (atMs) => resolve(atMs - startMs)));
       const check = () => {
-        if (done || startMs === undefined || !holds(spec.expected)) return;
+        if (done || startMs === undefined || !holds(step.expected)) return;
         done = true;
         observer.disconnect();
         ${reportAfterNextPaint('painted')}
       };
       const observer = new MutationObserver(check);
       observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-      if (typeof spec.start === 'string') {
-        window.addEventListener(spec.start, (event) => { startMs = event.timeStamp; check(); }, { capture: true, once: true });
+      if (typeof step.start === 'string') {
+        window.addEventListener(step.start, (event) => { startMs = event.timeStamp; check(); }, { capture: true, once: true });
         return;
       }
       startMs = performance.now();
-      new Function(spec.start.script)();
+      new Function(step.start.script)();
       check();
     };
   })();
@@ -70,16 +70,16 @@ export const paintProbeScript = `
  */
 export async function timeStep(
   page: Page,
-  spec: ProbeSpec,
+  step: ProbeStep,
   act: () => Promise<unknown> = async () => undefined,
   timeoutMs = 20_000,
 ): Promise<number> {
-  await page.evaluate(`window.benchArm(${JSON.stringify(spec)})`);
+  await page.evaluate(`window.benchArm(${JSON.stringify(step)})`);
   await act();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(
-      () => reject(new Error(`not shown in ${timeoutMs} ms: ${JSON.stringify(spec.expected).slice(0, 300)}`)),
+      () => reject(new Error(`not shown in ${timeoutMs} ms: ${JSON.stringify(step.expected).slice(0, 300)}`)),
       timeoutMs,
     );
   });

@@ -1,6 +1,7 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { screenshot, signIn } from './journey';
+import { sandbox } from './sandbox_client';
 
 /**
  * Records what the app hands to the system share sheet: the web preview's share
@@ -60,4 +61,16 @@ export async function openStep2ForFirstAdvertiser(page: Page): Promise<string> {
 
 export function destinationField(page: Page) {
   return page.getByLabel('Which page do you want to send your audience to?');
+}
+
+/** The next request that generates a tracking link fails once with a server error. */
+export function failNextLinkGeneration(): Promise<void> {
+  return sandbox.addFault({
+    origin: 'api',
+    route: '/publishers/:publisherId/linkbuilder/generate',
+    method: 'POST',
+    kind: 'status',
+    status: 500,
+    count: 1,
+  });
 }
