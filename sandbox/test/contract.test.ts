@@ -8,6 +8,7 @@ import { _AdvertisersApiDataSource } from '../../src/data/link_builder/data_sour
 import { AdvertiserDtoMapper } from '../../src/data/link_builder/model/advertiser_dto_mapper';
 import { _LinkResultApiDataSource } from '../../src/data/link_result/data_source/link_result_api_data_source';
 import { _OffersApiDataSource } from '../../src/data/offers/data_source/offers_api_data_source';
+import { ApiRequestSender } from '../../src/data/network/api_request_sender';
 import { OfferFiltersDto } from '../../src/data/offers/model/offer_filters_dto';
 import { OffersBodyDto } from '../../src/data/offers/model/offers_body_dto';
 import { OffersResponseDtoMapper } from '../../src/data/offers/model/offers_response_dto_mapper';
@@ -30,8 +31,12 @@ import { authorizationCode, persona, startTestSandbox } from './sandbox_fixture'
 let sandbox: RunningSandbox;
 const apiTokens: Record<string, string> = {};
 
-const client = (token?: string) =>
-  axios.create({ baseURL: sandbox.origins.api, headers: token ? { Authorization: `Bearer ${token}` } : {} });
+/** Requests on the API's origin, or on `baseUrl` where a data source has a base URL of its own. */
+const client = (token?: string, baseUrl?: string) =>
+  new ApiRequestSender(
+    axios.create({ baseURL: sandbox.origins.api, headers: token ? { Authorization: `Bearer ${token}` } : {} }),
+    baseUrl,
+  );
 
 async function signIn(key: string): Promise<string> {
   const user = persona(sandbox, key);
@@ -39,14 +44,14 @@ async function signIn(key: string): Promise<string> {
   const code = await authorizationCode(sandbox, user.provider, user.email);
   const dto =
     user.provider === 'keplo-auth'
-      ? await new _AuthApiDataSource(client(), origins.keploAuth).exchangeCodeForToken(
+      ? await new _AuthApiDataSource(client(undefined, origins.keploAuth)).exchangeCodeForToken(
           config.grantType,
           config.keploAuthClientId,
           code,
           config.codeVerifier,
           config.redirectUri,
         )
-      : await new _Auth0ApiDataSource(client(), origins.auth0).exchangeCodeForToken(
+      : await new _Auth0ApiDataSource(client(undefined, origins.auth0)).exchangeCodeForToken(
           config.grantType,
           config.auth0ClientId,
           code,

@@ -22,6 +22,7 @@ import { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
 import { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { registerUseCases } from '@/registry/register_use_cases';
+import { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { Registry } from '@/registry/registry';
 import { HttpClient, PackageInfoToken } from '@/registry/tokens';
 import { Clock } from '@/utils/clock';
@@ -36,13 +37,13 @@ export function registerAuth(registry: Registry): void {
   // The identity providers' data sources take their own base URLs when they are built.
   registry.registerFactory(
     AuthApiDataSource,
-    (r) => new _AuthApiDataSource(r.get(HttpClient), r.get(GetApiUrlUseCase).getAuthApiUrl()),
+    (r) => new _AuthApiDataSource(new ApiRequestSender(r.get(HttpClient), r.get(GetApiUrlUseCase).getAuthApiUrl())),
   );
   registry.registerFactory(
     Auth0ApiDataSource,
-    (r) => new _Auth0ApiDataSource(r.get(HttpClient), r.get(GetApiUrlUseCase).getAuth0ApiUrl()),
+    (r) => new _Auth0ApiDataSource(new ApiRequestSender(r.get(HttpClient), r.get(GetApiUrlUseCase).getAuth0ApiUrl())),
   );
-  registry.registerFactory(TokenApiDataSource, (r) => new _TokenApiDataSource(r.get(HttpClient)));
+  registry.registerFactory(TokenApiDataSource, (r) => new _TokenApiDataSource(r.get(ApiRequestSender)));
 
   registry.registerLazySingleton(
     AuthService,

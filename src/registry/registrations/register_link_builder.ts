@@ -43,16 +43,16 @@ import { SharePngUseCase } from '@/domain/share/use_case/share_png_use_case';
 import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { registerUseCases } from '@/registry/register_use_cases';
+import { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { Registry } from '@/registry/registry';
-import { HttpClient } from '@/registry/tokens';
 
 export function registerLinkBuilder(registry: Registry): void {
-  registry.registerFactory(AdvertisersApiDataSource, (r) => new _AdvertisersApiDataSource(r.get(HttpClient)));
+  registry.registerFactory(AdvertisersApiDataSource, (r) => new _AdvertisersApiDataSource(r.get(ApiRequestSender)));
   registry.registerFactory(
     GenerateTrackingLinkApiDataSource,
-    (r) => new _GenerateTrackingLinkApiDataSource(r.get(HttpClient)),
+    (r) => new _GenerateTrackingLinkApiDataSource(r.get(ApiRequestSender)),
   );
-  registry.registerFactory(LinkResultApiDataSource, (r) => new _LinkResultApiDataSource(r.get(HttpClient)));
+  registry.registerFactory(LinkResultApiDataSource, (r) => new _LinkResultApiDataSource(r.get(ApiRequestSender)));
 
   registry.registerLazySingleton(LinkBuilderStore, (r) => linkBuilderStoreImpl(r.get(SecureKeyValueStore)));
   registry.registerLazySingleton(SetUpLinkStore, (r) => new SetUpLinkStoreImpl(r.get(SecureKeyValueStore)));

@@ -1,4 +1,5 @@
 import { ConnectionErrorInterceptor } from '@/data/interceptors/connection_error_interceptor';
+import { ApiRequestSender } from '@/data/network/api_request_sender';
 import { RateLimitInterceptor } from '@/data/interceptors/rate_limit_interceptor';
 import { NetworkConnectionServiceImpl } from '@/data/network_connection/service/network_connection_service_impl';
 import { RateLimitServiceImpl } from '@/data/rate_limit/service/rate_limit_service_impl';
@@ -15,6 +16,8 @@ import type { Registry } from '@/registry/registry';
 import { HttpClient } from '@/registry/tokens';
 
 export function registerNetwork(registry: Registry): void {
+  // Requests on the client's base URL; a data source with a base URL of its own builds its sender.
+  registry.registerFactory(ApiRequestSender, (r) => new ApiRequestSender(r.get(HttpClient)));
   registry.registerLazySingleton(
     NetworkConnectionService,
     (r) =>

@@ -11,11 +11,11 @@ import { ResetOffersCacheUseCase } from '@/domain/offers/use_case/reset_offers_c
 import { SetOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/set_offers_first_time_opened_use_case';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { registerUseCases } from '@/registry/register_use_cases';
+import { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { Registry } from '@/registry/registry';
-import { HttpClient } from '@/registry/tokens';
 
 export function registerOffers(registry: Registry): void {
-  registry.registerFactory(OffersApiDataSource, (r) => new _OffersApiDataSource(r.get(HttpClient)));
+  registry.registerFactory(OffersApiDataSource, (r) => new _OffersApiDataSource(r.get(ApiRequestSender)));
 
   // One service for the process: its cache and logo list are shared by every offers screen.
   registry.registerLazySingleton(

@@ -10,8 +10,8 @@ import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case
 import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
 import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
 import { registerUseCases } from '@/registry/register_use_cases';
+import { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { Registry } from '@/registry/registry';
-import { HttpClient } from '@/registry/tokens';
 
 const useCases = [
   GetCurrentPublisherUseCase,
@@ -23,7 +23,7 @@ const useCases = [
 export function registerPublisherAccount(registry: Registry): void {
   registry.registerFactory(
     PublisherAccountsApiDataSource,
-    (r) => new _PublisherAccountsApiDataSource(r.get(HttpClient)),
+    (r) => new _PublisherAccountsApiDataSource(r.get(ApiRequestSender)),
   );
   // One instance per process, and with it the one switch stream.
   registry.registerLazySingleton(

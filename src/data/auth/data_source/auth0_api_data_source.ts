@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiRequestSender } from '@/data/network/api_request_sender';
 import { auth0TokenEndpoint } from '@/data/api_contract/identity_token_endpoints';
 import { ProviderTokenApiDataSource, ProviderTokenRequests } from './provider_token_api_data_source';
 
@@ -6,7 +6,7 @@ import { ProviderTokenApiDataSource, ProviderTokenRequests } from './provider_to
 export abstract class Auth0ApiDataSource extends ProviderTokenApiDataSource {}
 
 export class _Auth0ApiDataSource extends ProviderTokenRequests implements Auth0ApiDataSource {
-  constructor(httpClient: AxiosInstance, baseUrl: string) {
-    super(httpClient, baseUrl, () => auth0TokenEndpoint);
+  constructor(sender: ApiRequestSender) {
+    super(sender, () => auth0TokenEndpoint);
   }
 }

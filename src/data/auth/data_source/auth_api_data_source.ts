@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { ApiRequestSender } from '@/data/network/api_request_sender';
 import { keploAuthTokenEndpoint } from '@/data/api_contract/identity_token_endpoints';
 import { ProviderTokenApiDataSource, ProviderTokenRequests } from './provider_token_api_data_source';
 
@@ -6,7 +6,7 @@ import { ProviderTokenApiDataSource, ProviderTokenRequests } from './provider_to
 export abstract class AuthApiDataSource extends ProviderTokenApiDataSource {}
 
 export class _AuthApiDataSource extends ProviderTokenRequests implements AuthApiDataSource {
-  constructor(httpClient: AxiosInstance, baseUrl: string) {
-    super(httpClient, baseUrl, () => keploAuthTokenEndpoint);
+  constructor(sender: ApiRequestSender) {
+    super(sender, () => keploAuthTokenEndpoint);
   }
 }

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import type { auth0TokenEndpoint, keploAuthTokenEndpoint } from '@/data/api_contract/identity_token_endpoints';
-import { ApiRequestSender } from '@/data/network/api_request_sender';
+import type { ApiRequestSender } from '@/data/network/api_request_sender';
 import { AuthUserDto } from '@/data/auth/model/auth_user_dto';
 import { providerTokenForm } from './provider_token_form';
 
@@ -22,15 +21,12 @@ export abstract class ProviderTokenApiDataSource {
  * anyone signs in.
  */
 export class ProviderTokenRequests extends ProviderTokenApiDataSource {
-  private readonly sender: ApiRequestSender;
-
   constructor(
-    httpClient: AxiosInstance,
-    baseUrl: string,
+    /** On the provider's base URL. */
+    private readonly sender: ApiRequestSender,
     private readonly endpoint: () => typeof keploAuthTokenEndpoint | typeof auth0TokenEndpoint,
   ) {
     super();
-    this.sender = new ApiRequestSender(httpClient, baseUrl);
   }
 
   exchangeCodeForToken(

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { apiTokenEndpoint } from '@/data/api_contract/api_token_endpoint';
-import { ApiRequestSender } from '@/data/network/api_request_sender';
+import type { ApiRequestSender } from '@/data/network/api_request_sender';
 import { TokenResponseDto } from '@/data/auth/model/token_response_dto';
 
 /** The REST API's exchange of a provider token for the API token. */
@@ -11,11 +10,8 @@ export abstract class TokenApiDataSource {
 
 /** On the client's base URL. No API token is stored yet, so the header given here is the one sent. */
 export class _TokenApiDataSource extends TokenApiDataSource {
-  private readonly sender: ApiRequestSender;
-
-  constructor(httpClient: AxiosInstance) {
+  constructor(private readonly sender: ApiRequestSender) {
     super();
-    this.sender = new ApiRequestSender(httpClient);
   }
 
   exchangeAccessToken(authorization: string | null): Promise<TokenResponseDto> {

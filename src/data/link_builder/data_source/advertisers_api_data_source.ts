@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { joinedProgrammesEndpoint } from '@/data/api_contract/joined_programmes_endpoint';
-import { ApiRequestSender } from '@/data/network/api_request_sender';
+import type { ApiRequestSender } from '@/data/network/api_request_sender';
 import { AdvertiserDto } from '@/data/link_builder/model/advertiser_dto';
 
 export abstract class AdvertisersApiDataSource {
@@ -9,11 +8,8 @@ export abstract class AdvertisersApiDataSource {
 }
 
 export class _AdvertisersApiDataSource extends AdvertisersApiDataSource {
-  private readonly sender: ApiRequestSender;
-
-  constructor(httpClient: AxiosInstance) {
+  constructor(private readonly sender: ApiRequestSender) {
     super();
-    this.sender = new ApiRequestSender(httpClient);
   }
 
   getAdvertisers(publisherId: string): Promise<AdvertiserDto[]> {

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { shortLinkQuotaEndpoint } from '@/data/api_contract/short_link_quota_endpoint';
-import { ApiRequestSender } from '@/data/network/api_request_sender';
+import type { ApiRequestSender } from '@/data/network/api_request_sender';
 import { ShortLinkQuotaDto } from '@/data/link_result/model/short_link_quota_dto';
 
 export abstract class LinkResultApiDataSource {
@@ -8,11 +7,8 @@ export abstract class LinkResultApiDataSource {
 }
 
 export class _LinkResultApiDataSource extends LinkResultApiDataSource {
-  private readonly sender: ApiRequestSender;
-
-  constructor(httpClient: AxiosInstance) {
+  constructor(private readonly sender: ApiRequestSender) {
     super();
-    this.sender = new ApiRequestSender(httpClient);
   }
 
   getShortLinkQuota(publisherId: string): Promise<ShortLinkQuotaDto> {

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { promotionsEndpoint } from '@/data/api_contract/promotions_endpoint';
-import { ApiRequestSender } from '@/data/network/api_request_sender';
+import type { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { OffersBodyDto } from '@/data/offers/model/offers_body_dto';
 import { OffersResponseDto } from '@/data/offers/model/offers_response_dto';
 
@@ -10,11 +9,8 @@ export abstract class OffersApiDataSource {
 }
 
 export class _OffersApiDataSource extends OffersApiDataSource {
-  private readonly sender: ApiRequestSender;
-
-  constructor(httpClient: AxiosInstance) {
+  constructor(private readonly sender: ApiRequestSender) {
     super();
-    this.sender = new ApiRequestSender(httpClient);
   }
 
   getOffers(publisherId: string, body: OffersBodyDto): Promise<OffersResponseDto> {

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { publisherAccountsEndpoint } from '@/data/api_contract/publisher_accounts_endpoint';
-import { ApiRequestSender } from '@/data/network/api_request_sender';
+import type { ApiRequestSender } from '@/data/network/api_request_sender';
 import { PublisherAccountsDto } from '@/data/publisher_account/model/publisher_accounts_dto';
 
 export abstract class PublisherAccountsApiDataSource {
@@ -9,11 +8,8 @@ export abstract class PublisherAccountsApiDataSource {
 
 /** On the client's base URL; the interceptors add the bearer token. */
 export class _PublisherAccountsApiDataSource extends PublisherAccountsApiDataSource {
-  private readonly sender: ApiRequestSender;
-
-  constructor(httpClient: AxiosInstance) {
+  constructor(private readonly sender: ApiRequestSender) {
     super();
-    this.sender = new ApiRequestSender(httpClient);
   }
 
   getPublisherAccounts(): Promise<PublisherAccountsDto> {

@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { generateTrackingLinkEndpoint } from '@/data/api_contract/generate_tracking_link_endpoint';
-import { ApiRequestSender } from '@/data/network/api_request_sender';
+import type { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { TrackingLinkDataDto } from '@/data/set_up_link/model/tracking_link_data_dto';
 import { TrackingLinkResponseDto } from '@/data/set_up_link/model/tracking_link_response_dto';
 
@@ -9,11 +8,8 @@ export abstract class GenerateTrackingLinkApiDataSource {
 }
 
 export class _GenerateTrackingLinkApiDataSource extends GenerateTrackingLinkApiDataSource {
-  private readonly sender: ApiRequestSender;
-
-  constructor(httpClient: AxiosInstance) {
+  constructor(private readonly sender: ApiRequestSender) {
     super();
-    this.sender = new ApiRequestSender(httpClient);
   }
 
   getTrackingLink(publisherId: string, data: TrackingLinkDataDto): Promise<TrackingLinkResponseDto> {
