@@ -114,6 +114,24 @@ describe('state-holder hooks', () => {
     expect(navigations).toEqual(['login', 'login', 'notice: copied']);
   });
 
+  it('reacts with the reactions of the latest render, on the one subscription', async () => {
+    const registry = new Registry('dev');
+    registry.registerFactory(DemoCubit, () => new DemoCubit());
+    const heard: string[] = [];
+    const screenWith = (who: string) => (
+      <RegistryProvider registry={registry}>
+        <DemoScreen onNavigate={(label) => heard.push(`${who}: ${label}`)} />
+      </RegistryProvider>
+    );
+    const { rerender } = await render(screenWith('first'));
+    await act(async () => cubits[0].send(new DemoStateNavigate('home')));
+    await rerender(screenWith('second'));
+    await act(async () => cubits[0].send(new DemoStateNotice('saved')));
+
+    expect(cubits).toHaveLength(1);
+    expect(heard).toEqual(['first: home', 'second: notice: saved']);
+  });
+
   it('has nothing to render until the holder is first in a builder state', async () => {
     initialState = () => new DemoStateIdle('idle');
     await renderHost();

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
 import type { Cubit } from '@/utils/cubit';
+import { useCubitSubscription } from './use_cubit_subscription';
 import type { ListenerFamily, ListenerMarker, OneShotState, Reactions } from './one_shot';
 
 /**
@@ -13,21 +13,11 @@ export function useCubitListener<S, M extends ListenerMarker<S>>(
   listenerMarker: M,
   reactions: NoInfer<Reactions<ListenerFamily<M>>>,
 ): void {
-  const latest = useRef(reactions);
-  useLayoutEffect(() => {
-    latest.current = reactions;
+  useCubitSubscription(cubit, (state) => {
+    if (!(state instanceof listenerMarker)) return;
+    const { kind } = state as OneShotState;
+    const react = (reactions as unknown as Record<string, ((state: OneShotState) => void) | undefined>)[kind];
+    if (react === undefined) throw new Error(`No reaction to the one-shot state "${kind}"`);
+    react(state);
   });
-  // A layout effect runs before every plain effect of the same screen, so a
-  // one-shot state emitted by an action started in `useOnce` still arrives.
-  useLayoutEffect(
-    () =>
-      cubit.subscribe((state) => {
-        if (!(state instanceof listenerMarker)) return;
-        const { kind } = state as OneShotState;
-        const react = (latest.current as unknown as Record<string, ((state: OneShotState) => void) | undefined>)[kind];
-        if (react === undefined) throw new Error(`No reaction to the one-shot state "${kind}"`);
-        react(state);
-      }),
-    [cubit, listenerMarker],
-  );
 }

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useLatest } from '@/presentation/hooks/use_latest';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,8 +22,7 @@ export function DraggableSheet({
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(0)).current;
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
+  const dismiss = useLatest(onDismiss);
 
   const drag = useMemo(
     () =>
@@ -35,7 +35,7 @@ export function DraggableSheet({
         },
         onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
       }),
-    [dismissible, offset],
+    [dismissible, offset, dismiss],
   );
 
   return (

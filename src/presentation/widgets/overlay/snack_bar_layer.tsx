@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useLatest } from '@/presentation/hooks/use_latest';
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,10 +33,7 @@ export function SnackBarLayer({
   const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(offscreen)).current;
   const leaving = useRef(false);
-  const gone = useRef(onGone);
-  useEffect(() => {
-    gone.current = onGone;
-  });
+  const gone = useLatest(onGone);
 
   const leave = useMemo(
     () => () => {
@@ -48,7 +46,7 @@ export function SnackBarLayer({
         useNativeDriver,
       }).start(() => gone.current(entry.id));
     },
-    [offset, entry.id],
+    [offset, entry.id, gone],
   );
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import type React from 'react';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useLatest } from '@/presentation/hooks/use_latest';
+import { createContext, useContext, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { blurInput, focusedInput, isTouchOn } from '@/platform/keyboard/focused_input';
 
@@ -52,15 +53,12 @@ export function KeyboardDismissArea({ children }: { children: ReactNode }): Reac
 /** Calls `onTapOutside` for every touch outside the view behind `target`, when given. */
 export function useTapOutside(target: RefObject<unknown>, onTapOutside: (() => void) | undefined): void {
   const registry = useContext(TapOutsideContext);
-  const latest = useRef(onTapOutside);
-  useEffect(() => {
-    latest.current = onTapOutside;
-  });
+  const latest = useLatest(onTapOutside);
   const active = onTapOutside !== undefined;
   useEffect(() => {
     if (!registry || !active) return undefined;
     return registry.watch({ target, onTapOutside: () => latest.current?.() });
-  }, [registry, target, active]);
+  }, [registry, target, active, latest]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

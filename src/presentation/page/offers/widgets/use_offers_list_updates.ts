@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
+import { useCubitSubscription } from '@/presentation/state/use_cubit_subscription';
 import { OffersListStateLoaded, OffersListStateResetSearch } from '@/presentation/page/offers/cubit/offers_list_state';
 
 interface Handlers {
@@ -12,16 +12,8 @@ interface Handlers {
  * the list, and the cleared advertiser search. Ends when the sheet closes.
  */
 export function useOffersListUpdates(cubit: OffersListCubit, handlers: Handlers): void {
-  const latest = useRef(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
+  useCubitSubscription(cubit, (state) => {
+    if (state instanceof OffersListStateLoaded) handlers.onLoaded?.(state);
+    else if (state instanceof OffersListStateResetSearch) handlers.onResetSearch?.();
   });
-  useLayoutEffect(
-    () =>
-      cubit.subscribe((state) => {
-        if (state instanceof OffersListStateLoaded) latest.current.onLoaded?.(state);
-        else if (state instanceof OffersListStateResetSearch) latest.current.onResetSearch?.();
-      }),
-    [cubit],
-  );
 }

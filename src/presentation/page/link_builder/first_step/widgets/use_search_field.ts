@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useLatest } from '@/presentation/hooks/use_latest';
 import type { TextInput } from 'react-native';
 
 /** The search field's text, as a controller the screen and its listener share. */
@@ -18,17 +19,19 @@ export function useSearchField(onNewSearch: () => void): SearchField {
   const [text, setShownText] = useState('');
   const current = useRef('');
   const searchEmptied = useRef(false);
-  const latestOnNewSearch = useRef(onNewSearch);
-  latestOnNewSearch.current = onNewSearch;
+  const latestOnNewSearch = useLatest(onNewSearch);
   const inputRef = useRef<TextInput | null>(null);
 
-  const setText = useCallback((next: string) => {
-    if (next === current.current) return;
-    current.current = next;
-    setShownText(next);
-    if (searchEmptied.current && next.length === 1) latestOnNewSearch.current();
-    searchEmptied.current = !searchEmptied.current && next === '';
-  }, []);
+  const setText = useCallback(
+    (next: string) => {
+      if (next === current.current) return;
+      current.current = next;
+      setShownText(next);
+      if (searchEmptied.current && next.length === 1) latestOnNewSearch.current();
+      searchEmptied.current = !searchEmptied.current && next === '';
+    },
+    [latestOnNewSearch],
+  );
 
   return { text, setText, inputRef };
 }
