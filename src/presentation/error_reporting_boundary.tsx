@@ -1,4 +1,5 @@
 import React, { type ErrorInfo, type ReactNode } from 'react';
+import { renderFailureStack } from '@/presentation/render_failure_stack';
 import type { ErrorHandler } from '@/utils/error_handler';
 
 interface Props {
@@ -15,8 +16,7 @@ export class ErrorReportingBoundary extends React.Component<Props, { failed: boo
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const stack = (error instanceof Error ? error.stack : undefined) ?? info.componentStack ?? new Error().stack;
-    this.props.onError(error, stack ?? undefined);
+    this.props.onError(error, renderFailureStack(error, info));
   }
 
   override render(): ReactNode {

@@ -4,6 +4,7 @@ import { useStrings } from '@/generated/strings_context';
 import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { renderFailureStack } from '@/presentation/render_failure_stack';
 import { reportError } from '@/utils/error_handler';
 import { ScreenFailureDrill } from './screen_failure_drill';
 
@@ -25,8 +26,7 @@ export class RouteErrorBoundary extends React.Component<Props, { failed: boolean
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const stack = (error instanceof Error ? error.stack : undefined) ?? info.componentStack ?? new Error().stack;
-    reportError(error, stack ?? undefined);
+    reportError(error, renderFailureStack(error, info));
   }
 
   private readonly retry = (): void => {
