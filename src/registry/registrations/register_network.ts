@@ -16,7 +16,7 @@ import type { Registry } from '@/registry/registry';
 import { HttpClient } from '@/registry/tokens';
 
 export function registerNetwork(registry: Registry): void {
-  // Requests on the client's base URL; a data source with a base URL of its own builds its sender.
+  // Requests on the client's base URL; the identity providers' sources are given senders on their own (register_auth).
   registry.registerFactory(ApiRequestSender, (r) => new ApiRequestSender(r.get(HttpClient)));
   registry.registerLazySingleton(
     NetworkConnectionService,

@@ -1,9 +1,9 @@
 import type React from 'react';
-import { useLatest } from '@/presentation/hooks/use_latest';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/style/theme_provider';
+import { useLatest } from '@/presentation/hooks/use_latest';
 
 // A drag further than this, or a quick flick down, closes the sheet.
 export const sheetDismissDistance = 96;

@@ -1,9 +1,9 @@
 import type React from 'react';
-import { useLatest } from '@/presentation/hooks/use_latest';
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeploSnackBar } from '@/presentation/widgets/keplo_snack_bar';
+import { useLatest } from '@/presentation/hooks/use_latest';
 
 export interface SnackBarEntry {
   id: number;

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { useLatest } from '@/presentation/hooks/use_latest';
 import { createContext, useContext, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { blurInput, focusedInput, isTouchOn } from '@/platform/keyboard/focused_input';
+import { useLatest } from '@/presentation/hooks/use_latest';
 
 interface TapOutsideWatcher {
   target: RefObject<unknown>;

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { useLatest } from '@/presentation/hooks/use_latest';
 import type { TextInput } from 'react-native';
+import { useLatest } from '@/presentation/hooks/use_latest';
 
 /** The search field's text, as a controller the screen and its listener share. */
 export interface SearchField {
