@@ -58,6 +58,8 @@ test('the account band\'s "Change" opens the account switcher', async ({ page, p
 
   await band.getByRole('button', { name: 'Change' }).click();
   await expect(page.getByRole('heading', { name: 'Select account' })).toBeVisible();
+  // The picture once the sheet has slid up far enough to show its last account.
+  await expect(page.getByTestId('account-switcher').getByRole('radio').last()).toBeInViewport({ ratio: 1 });
   await screenshot(page, 'link-builder-account-switcher');
   await page.getByTestId('account-switcher').getByRole('radio').nth(1).click();
   await expect(page.getByTestId('account-switcher')).toBeHidden();
