@@ -6,6 +6,7 @@ import { AppLocalizationDelegate } from './generated/app_localization_delegate';
 import type { Strings } from './generated/strings';
 import { IncomingShareListener } from './presentation/page/share_in/incoming_share_listener';
 import { AppNavigator } from './presentation/routing/app_navigator';
+import type { RetainedNavigation } from './presentation/routing/retained_navigation';
 import { AppScope } from './presentation/widgets/app_scope';
 import type { Registry } from './registry/registry';
 import { firstScreenWaitsForFonts, interFontSources } from './style/fonts';
@@ -20,7 +21,14 @@ const appLocale = { languageCode: 'en' };
  * keyboard-dismissing tap area, the palette, the texts and the overlays. The
  * first screen waits for the text catalogue, and on Android for the Inter faces.
  */
-export function KeploApp({ registry }: { registry: Registry }): React.ReactElement | null {
+export function KeploApp({
+  registry,
+  retainedNavigation,
+}: {
+  registry: Registry;
+  /** Outlives this root: a root built again for a recreated activity opens where the last one was. */
+  retainedNavigation?: RetainedNavigation;
+}): React.ReactElement | null {
   const [fontsLoaded, fontError] = useFonts(interFontSources);
   const [strings, setStrings] = useState<Strings | null>(null);
 
@@ -51,7 +59,7 @@ export function KeploApp({ registry }: { registry: Registry }): React.ReactEleme
   return (
     <View style={styles.root} testID="keplo-app-root">
       <AppScope registry={registry} strings={strings}>
-        <AppNavigator />
+        <AppNavigator retained={retainedNavigation} />
         <IncomingShareListener />
       </AppScope>
     </View>
