@@ -68,6 +68,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      '.expo/**',
       'coverage/**',
       'e2e/artifacts/**',
       'test-results/**',
