@@ -10,7 +10,7 @@ import { installGlobalErrorHandlers } from './platform/global_errors/install_glo
 import { lockPortraitUp } from './platform/orientation/lock_portrait_up';
 import { ErrorReportingBoundary } from './presentation/error_reporting_boundary';
 import { showRoot } from './presentation/root_host';
-import { RetainedNavigation } from './presentation/routing/retained_navigation';
+import { RetainedNavigation } from './presentation/shell/retained_navigation';
 import { appRegistry } from './registry/app_registry';
 import { configureDependencies } from './registry/configure_dependencies';
 import { devicePlatformServices, type PlatformServices } from './registry/platform_services';

@@ -14,6 +14,7 @@ import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import { UserStore } from '@/domain/auth/store/user_store';
 import { CompleteSignInFromLaunchUseCase } from '@/domain/auth/use_case/complete_sign_in_from_launch_use_case';
 import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
+import { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
 import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
 import { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
@@ -47,6 +48,7 @@ export function registerAuth(registry: Registry): void {
     (r) => new SignInAttemptStoreImpl(r.get(SecureKeyValueStore), r.get(Clock)),
   );
   registry.registerLazySingleton(JwtDecoderService, () => new JwtDecoderServiceImpl());
+  registry.registerLazySingleton(SessionGeneration, () => new SessionGeneration());
 
   // The identity providers' data sources take their own base URLs when they are built.
   registry.registerFactory(
@@ -75,6 +77,7 @@ export function registerAuth(registry: Registry): void {
         recentLinksStore: r.get(RecentLinksStore),
         setUpLinkStore: r.get(SetUpLinkStore),
         linkResultService: r.get(LinkResultService),
+        session: r.get(SessionGeneration),
         analyticsService: r.get(AnalyticsService),
         packageInfo: r.get(PackageInfoToken),
         browser: r.get(BrowserAuthSession),

@@ -2,6 +2,7 @@ import type { AnalyticsService } from '@/domain/analytics/service/analytics_serv
 import { AuthStatus } from '@/domain/auth/model/auth_status';
 import type { AuthUser } from '@/domain/auth/model/auth_user';
 import type { SignInAttempt } from '@/domain/auth/model/sign_in_attempt';
+import type { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { AuthService } from '@/domain/auth/service/auth_service';
 import type { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_service';
 import type { SignInAttemptStore } from '@/domain/auth/store/sign_in_attempt_store';
@@ -45,6 +46,8 @@ export interface AuthServiceImplDeps {
   /** The link form and the short link kept for it belong to the user, and go at sign-out. */
   readonly setUpLinkStore: SetUpLinkStore;
   readonly linkResultService: LinkResultService;
+  /** Ended at sign-out, so that answers to requests sent before it write nothing back. */
+  readonly session: SessionGeneration;
   readonly analyticsService: AnalyticsService;
   readonly packageInfo: PackageInfo;
   readonly browser: BrowserAuthSession;
@@ -169,6 +172,7 @@ export class AuthServiceImpl extends AuthService {
   }
 
   async signOut(): Promise<void> {
+    this.deps.session.end();
     await Promise.all([
       this.deps.tokenSecureStore.clearAll(),
       this.deps.userStore.clearAll(),
