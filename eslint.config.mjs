@@ -7,6 +7,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      '.expo/**',
       'coverage/**',
       'e2e/artifacts/**',
       'test-results/**',
