@@ -14,7 +14,7 @@ import { RetainedNavigation } from './presentation/shell/retained_navigation';
 import { appRegistry } from './registry/app_registry';
 import { configureDependencies } from './registry/configure_dependencies';
 import { devicePlatformServices, type PlatformServices } from './registry/platform_services';
-import type { Registry } from './registry/registry';
+import type { Registry } from './utils/registry';
 import { createErrorHandler, installErrorHandler, type ErrorHandler } from './utils/error_handler';
 import { registerSecret } from './utils/redaction';
 

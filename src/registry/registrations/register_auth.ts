@@ -28,7 +28,7 @@ import { LaunchLink } from '@/platform/linking/launch_link';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 import { HttpClient, PackageInfoToken } from '@/registry/tokens';
 import { Clock } from '@/utils/clock';
 
