@@ -9,7 +9,7 @@ import { hideSplashScreen } from './platform/splash_screen/splash_screen';
 import { IncomingShareListener } from './presentation/page/share_in/incoming_share_listener';
 import { AppNavigator } from './presentation/shell/app_navigator';
 import { AppScope } from './presentation/widgets/app_scope';
-import type { Registry } from './registry/registry';
+import type { Registry } from './utils/registry';
 import { firstScreenWaitsForFonts, interFontSources } from './style/fonts';
 import { reportError } from './utils/error_handler';
 import { markFirstScreenShown } from './utils/first_screen';
