@@ -16,9 +16,8 @@ import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account
 import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import type { Subscription } from '@/utils/broadcast_stream';
 import { type Clock, systemClock } from '@/utils/clock';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import { isFirstOpeningAfter } from '@/utils/first_opening';
-import { OfferFiltersExtension } from '@/utils/offer_filters_extension';
 import {
   type OffersListState,
   OffersListStateCopyCode,
@@ -158,24 +157,24 @@ export class OffersListCubit extends Cubit<OffersListState> {
   }
 
   async setStatusFilter(status: OfferStatus): Promise<void> {
-    await this.applyFilters(OfferFiltersExtension.addStatusFilter(this._filters, status));
+    await this.applyFilters(this._filters.addStatusFilter(status));
   }
 
   async clearStatusFilter(): Promise<void> {
     if (this._filters.status === OfferStatus.active) return;
-    await this.applyFilters(OfferFiltersExtension.clearStatusFilter(this._filters));
+    await this.applyFilters(this._filters.clearStatusFilter());
   }
 
   async setTypeFilter(selection: TypeFilterSelection): Promise<void> {
     this.typeFilters = { ...selection };
     this.typeFiltersCount = countTypeFilters(this.typeFilters);
-    await this.applyFilters(OfferFiltersExtension.addTypeFilter(this._filters, this.typeFilters));
+    await this.applyFilters(this._filters.addTypeFilter(this.typeFilters));
   }
 
   async clearTypeFilter(): Promise<void> {
     this.typeFilters = noTypeFilters;
     this.typeFiltersCount = 0;
-    await this.applyFilters(OfferFiltersExtension.clearTypeFilter(this._filters));
+    await this.applyFilters(this._filters.clearTypeFilter());
   }
 
   async setAdvertiserFilter(advertiser: Advertiser, selected: boolean): Promise<void> {
@@ -188,8 +187,8 @@ export class OffersListCubit extends Cubit<OffersListState> {
     // An empty list would ask for no advertiser at all: no selection means no restriction.
     const filters =
       this.selectedAdvertisers.length === 0
-        ? OfferFiltersExtension.clearAdvertiserFilter(this._filters)
-        : OfferFiltersExtension.addAdvertiserFilter(this._filters, this.selectedAdvertisers);
+        ? this._filters.clearAdvertiserFilter()
+        : this._filters.addAdvertiserFilter(this.selectedAdvertisers);
     await this.applyFilters(filters);
   }
 
