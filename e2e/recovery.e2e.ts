@@ -1,11 +1,6 @@
 import { sandbox } from './support/sandbox_client';
 import { expect, openLogin, popupClosed, screenshot, signIn, test } from './support/journey';
-import {
-  destinationField,
-  dismissHelpSheet,
-  openStep2ForFirstAdvertiser,
-  signInToLinkBuilder,
-} from './support/link_builder_steps';
+import { createLinkForFirstAdvertiser, dismissHelpSheet, signInToLinkBuilder } from './support/link_builder_steps';
 
 test('a token the API no longer accepts ends the session at the next start, and signing in works again', async ({
   page,
@@ -102,11 +97,7 @@ test.describe('going offline with a sheet open', () => {
   }) => {
     await signInToLinkBuilder(page, 'solo@publisher.example');
     await dismissHelpSheet(page);
-    await openStep2ForFirstAdvertiser(page);
-    await destinationField(page).fill('shop.example');
-    await page.getByRole('button', { name: 'Create now' }).click();
-    const sheet = page.getByTestId('link-result-sheet');
-    await expect(sheet.getByTestId('link-result-long')).toBeVisible();
+    const sheet = await createLinkForFirstAdvertiser(page, 'shop.example');
 
     await sandbox.setLatency(3_000, ['api']);
     const shortening = page.waitForRequest(
