@@ -21,7 +21,6 @@ export function NoInternetBody({ onRetry }: { onRetry: () => void }): React.Reac
           <Gap width={2} />
           <KeploTextButton
             label={strings.noInternetConnectionButton}
-            color={colors.secondaryDark}
             onPress={onRetry}
             hitSlop={8}
           />

@@ -23,7 +23,6 @@ export function SwitchAccountComponent({
       </Text>
       <KeploTextButton
         label={strings.linkBuilderPageChangeAccountButton}
-        color={colors.textPrimary}
         onPress={onChange}
         accessibilityLabel={strings.linkBuilderPageChangeAccountButton}
         hitSlop={8}
