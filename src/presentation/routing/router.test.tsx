@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AccountType } from '@/domain/publisher_account/model/account_type';
 import { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
@@ -172,6 +172,31 @@ describe('router', () => {
     await act(async () => router.replace('login'));
     expect(router.currentRouteName()).toBe('login');
     expect(screen.queryByTestId('keplo-nav-bar')).toBeNull();
+  });
+
+  it("goes back a page on Android's back button, within the tab's branch, and leaves the app from the first page", async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const back = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await renderShell();
+    await act(async () => router.push('whyJoin'));
+    await back();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(router.currentRouteName()).toBe('login');
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await act(async () => router.go('account'));
+    await act(async () => router.push('licenses'));
+    await back();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(router.currentRouteName()).toBe('account');
+    expect(screen.getByTestId('keplo-nav-bar')).toBeTruthy();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await act(async () => router.go('login'));
+    await back();
+    expect(router.currentRouteName()).toBe('login');
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
   });
 });
 
