@@ -68,7 +68,7 @@ export function LinkResultLinkBody({
         <KeploElevatedButton
           label={strings.linkResultPageQrCodeButton}
           onPress={onShowQrCode}
-            testID="link-result-qr-code"
+          testID="link-result-qr-code"
         />
       </View>
       <KeploTextButton
