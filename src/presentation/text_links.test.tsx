@@ -10,8 +10,8 @@ import { Registry } from '@/registry/registry';
 import { standardTheme } from '@/style/standard_theme';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { textOf, type RenderedNode } from '@test/helpers/rendered_tree';
-import { ErrorBody } from './error_body';
-import { KeploArrowLink } from './keplo_arrow_link';
+import { ErrorBody } from '@/presentation/widgets/error_body';
+import { KeploArrowLink } from '@/presentation/widgets/keplo_arrow_link';
 
 const noop = () => undefined;
 
