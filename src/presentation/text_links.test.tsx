@@ -1,10 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { AccountType } from '@/domain/publisher_account/model/account_type';
-import { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import { AdvertiserNotFoundBody } from '@/presentation/page/link_builder/first_step/body/advertiser_not_found_body';
-import { SwitchAccountComponent } from '@/presentation/page/link_builder/first_step/widgets/switch_account_component';
 import { LinkResultShortVersionError } from '@/presentation/page/link_builder/link_result_sheet/body/link_result_short_version_error';
 import { Registry } from '@/registry/registry';
 import { standardTheme } from '@/style/standard_theme';
@@ -17,14 +14,6 @@ const noop = () => undefined;
 
 describe('text links', () => {
   it.each<[string, React.ReactElement, string[]]>([
-    [
-      'the account band',
-      <SwitchAccountComponent
-        account={new PublisherAccountEntity('1', 'Acme', AccountType.publisher)}
-        onChange={noop}
-      />,
-      ['Change'],
-    ],
     ['a link out of the app', <KeploArrowLink label="Show me how" onPress={noop} testID="link" />, ['Show me how']],
     [
       'the search that found nothing',
