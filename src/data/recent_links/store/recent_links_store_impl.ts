@@ -1,3 +1,4 @@
+import { hasSessionEnded, type SessionTicket } from '@/domain/auth/session/session_generation';
 import { type CreatedLink, RecentLink } from '@/domain/recent_links/model/recent_link';
 import { RecentLinksStore, recentLinksLimit } from '@/domain/recent_links/store/recent_links_store';
 import type { DeviceKeyValueStore } from '@/platform/device_storage/device_key_value_store';
@@ -7,6 +8,14 @@ import { RecentLinksDtoMapper, RecentLinksDtoSchema } from '@/data/recent_links/
 
 const keyPrefix = 'recentLinks.';
 const keyOf = (publisherId: string): string => `${keyPrefix}${publisherId}`;
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
 
 export class RecentLinksStoreImpl extends RecentLinksStore {
   // Changes run one after the other, so two quick ones never read the same old list.
@@ -23,23 +32,26 @@ export class RecentLinksStoreImpl extends RecentLinksStore {
     return this.serialised(() => this.read(publisherId));
   }
 
-  addRecentLink(publisherId: string, link: CreatedLink): Promise<void> {
+  addRecentLink(publisherId: string, link: CreatedLink, session?: SessionTicket): Promise<void> {
     return this.serialised(async () => {
+      if (hasSessionEnded(session)) return;
       const kept = await this.read(publisherId);
       const earlier = kept.find((candidate) => candidate.longLink === link.longLink);
       const added = new RecentLink({ ...link, shortLink: earlier?.shortLink ?? null, createdAt: this.clock.now() });
       const others = kept.filter((candidate) => candidate.longLink !== link.longLink);
-      await this.write(publisherId, [added, ...others].slice(0, recentLinksLimit));
+      await this.write(publisherId, [added, ...others].slice(0, recentLinksLimit), session);
     });
   }
 
-  addShortLink(publisherId: string, longLink: string, shortLink: string): Promise<void> {
+  addShortLink(publisherId: string, longLink: string, shortLink: string, session?: SessionTicket): Promise<void> {
     return this.serialised(async () => {
+      if (hasSessionEnded(session)) return;
       const kept = await this.read(publisherId);
       if (!kept.some((link) => link.longLink === longLink)) return;
       await this.write(
         publisherId,
         kept.map((link) => (link.longLink === longLink ? new RecentLink({ ...link, shortLink }) : link)),
+        session,
       );
     });
   }
@@ -51,22 +63,30 @@ export class RecentLinksStoreImpl extends RecentLinksStore {
     });
   }
 
-  /** An unreadable value (corrupt, or written by something else) is dropped rather than shown. */
+  /**
+   * Each record is decoded on its own: one that does not decode is left out, the rest shown. A value
+   * that is not a list of records at all (corrupt, or written by something else) is removed. The
+   * warnings name the key and sizes only: the value may be huge, and is not the app's to log.
+   */
   private async read(publisherId: string): Promise<RecentLink[]> {
     const key = keyOf(publisherId);
     const text = await this.storage.read(key);
     if (text === null) return [];
-    try {
-      return RecentLinksDtoMapper.toDomain(RecentLinksDtoSchema.parse(JSON.parse(text)));
-    } catch (error) {
-      logger.warn('Dropped unreadable recent links', error);
+    const value = RecentLinksDtoSchema.safeParse(parseJson(text));
+    if (!value.success) {
       await this.storage.remove([key]);
+      logger.warn(`Removed the unreadable recent links "${key}" (${text.length} characters)`);
       return [];
     }
+    const { links, dropped } = RecentLinksDtoMapper.toDomain(value.data);
+    if (dropped > 0) logger.warn(`Left out ${dropped} unreadable recent links of "${key}"`);
+    return links;
   }
 
-  private write(publisherId: string, links: readonly RecentLink[]): Promise<void> {
-    return this.storage.write(keyOf(publisherId), JSON.stringify(RecentLinksDtoMapper.fromDomain(links)));
+  /** Checked again after the read: the session may have ended while the list was read. */
+  private async write(publisherId: string, links: readonly RecentLink[], session?: SessionTicket): Promise<void> {
+    if (hasSessionEnded(session)) return;
+    await this.storage.write(keyOf(publisherId), JSON.stringify(RecentLinksDtoMapper.fromDomain(links)));
   }
 
   private serialised<T>(work: () => Promise<T>): Promise<T> {

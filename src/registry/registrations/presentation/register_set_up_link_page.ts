@@ -1,3 +1,4 @@
+import { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
 import { GetAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/get_advertiser_id_use_case';
 import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
@@ -14,7 +15,7 @@ import { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recen
 import { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
 import { SetUpLinkCubit } from '@/presentation/page/link_builder/second_step/cubit/set_up_link_cubit';
 import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 export function registerSetUpLinkPage(registry: Registry): void {
   registry.registerFactory(
@@ -36,6 +37,7 @@ export function registerSetUpLinkPage(registry: Registry): void {
         logLearnMoreLinkLabelsLinkOpen: r.get(LogLearnMoreLinkLabelsLinkOpenUseCase),
         saveRecentLink: r.get(SaveRecentLinkUseCase),
         takeSharedAddress: r.get(TakeSharedAddressUseCase),
+        session: r.get(SessionGeneration),
       }),
   );
 }

@@ -18,7 +18,7 @@ import type { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case
 import type { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
 import { ShareOutcome } from '@/domain/share/model/share_outcome';
 import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import {
   type LinkResultState,
   LinkResultStateError,
