@@ -3,7 +3,7 @@ import type React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { AdvertiserNotFoundBody } from '@/presentation/page/link_builder/first_step/body/advertiser_not_found_body';
 import { LinkResultShortVersionError } from '@/presentation/page/link_builder/link_result_sheet/body/link_result_short_version_error';
-import { Registry } from '@/registry/registry';
+import { Registry } from '@/utils/registry';
 import { standardTheme } from '@/style/standard_theme';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { textOf, type RenderedNode } from '@test/helpers/rendered_tree';
