@@ -1,6 +1,7 @@
 import type { DepsOf } from '@/utils/registry';
 import { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
 import { AuthStatus } from '@/domain/auth/model/auth_status';
+import { CompleteSignInFromLaunchUseCase } from '@/domain/auth/use_case/complete_sign_in_from_launch_use_case';
 import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
 import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
 import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
@@ -36,6 +37,7 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
     getPublisherAccounts: GetPublisherAccountsUseCase,
     getAuthStatus: GetAuthStatusUseCase,
     signIn: SignInUseCase,
+    completeSignInFromLaunch: CompleteSignInFromLaunchUseCase,
     logWhyJoinClick: LogWhyJoinClickUseCase,
   } as const;
 
@@ -46,11 +48,14 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
     this.clock = deps.clock ?? systemClock;
   }
 
-  /** The auth status step: runs at every opening of the screen and on the error body's retry. */
+  /**
+   * The auth status step: runs at every opening of the screen and on the error
+   * body's retry. A sign-in whose browser outlived the app is finished first.
+   */
   async init(): Promise<void> {
     try {
       this.emit(new LoginPageStateLoading());
-      await this.clock.delay(authStatusDelayMs);
+      await Promise.all([this.clock.delay(authStatusDelayMs), this.deps.completeSignInFromLaunch.call()]);
       await this.routeByStatus(await this.deps.getAuthStatus.call());
     } catch (error) {
       this.fail('Error getting auth status', error, new LoginPageStateError());
