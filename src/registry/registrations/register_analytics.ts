@@ -39,6 +39,7 @@ import { UserStore } from '@/domain/auth/store/user_store';
 import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 import { registerUseCases } from '@/registry/register_use_cases';
 import type { Registry } from '@/utils/registry';
+import { registerLazySingletonOf } from '../register_holders';
 
 /** Every use case that forwards to one operation of `AnalyticsService`. */
 const useCases = [
@@ -80,9 +81,6 @@ const useCases = [
 ] as const;
 
 export function registerAnalytics(registry: Registry): void {
-  registry.registerLazySingleton(
-    AnalyticsService,
-    (r) => new AnalyticsServiceImpl({ amplitude: r.get(AmplitudeClient), userStore: r.get(UserStore) }),
-  );
+  registerLazySingletonOf(registry, AnalyticsService, AnalyticsServiceImpl);
   registerUseCases(registry, AnalyticsService, useCases);
 }

@@ -45,6 +45,7 @@ import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_st
 import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { Registry } from '@/utils/registry';
+import { registerLazySingletonOf } from '../register_holders';
 
 export function registerLinkBuilder(registry: Registry): void {
   registry.registerFactory(AdvertisersApiDataSource, (r) => new _AdvertisersApiDataSource(r.get(ApiRequestSender)));
@@ -56,19 +57,9 @@ export function registerLinkBuilder(registry: Registry): void {
 
   registry.registerLazySingleton(LinkBuilderStore, (r) => linkBuilderStoreImpl(r.get(SecureKeyValueStore)));
   registry.registerLazySingleton(SetUpLinkStore, (r) => new SetUpLinkStoreImpl(r.get(SecureKeyValueStore)));
-  registry.registerLazySingleton(
-    AdvertisersService,
-    (r) => new AdvertisersServiceImpl({ dataSource: r.get(AdvertisersApiDataSource), userStore: r.get(UserStore) }),
-  );
-  registry.registerLazySingleton(
-    SetUpLinkService,
-    (r) => new SetUpLinkServiceImpl({ dataSource: r.get(GenerateTrackingLinkApiDataSource) }),
-  );
-  registry.registerLazySingleton(
-    LinkResultService,
-    (r) =>
-      new LinkResultServiceImpl({ dataSource: r.get(LinkResultApiDataSource), storage: r.get(SecureKeyValueStore) }),
-  );
+  registerLazySingletonOf(registry, AdvertisersService, AdvertisersServiceImpl);
+  registerLazySingletonOf(registry, SetUpLinkService, SetUpLinkServiceImpl);
+  registerLazySingletonOf(registry, LinkResultService, LinkResultServiceImpl);
   registry.registerFactory(ShareService, () => new ShareServiceImpl());
   registry.registerFactory(ValidateTextFieldUseCase, () => new ValidateTextFieldUseCase());
 

@@ -13,6 +13,7 @@ import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
 import { BroadcastStream } from '@/utils/broadcast_stream';
 import { registerUseCases } from '@/registry/register_use_cases';
 import type { Registry } from '@/utils/registry';
+import { registerLazySingletonOf } from '../register_holders';
 import { HttpClient } from '@/registry/tokens';
 
 export function registerNetwork(registry: Registry): void {
@@ -26,10 +27,7 @@ export function registerNetwork(registry: Registry): void {
         httpClient: () => r.get(HttpClient),
       }),
   );
-  registry.registerLazySingleton(
-    RateLimitService,
-    (r) => new RateLimitServiceImpl({ analyticsService: r.get(AnalyticsService) }),
-  );
+  registerLazySingletonOf(registry, RateLimitService, RateLimitServiceImpl);
   registerUseCases(registry, NetworkConnectionService, [IsDeviceConnectedUseCase, GetConnectionErrorStreamUseCase]);
   registry.registerFactory(
     ConnectionErrorInterceptor,

@@ -13,20 +13,13 @@ import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_st
 import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { Registry } from '@/utils/registry';
+import { registerLazySingletonOf } from '../register_holders';
 
 export function registerOffers(registry: Registry): void {
   registry.registerFactory(OffersApiDataSource, (r) => new _OffersApiDataSource(r.get(ApiRequestSender)));
 
   // One service for the process: its cache and logo list are shared by every offers screen.
-  registry.registerLazySingleton(
-    OffersService,
-    (r) =>
-      new OffersServiceImpl({
-        dataSource: r.get(OffersApiDataSource),
-        userStore: r.get(UserStore),
-        advertisersService: r.get(AdvertisersService),
-      }),
-  );
+  registerLazySingletonOf(registry, OffersService, OffersServiceImpl);
   registry.registerLazySingleton(OffersStore, (r) => offersStoreImpl(r.get(SecureKeyValueStore)));
 
   registerUseCases(registry, OffersService, [GetOffersUseCase, ResetOffersCacheUseCase]);

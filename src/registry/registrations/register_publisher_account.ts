@@ -12,6 +12,7 @@ import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_pub
 import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { Registry } from '@/utils/registry';
+import { registerLazySingletonOf } from '../register_holders';
 
 const useCases = [
   GetCurrentPublisherUseCase,
@@ -26,13 +27,6 @@ export function registerPublisherAccount(registry: Registry): void {
     (r) => new _PublisherAccountsApiDataSource(r.get(ApiRequestSender)),
   );
   // One instance per process, and with it the one switch stream.
-  registry.registerLazySingleton(
-    PublisherAccountService,
-    (r) =>
-      new PublisherAccountServiceImpl({
-        dataSource: r.get(PublisherAccountsApiDataSource),
-        userStore: r.get(UserStore),
-      }),
-  );
+  registerLazySingletonOf(registry, PublisherAccountService, PublisherAccountServiceImpl);
   registerUseCases(registry, PublisherAccountService, useCases);
 }
