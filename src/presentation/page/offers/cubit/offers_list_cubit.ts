@@ -245,6 +245,12 @@ export class OffersListCubit extends Cubit<OffersListState> {
     this.emitOneShot(new OffersListStateCopyCode());
   }
 
+  /** "Share link" of an expanded ticket: the tap is logged, then the link goes to the share sheet. */
+  async shareOfferLink(offer: OffersDetails, link: string): Promise<void> {
+    await this.logShareOffer(offer.advertiser.id, offer.voucher?.exclusive ?? false, offer.type);
+    await this.shareOffer(link);
+  }
+
   async shareOffer(link: string): Promise<void> {
     try {
       const outcome = await this.deps.shareLink.call(link);
