@@ -1,3 +1,4 @@
+import { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
 import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import { GetIsLimitReachedFromStorageUseCase } from '@/domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
@@ -38,6 +39,7 @@ export function registerLinkResultSheet(registry: Registry): void {
         logShortVersionTechError: r.get(LogShortVersionTechErrorUseCase),
         logShortVersionLimitReached: r.get(LogShortVersionLimitReachedUseCase),
         saveRecentShortLink: r.get(SaveRecentShortLinkUseCase),
+        session: r.get(SessionGeneration),
       }),
   );
 }
