@@ -1,13 +1,15 @@
 import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate';
 import type { Strings } from './generated/strings';
+import { hideSplashScreen } from './platform/splash_screen/splash_screen';
 import { IncomingShareListener } from './presentation/page/share_in/incoming_share_listener';
 import { AppNavigator } from './presentation/shell/app_navigator';
 import { AppScope } from './presentation/widgets/app_scope';
-import type { Registry } from './registry/registry';
+import type { Registry } from './utils/registry';
 import { firstScreenWaitsForFonts, interFontSources } from './style/fonts';
 import { reportError } from './utils/error_handler';
 import { markFirstScreenShown } from './utils/first_screen';
@@ -18,7 +20,9 @@ const appLocale = { languageCode: 'en' };
 /**
  * The app root: the router inside the state-holder injector, the
  * keyboard-dismissing tap area, the palette, the texts and the overlays. The
- * first screen waits for the text catalogue, and on Android for the Inter faces.
+ * first screen waits for the text catalogue, and on Android for the Inter faces;
+ * the launch screen stays until it has been laid out. Status-bar icons are dark
+ * on every screen: every screen is light.
  */
 export function KeploApp({ registry }: { registry: Registry }): React.ReactElement | null {
   const [fontsLoaded, fontError] = useFonts(interFontSources);
@@ -49,7 +53,8 @@ export function KeploApp({ registry }: { registry: Registry }): React.ReactEleme
 
   if (!ready) return null;
   return (
-    <View style={styles.root} testID="keplo-app-root">
+    <View style={styles.root} testID="keplo-app-root" onLayout={hideSplashScreen}>
+      <StatusBar style="dark" />
       <AppScope registry={registry} strings={strings}>
         <AppNavigator />
         <IncomingShareListener />

@@ -8,12 +8,13 @@ import { PlatformCrashReporter } from './platform/crash_reporter/platform_crash_
 import type { CrashReporter } from './platform/crash_reporter/crash_reporter';
 import { installGlobalErrorHandlers } from './platform/global_errors/install_global_error_handlers';
 import { lockPortraitUp } from './platform/orientation/lock_portrait_up';
+import { hideSplashScreen } from './platform/splash_screen/splash_screen';
 import { ErrorReportingBoundary } from './presentation/error_reporting_boundary';
 import { showRoot } from './presentation/root_host';
 import { appRegistry } from './registry/app_registry';
 import { configureDependencies } from './registry/configure_dependencies';
 import { devicePlatformServices, type PlatformServices } from './registry/platform_services';
-import type { Registry } from './registry/registry';
+import type { Registry } from './utils/registry';
 import { createErrorHandler, installErrorHandler, type ErrorHandler } from './utils/error_handler';
 import { registerSecret } from './utils/redaction';
 
@@ -30,6 +31,7 @@ export interface StartUp {
   attachLogOutput: (environment: string) => void;
   lockPortraitUp: () => Promise<void>;
   showRoot: (root: React.ReactElement) => void;
+  hideSplashScreen: () => void;
 }
 
 const deviceStartUp = (): StartUp => ({
@@ -41,6 +43,7 @@ const deviceStartUp = (): StartUp => ({
   attachLogOutput,
   lockPortraitUp,
   showRoot,
+  hideSplashScreen,
 });
 
 export function checkEnvironment(name: string): void {
@@ -49,7 +52,8 @@ export function checkEnvironment(name: string): void {
 
 /**
  * The start-up sequence. Every step waits for the one before; a failing step is
- * reported and ends start-up, so no root is shown.
+ * reported and ends start-up, so no root is shown and the launch screen, held
+ * until the first screen has drawn, is let go.
  */
 export async function runMobileApp(startUp: StartUp = deviceStartUp()): Promise<void> {
   let firebaseReady = false;
@@ -71,6 +75,7 @@ export async function runMobileApp(startUp: StartUp = deviceStartUp()): Promise<
     );
   } catch (error) {
     errorHandler(error, error instanceof Error ? error.stack : undefined);
+    startUp.hideSplashScreen();
   }
 }
 

@@ -275,6 +275,7 @@ export const englishMessages = {
 
   // Links created from what another app shared
   shareInCreatingLinkTo: (address: string) => `Creating a link to ${address}`,
+  shareInHostForms: (unicodeHost: string, host: string) => `Host: ${unicodeHost} (${host})`,
   shareInNoAddress: 'There is no web address in what was shared.',
 } satisfies Record<string, string | ((...args: never[]) => string)>;
 

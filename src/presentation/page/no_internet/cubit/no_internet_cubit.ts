@@ -1,5 +1,5 @@
 import type { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import {
   NoInternetStateIdle,
   NoInternetStateLoaded,

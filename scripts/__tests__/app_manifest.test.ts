@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { manifestProblems, parseXml } from '../check_android_manifest';
+import { manifestProblems } from '../android/app_manifest';
+import { parseXml } from '../android/xml';
 
 const fixture = fs.readFileSync(path.join(__dirname, 'fixtures/AndroidManifest.xml'), 'utf8');
 
@@ -48,6 +49,16 @@ describe('the Android manifest check', () => {
       'no share target for plain text',
       (xml: string) => xml.replace('android:mimeType="text/plain"', 'android:mimeType="image/*"'),
       'the main activity is not a share target for plain text',
+    ],
+    [
+      "NetInfo's Wi-Fi permission kept",
+      (xml: string) => xml.replace(/.*ACCESS_WIFI_STATE.*\n/, ''),
+      'does not remove the library permission android.permission.ACCESS_WIFI_STATE',
+    ],
+    [
+      'a main activity without the launch screen theme',
+      (xml: string) => xml.replace(' android:theme="@style/Theme.App.SplashScreen"', ''),
+      'the main activity does not start in the launch screen theme',
     ],
     [
       'another exported component',
