@@ -52,7 +52,7 @@ test.describe('nothing lost, nothing twice', () => {
     const createNow = page.getByRole('button', { name: 'Create now' });
     await createNow.dblclick();
     await generations.waitForSent();
-    await expect(createNow).toHaveAttribute('aria-busy', 'true');
+    await expect(createNow.getByTestId('keplo-progress-indicator')).toBeVisible();
     await createNow.click();
     await screenshot(page, 'reliability-create-now-loading');
     await generations.release();
