@@ -7,6 +7,7 @@ import { AppLocalizationDelegate } from './generated/app_localization_delegate';
 import type { Strings } from './generated/strings';
 import { hideSplashScreen } from './platform/splash_screen/splash_screen';
 import { IncomingShareListener } from './presentation/page/share_in/incoming_share_listener';
+import type { RetainedNavigation } from './presentation/shell/retained_navigation';
 import { AppNavigator } from './presentation/shell/app_navigator';
 import { AppScope } from './presentation/widgets/app_scope';
 import type { Registry } from './utils/registry';
@@ -24,7 +25,14 @@ const appLocale = { languageCode: 'en' };
  * the launch screen stays until it has been laid out. Status-bar icons are dark
  * on every screen: every screen is light.
  */
-export function KeploApp({ registry }: { registry: Registry }): React.ReactElement | null {
+export function KeploApp({
+  registry,
+  retainedNavigation,
+}: {
+  registry: Registry;
+  /** Outlives this root: a root built again for a recreated activity opens where the last one was. */
+  retainedNavigation?: RetainedNavigation;
+}): React.ReactElement | null {
   const [fontsLoaded, fontError] = useFonts(interFontSources);
   const [strings, setStrings] = useState<Strings | null>(null);
 
@@ -56,7 +64,7 @@ export function KeploApp({ registry }: { registry: Registry }): React.ReactEleme
     <View style={styles.root} testID="keplo-app-root" onLayout={hideSplashScreen}>
       <StatusBar style="dark" />
       <AppScope registry={registry} strings={strings}>
-        <AppNavigator />
+        <AppNavigator retained={retainedNavigation} />
         <IncomingShareListener />
       </AppScope>
     </View>

@@ -11,6 +11,7 @@ import { lockPortraitUp } from './platform/orientation/lock_portrait_up';
 import { hideSplashScreen } from './platform/splash_screen/splash_screen';
 import { ErrorReportingBoundary } from './presentation/error_reporting_boundary';
 import { showRoot } from './presentation/root_host';
+import { RetainedNavigation } from './presentation/shell/retained_navigation';
 import { appRegistry } from './registry/app_registry';
 import { configureDependencies } from './registry/configure_dependencies';
 import { devicePlatformServices, type PlatformServices } from './registry/platform_services';
@@ -70,7 +71,7 @@ export async function runMobileApp(startUp: StartUp = deviceStartUp()): Promise<
     await startUp.lockPortraitUp();
     startUp.showRoot(
       <ErrorReportingBoundary onError={errorHandler}>
-        <KeploApp registry={startUp.registry} />
+        <KeploApp registry={startUp.registry} retainedNavigation={new RetainedNavigation()} />
       </ErrorReportingBoundary>,
     );
   } catch (error) {

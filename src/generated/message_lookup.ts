@@ -200,6 +200,9 @@ export const englishMessages = {
   qrCodeSheetTooLong: 'This link is too long for a QR code. Copy or share the link instead.',
   qrCodeSheetShareError: 'Something went wrong',
 
+  // Share (result sheet, recent links and offers) where there is no share sheet
+  shareUnavailableLinkCopied: "Sharing isn't available here, so the link was copied.",
+
   // Recent links (step 1 row and screen)
   recentLinksRowTitle: 'Recent links',
   recentLinksPageTitle: 'Recent links',

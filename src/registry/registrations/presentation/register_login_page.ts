@@ -1,4 +1,5 @@
 import { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
+import { CompleteSignInFromLaunchUseCase } from '@/domain/auth/use_case/complete_sign_in_from_launch_use_case';
 import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
 import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
 import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
@@ -13,6 +14,7 @@ export function registerLoginPage(registry: Registry): void {
         getPublisherAccounts: r.get(GetPublisherAccountsUseCase),
         getAuthStatus: r.get(GetAuthStatusUseCase),
         signIn: r.get(SignInUseCase),
+        completeSignInFromLaunch: r.get(CompleteSignInFromLaunchUseCase),
         logWhyJoinClick: r.get(LogWhyJoinClickUseCase),
       }),
   );

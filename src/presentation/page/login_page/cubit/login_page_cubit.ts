@@ -1,5 +1,6 @@
 import type { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
 import { AuthStatus } from '@/domain/auth/model/auth_status';
+import type { CompleteSignInFromLaunchUseCase } from '@/domain/auth/use_case/complete_sign_in_from_launch_use_case';
 import type { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
 import type { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
 import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
@@ -23,6 +24,7 @@ export interface LoginPageCubitDeps {
   readonly getPublisherAccounts: GetPublisherAccountsUseCase;
   readonly getAuthStatus: GetAuthStatusUseCase;
   readonly signIn: SignInUseCase;
+  readonly completeSignInFromLaunch: CompleteSignInFromLaunchUseCase;
   readonly logWhyJoinClick: LogWhyJoinClickUseCase;
   readonly clock?: Clock;
 }
@@ -42,11 +44,14 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
     this.clock = deps.clock ?? systemClock;
   }
 
-  /** The auth status step: runs at every opening of the screen and on the error body's retry. */
+  /**
+   * The auth status step: runs at every opening of the screen and on the error
+   * body's retry. A sign-in whose browser outlived the app is finished first.
+   */
   async init(): Promise<void> {
     try {
       this.emit(new LoginPageStateLoading());
-      await this.clock.delay(authStatusDelayMs);
+      await Promise.all([this.clock.delay(authStatusDelayMs), this.deps.completeSignInFromLaunch.call()]);
       await this.routeByStatus(await this.deps.getAuthStatus.call());
     } catch (error) {
       this.fail('Error getting auth status', error, new LoginPageStateError());

@@ -19,12 +19,7 @@ export function NoInternetBody({ onRetry }: { onRetry: () => void }): React.Reac
         <View style={styles.row}>
           {Assets.images.svg.icons.repeat.svg({ width: 24, height: 24, color: colors.secondary })}
           <Gap width={2} />
-          <KeploTextButton
-            label={strings.noInternetConnectionButton}
-            color={colors.secondaryDark}
-            onPress={onRetry}
-            hitSlop={8}
-          />
+          <KeploTextButton label={strings.noInternetConnectionButton} onPress={onRetry} hitSlop={8} />
         </View>
       </View>
     </View>

@@ -13,6 +13,7 @@ import type { GetOffersUseCase } from '@/domain/offers/use_case/get_offers_use_c
 import type { ResetOffersCacheUseCase } from '@/domain/offers/use_case/reset_offers_cache_use_case';
 import type { SetOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/set_offers_first_time_opened_use_case';
 import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { ShareOutcome } from '@/domain/share/model/share_outcome';
 import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import type { Subscription } from '@/utils/broadcast_stream';
 import { type Clock, systemClock } from '@/utils/clock';
@@ -21,6 +22,7 @@ import { isFirstOpeningAfter } from '@/utils/first_opening';
 import {
   type OffersListState,
   OffersListStateCopyCode,
+  OffersListStateSharedByCopy,
   OffersListStateCopyLink,
   OffersListStateError,
   OffersListStateIdle,
@@ -243,7 +245,8 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   async shareOffer(link: string): Promise<void> {
     try {
-      await this.deps.shareLink.call(link);
+      const outcome = await this.deps.shareLink.call(link);
+      if (outcome === ShareOutcome.copied) this.emitOneShot(new OffersListStateSharedByCopy());
     } catch (error) {
       this.fail('Error while sharing link', error);
     }

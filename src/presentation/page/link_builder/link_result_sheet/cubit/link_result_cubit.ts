@@ -19,6 +19,7 @@ import { parseAdvertiserId } from '@/domain/set_up_link/model/parse_advertiser_i
 import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
 import type { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
 import type { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
+import { ShareOutcome } from '@/domain/share/model/share_outcome';
 import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import { Cubit } from '@/presentation/state/cubit';
 import {
@@ -27,6 +28,7 @@ import {
   LinkResultStateIdle,
   LinkResultStateLimitReached,
   LinkResultStateLinkCopied,
+  LinkResultStateSharedByCopy,
   LinkResultStateLoading,
   LinkResultStateLongVersion,
   LinkResultStateShortVersion,
@@ -126,8 +128,10 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
 
   async shareLink(text: string): Promise<void> {
     try {
-      await this.deps.shareLink.call(text);
+      const outcome = await this.deps.shareLink.call(text);
+      if (outcome === ShareOutcome.dismissed) return;
       await this.deps.logShareLinkClick.call();
+      if (outcome === ShareOutcome.copied) this.emitOneShot(new LinkResultStateSharedByCopy());
     } catch (error) {
       this.fail('Error while sharing link', error);
     }

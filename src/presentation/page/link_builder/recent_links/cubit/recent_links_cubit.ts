@@ -4,6 +4,7 @@ import type { LogRecentLinksOpenedUseCase } from '@/domain/analytics/use_case/lo
 import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import type { RecentLink } from '@/domain/recent_links/model/recent_link';
 import type { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
+import { ShareOutcome } from '@/domain/share/model/share_outcome';
 import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import { Cubit } from '@/presentation/state/cubit';
 import {
@@ -12,6 +13,7 @@ import {
   RecentLinksStateError,
   RecentLinksStateIdle,
   RecentLinksStateLinkCopied,
+  RecentLinksStateSharedByCopy,
   RecentLinksStateLoaded,
   RecentLinksStateLoading,
 } from './recent_links_state';
@@ -53,8 +55,10 @@ export class RecentLinksCubit extends Cubit<RecentLinksState> {
 
   async shareLink(link: RecentLink): Promise<void> {
     try {
-      await this.deps.shareLink.call(link.shownLink);
+      const outcome = await this.deps.shareLink.call(link.shownLink);
+      if (outcome === ShareOutcome.dismissed) return;
       await this.deps.logRecentLinkShared.call(link.version, link.advertiserId);
+      if (outcome === ShareOutcome.copied) this.emitOneShot(new RecentLinksStateSharedByCopy());
     } catch (error) {
       this.fail('Error while sharing recent link', error);
     }
