@@ -1,4 +1,5 @@
-import type { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
 import { Cubit } from '@/presentation/state/cubit';
 import {
   NoInternetStateIdle,
@@ -8,11 +9,13 @@ import {
   type NoInternetState,
 } from './no_internet_state';
 
-export interface NoInternetCubitDeps {
-  readonly isDeviceConnected: IsDeviceConnectedUseCase;
-}
+export type NoInternetCubitDeps = DepsOf<typeof NoInternetCubit.needs>;
 
 export class NoInternetCubit extends Cubit<NoInternetState> {
+  static readonly needs = {
+    isDeviceConnected: IsDeviceConnectedUseCase,
+  } as const;
+
   constructor(private readonly deps: NoInternetCubitDeps) {
     super(new NoInternetStateLoaded(), { idle: () => new NoInternetStateIdle() });
   }
