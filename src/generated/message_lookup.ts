@@ -188,6 +188,7 @@ export const englishMessages = {
   linkResultPageErrorAction: '\nTry again',
   linkResultPageLimitReached: 'You’ve reached your daily limit for short links.\nTry again tomorrow or',
   linkResultPageLimitReachedAction: ' use the long version.',
+  linkResultPageShortLinksUnavailable: 'Short links aren’t available for this account.\nYou can',
   linkResultPageStartAnotherCampaignDialogTitle: 'Create another link?',
   linkResultPageStartAnotherCampaignDialogCancel: 'No, stay on page',
   linkResultPageQrCodeButton: 'QR code',

@@ -59,6 +59,7 @@ describe('texts kept exactly', () => {
     ['linkResultPageErrorAlternative', ' or'],
     ['linkResultPageErrorHint', ' use the long version.'],
     ['linkResultPageLimitReached', 'You’ve reached your daily limit for short links.\nTry again tomorrow or'],
+    ['linkResultPageShortLinksUnavailable', 'Short links aren’t available for this account.\nYou can'],
     ['offersPageInfoShareLink', ' Share link'],
     ['offersPageInfoContent2', ' to share it with them.'],
     ['whyJoinPartnerDescription', 'Discover more than 30,000 brands eager to work with creators just like you. '],

@@ -119,6 +119,19 @@ describe('LinkResultSheet', () => {
     expect(eventNames(setup)).toContain('Short Version Limit Reached');
   });
 
+  it('for an account allowed no short links says so, with no quota line and no "tomorrow"', async () => {
+    const setup = await renderSheet();
+    setup.quota.limit = 0;
+    setup.quota.usage = 0;
+    await tap('link-result-short-tab');
+    const body = screen.getByTestId('link-result-limit-reached');
+    expect(body).toHaveTextContent('Short links aren’t available for this account. You can use the long version.');
+    expect(body).not.toHaveTextContent(/tomorrow/);
+    expect(screen.queryByTestId('link-result-quota')).toBeNull();
+    await press(' use the long version.');
+    expect(screen.getByText(longLink)).toBeTruthy();
+  });
+
   it.each<[usage: number, body: string, line: string]>([
     [6, 'link-result-short', '3 of 10 short links left today'],
     [10, 'link-result-limit-reached', '0 of 10 short links left today'],
