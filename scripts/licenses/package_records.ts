@@ -85,3 +85,11 @@ export function packageRecords(modules: Record<string, CheckedModule>, sources: 
     };
   });
 }
+
+/** Throws, naming them, when some records carry no licence at all: the app must not ship code it cannot name a licence for. */
+export function requireNamedLicences(records: readonly Package[]): void {
+  const unnamed = records.filter((record) => record.licenseTextSource === 'none');
+  if (unnamed.length === 0) return;
+  const list = unnamed.map((record) => `${record.name}@${record.version} (declared: "${record.licenses}")`);
+  throw new Error(`no licence file and no known declared licence for these shipped packages: ${list.join(', ')}`);
+}
