@@ -33,11 +33,9 @@ export const englishMessages = {
   accessibilityClearSearch: 'Clear search',
   accessibilityClose: 'Close',
   accessibilityCopy: (what: string) => `Copy ${what}`,
-  accessibilityDialog: 'Dialog',
   accessibilityDismiss: 'Dismiss',
   accessibilityLoading: 'Loading',
   accessibilityRemove: (what: string) => `Remove ${what}`,
-  accessibilitySheet: 'Sheet',
 
   // Tabs
   accountTab: 'Account',

@@ -12,7 +12,7 @@ interface ModalEntry {
   id: number;
   kind: Kind;
   dismissible: boolean;
-  label: string | undefined;
+  label: string;
   content: ReactNode;
   close: CloseOverlay<unknown>;
 }
@@ -28,12 +28,7 @@ export function OverlayHost({ children }: { children: ReactNode }): React.ReactE
   const nextId = useRef(0);
 
   const overlay = useMemo<Overlay>(() => {
-    const open = <T,>(
-      kind: Kind,
-      build: (close: CloseOverlay<T>) => ReactNode,
-      dismissible: boolean,
-      label: string | undefined,
-    ) =>
+    const open = <T,>(kind: Kind, build: (close: CloseOverlay<T>) => ReactNode, dismissible: boolean, label: string) =>
       new Promise<T | undefined>((resolve) => {
         const id = ++nextId.current;
         let closed = false;
@@ -54,8 +49,8 @@ export function OverlayHost({ children }: { children: ReactNode }): React.ReactE
         setModals((all) => [...all, entry]);
       });
     return {
-      showBottomSheet: (build, options) => open('sheet', build, options?.dismissible ?? true, options?.label),
-      showDialog: (build, options) => open('dialog', build, options?.dismissible ?? false, options?.label),
+      showBottomSheet: (build, options) => open('sheet', build, options.dismissible ?? true, options.label),
+      showDialog: (build, options) => open('dialog', build, options.dismissible ?? false, options.label),
       showSnackBar: (message, options) => setSnack({ id: ++nextId.current, message, width: options?.width }),
     };
   }, []);
@@ -93,7 +88,7 @@ function ModalFrame({ entry, children }: { entry: ModalEntry; children: ReactNod
       navigationBarTranslucent
       animationType={isSheet ? 'slide' : 'fade'}
       onRequestClose={dismiss}
-      aria-label={entry.label ?? (isSheet ? strings.accessibilitySheet : strings.accessibilityDialog)}
+      aria-label={entry.label}
     >
       <View style={[styles.fill, isSheet ? styles.bottom : styles.centre]}>
         {/* The dimmed area is a close button only where a tap on it closes; else it is mere backdrop. */}

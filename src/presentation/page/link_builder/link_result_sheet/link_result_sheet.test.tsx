@@ -22,16 +22,19 @@ function Opener(): React.ReactElement {
   const overlay = useOverlay();
   const open = (): void => {
     const { isNewLink, advertiserName } = nextSheet;
-    void overlay.showBottomSheet((close) => (
-      <LinkResultSheet
-        advertiserId="42"
-        advertiserName={advertiserName}
-        link={longLink}
-        data={data}
-        isNewLink={isNewLink}
-        onClose={() => close()}
-      />
-    ));
+    void overlay.showBottomSheet(
+      (close) => (
+        <LinkResultSheet
+          advertiserId="42"
+          advertiserName={advertiserName}
+          link={longLink}
+          data={data}
+          isNewLink={isNewLink}
+          onClose={() => close()}
+        />
+      ),
+      { label: 'Your link' },
+    );
   };
   return (
     <Pressable accessibilityRole="button" testID="open-sheet" onPress={open}>
