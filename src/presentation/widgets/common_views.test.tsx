@@ -180,7 +180,9 @@ describe('KeploAlertDialog', () => {
       await layout('alert-line-probe', 24);
       await layout('alert-cancel-label', cancelHeight);
       await layout('alert-confirm-label', confirmHeight);
-      expect(screen.getAllByText(/^(No, stay on page|Yes)$/).map((label) => String(label.props.children))).toEqual(order);
+      expect(screen.getAllByText(/^(No, stay on page|Yes)$/).map((label) => String(label.props.children))).toEqual(
+        order,
+      );
       const stacked = order[0] === 'Yes';
       expect(screen.queryByTestId('alert-actions-stacked') !== null).toBe(stacked);
       await fireEvent.press(screen.getByText('Yes'));
