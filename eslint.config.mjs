@@ -2,11 +2,73 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
+
+/** presentation/ is layered: the shell imports the pages, which import routing, state, widgets and hooks. */
+const belowTheShell = [
+  './src/presentation/page',
+  './src/presentation/routing',
+  './src/presentation/state',
+  './src/presentation/widgets',
+  './src/presentation/hooks',
+];
+
+const layerZones = [
+  { target: './src/domain', from: './src/data', message: 'The domain layer does not depend on data.' },
+  {
+    target: './src/domain',
+    from: './src/presentation',
+    message: 'The domain layer does not depend on presentation.',
+  },
+  {
+    target: './src/presentation',
+    from: './src/data',
+    message:
+      'Presentation reaches data through domain use cases; a test gets a data module through the registry or test/.',
+  },
+  {
+    target: './src/data',
+    from: './src/presentation',
+    message: 'The data layer does not depend on presentation.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/data', './src/presentation', './src/domain', './src/registry'],
+    message: 'A platform adapter depends on the platform alone; its callers hand it plain values.',
+  },
+  {
+    target: './src/utils',
+    from: ['./src/data', './src/presentation', './src/platform', './src/registry'],
+    message: 'src/utils holds pure helpers; hooks go to src/presentation/hooks, platform helpers to src/platform.',
+  },
+  {
+    target: [
+      './src/presentation/routing',
+      './src/presentation/state',
+      './src/presentation/widgets',
+      './src/presentation/hooks',
+    ],
+    from: './src/presentation/page',
+    message: 'Routing, the state-holder hooks and the shared views and hooks sit below the pages.',
+  },
+];
+
+/** Only the app's own files: a page's test may render the whole app navigator. */
+const shellZones = [
+  {
+    target: belowTheShell,
+    from: './src/presentation/shell',
+    message:
+      'The shell (navigators, screens, the tab shell) sits above the pages; pages navigate through routing/router.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
       'node_modules/**',
       'dist/**',
+      '.expo/**',
       'coverage/**',
       'e2e/artifacts/**',
       'test-results/**',
@@ -46,41 +108,7 @@ export default tseslint.config(
           message: 'Never log a token.',
         },
       ],
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/domain', from: './src/data', message: 'The domain layer does not depend on data.' },
-            {
-              target: './src/domain',
-              from: './src/presentation',
-              message: 'The domain layer does not depend on presentation.',
-            },
-            {
-              target: './src/presentation',
-              from: './src/data',
-              message:
-                'Presentation reaches data through domain use cases; a test gets a data module through the registry or test/.',
-            },
-            {
-              target: './src/data',
-              from: './src/presentation',
-              message: 'The data layer does not depend on presentation.',
-            },
-            {
-              target: './src/platform',
-              from: ['./src/data', './src/presentation', './src/domain', './src/registry'],
-              message: 'A platform adapter depends on the platform alone; its callers hand it plain values.',
-            },
-            {
-              target: './src/utils',
-              from: ['./src/data', './src/presentation', './src/platform', './src/registry'],
-              message:
-                'src/utils holds pure helpers; hooks go to src/presentation/hooks, platform helpers to src/platform.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
       'no-restricted-imports': [
         'error',
         { paths: [{ name: 'axios', message: 'axios belongs to src/data and src/registry only.' }] },
@@ -111,7 +139,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...shellZones] }] },
+  },
+  {
+    files: testFiles,
     rules: {
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

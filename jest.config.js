@@ -1,5 +1,7 @@
+// The app ships on Android only: every test runs with Platform.OS 'android', Android's
+// module resolution (`.android.`, `.native.`) and React Native's Android code paths.
 const shared = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup/native_mocks.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -23,6 +23,10 @@ function withStubs(resolveRequest) {
       return [path.join('node_modules', target), path.join(__dirname, 'metro_stubs', stub)];
     }),
   );
+  // A build for other addresses than the generated configuration's (the browser
+  // journeys' workers, each on its own ports) names its own configuration module.
+  const buildConfig = process.env.KEPLO_BUILD_CONFIG_MODULE;
+  const generatedConfig = path.join(__dirname, 'src', 'generated', 'build_config.ts');
   return (context, moduleName, platform) => {
     // The barrel would bring in every date-fns function, 160 KiB of code.
     if (moduleName === 'date-fns')
@@ -31,6 +35,7 @@ function withStubs(resolveRequest) {
       );
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
+    if (buildConfig && resolution.filePath === generatedConfig) return { type: 'sourceFile', filePath: buildConfig };
     for (const [target, stub] of replacements)
       if (resolution.filePath.endsWith(target)) return { type: 'sourceFile', filePath: stub };
     return resolution;

@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { journeyWorkerCount } from './scripts/journey_workers';
 import { webPreviewOrigin } from './e2e/support/origins';
 import { chromiumArgs, findChromium } from './scripts/find_chromium';
 
@@ -8,8 +9,10 @@ export default defineConfig({
   outputDir: './e2e/artifacts/results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has a sandbox and a preview of its own (scripts/journey_workers.ts),
+  // and every journey starts from a reset sandbox, so journeys of one file spread too.
+  fullyParallel: true,
+  workers: journeyWorkerCount(),
   retries: 0,
   reporter: [['list']],
   globalSetup: './e2e/support/global_setup.ts',

@@ -5,7 +5,7 @@ import { KeploApp } from './keplo_app';
 import { router } from './presentation/routing/router';
 import { shellTestRegistry } from '@test/helpers/shell_test_registry';
 
-jest.mock('./presentation/routing/screens/login_screen', () => {
+jest.mock('./presentation/shell/screens/login_screen', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   const { useStrings } = jest.requireActual<typeof StringsContext>('./generated/strings_context');
   return {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate';
 import type { Strings } from './generated/strings';
 import { IncomingShareListener } from './presentation/page/share_in/incoming_share_listener';
-import { AppNavigator } from './presentation/routing/app_navigator';
+import { AppNavigator } from './presentation/shell/app_navigator';
 import { AppScope } from './presentation/widgets/app_scope';
 import type { Registry } from './registry/registry';
 import { firstScreenWaitsForFonts, interFontSources } from './style/fonts';

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
 import { router } from '@/presentation/routing/router';
 import { linkBuilderTestRegistry } from '@test/helpers/link_builder_test_registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';

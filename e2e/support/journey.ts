@@ -1,5 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { webPreviewOrigin } from './origins';
 import { sandbox } from './sandbox_client';
 
 /**
@@ -8,6 +9,10 @@ import { sandbox } from './sandbox_client';
  * when the app threw in the page, even if every step passed.
  */
 export const test = base.extend<{ pageErrors: string[] }>({
+  // The preview of this worker (each worker has its own, on its own ports).
+  baseURL: async ({}, provide) => {
+    await provide(webPreviewOrigin);
+  },
   // Automatic, so that every journey gets it. (Playwright's fixture callback,
   // not a React hook.)
   pageErrors: [

@@ -26,14 +26,14 @@ import { makeAdvertiser } from '@test/fakes/offer_fixtures';
 import { Assets } from '@/generated/assets';
 import { AdvertiserRadioTile } from '@/presentation/page/link_builder/first_step/widgets/advertiser_radio_tile';
 import { LinkVersionTab } from '@/presentation/page/link_builder/link_result_sheet/widgets/link_version_tab';
-import { KeploNavBarTab } from '@/presentation/page/main/widgets/keplo_nav_bar_tab';
+import { KeploNavBarTab } from '@/presentation/shell/main/widgets/keplo_nav_bar_tab';
 import { RadioTile } from '@/presentation/page/offers/widgets/radio_tile';
 import { AccountCard } from '@/presentation/widgets/account_card';
 import { KeploCheckboxTile } from '@/presentation/widgets/keplo_checkbox_tile';
 import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
 
 // The licences screen loads its page lazily, which Jest cannot import: the page stands in directly.
-jest.mock('@/presentation/routing/screens/licenses_screen', () => {
+jest.mock('@/presentation/shell/screens/licenses_screen', () => {
   const { LicensesPage } = jest.requireActual<typeof LicensesPageModule>('./page/licenses/licenses_page');
   return { LicensesScreen: () => <LicensesPage /> };
 });

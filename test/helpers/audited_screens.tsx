@@ -3,7 +3,7 @@ import { AuthStatus } from '@/domain/auth/model/auth_status';
 import { OffersResponse } from '@/domain/offers/model/offers_response';
 import { Pagination } from '@/domain/offers/model/pagination';
 import { OffersPage } from '@/presentation/page/offers/offers_page';
-import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
 import { router } from '@/presentation/routing/router';
 import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { makeAdvertiser, makeOffer } from '@test/fakes/offer_fixtures';

@@ -1,14 +1,14 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AccountType } from '@/domain/publisher_account/model/account_type';
 import { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { shellTestRegistry } from '@test/helpers/shell_test_registry';
 import { ProbeCubit } from '@test/helpers/probe_cubit';
-import { AppNavigator } from './app_navigator';
-import { buildLinking } from './linking';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
+import { buildLinking } from '@/presentation/shell/linking';
 import { navigationRef } from './navigation_ref';
 import { router } from './router';
 import type * as ProbeScreenModule from '@test/helpers/probe_screen';
@@ -24,10 +24,10 @@ import type * as RouteArgsModule from './use_route_args';
 function mockScreen(exportName: string, name: string): Record<string, () => React.ReactElement> {
   return jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule(exportName, name);
 }
-jest.mock('./screens/login_screen', () => mockScreen('LoginScreen', 'login'));
-jest.mock('./screens/why_join_screen', () => mockScreen('WhyJoinScreen', 'why-join'));
-jest.mock('./screens/advertiser_screen', () => mockScreen('AdvertiserScreen', 'advertiser'));
-jest.mock('./screens/publisher_account_screen', () => {
+jest.mock('@/presentation/shell/screens/login_screen', () => mockScreen('LoginScreen', 'login'));
+jest.mock('@/presentation/shell/screens/why_join_screen', () => mockScreen('WhyJoinScreen', 'why-join'));
+jest.mock('@/presentation/shell/screens/advertiser_screen', () => mockScreen('AdvertiserScreen', 'advertiser'));
+jest.mock('@/presentation/shell/screens/publisher_account_screen', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   const { useRouteExtra } = jest.requireActual<typeof RouteArgsModule>('./use_route_args');
   return {
@@ -36,8 +36,8 @@ jest.mock('./screens/publisher_account_screen', () => {
     },
   };
 });
-jest.mock('./screens/link_builder_screen', () => mockScreen('LinkBuilderScreen', 'link-builder'));
-jest.mock('./screens/set_up_link_screen', () => {
+jest.mock('@/presentation/shell/screens/link_builder_screen', () => mockScreen('LinkBuilderScreen', 'link-builder'));
+jest.mock('@/presentation/shell/screens/set_up_link_screen', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   const { ProbeScreen } = jest.requireActual<ProbeModule>('../../../test/helpers/probe_screen');
   const { useSetUpLinkQuery } = jest.requireActual<typeof RouteArgsModule>('./use_route_args');
@@ -53,10 +53,10 @@ jest.mock('./screens/set_up_link_screen', () => {
     },
   };
 });
-jest.mock('./screens/offers_screen', () => mockScreen('OffersScreen', 'offers'));
-jest.mock('./screens/account_screen', () => mockScreen('AccountScreen', 'account'));
-jest.mock('./screens/licenses_screen', () => mockScreen('LicensesScreen', 'licenses'));
-jest.mock('./screens/license_detail_screen', () => {
+jest.mock('@/presentation/shell/screens/offers_screen', () => mockScreen('OffersScreen', 'offers'));
+jest.mock('@/presentation/shell/screens/account_screen', () => mockScreen('AccountScreen', 'account'));
+jest.mock('@/presentation/shell/screens/licenses_screen', () => mockScreen('LicensesScreen', 'licenses'));
+jest.mock('@/presentation/shell/screens/license_detail_screen', () => {
   const { FailingScreen } = jest.requireActual<typeof FailingScreenModule>('../../../test/helpers/failing_screen');
   return { LicenseDetailScreen: () => <FailingScreen name="license-detail" /> };
 });
@@ -172,6 +172,31 @@ describe('router', () => {
     await act(async () => router.replace('login'));
     expect(router.currentRouteName()).toBe('login');
     expect(screen.queryByTestId('keplo-nav-bar')).toBeNull();
+  });
+
+  it("goes back a page on Android's back button, within the tab's branch, and leaves the app from the first page", async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const back = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await renderShell();
+    await act(async () => router.push('whyJoin'));
+    await back();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(router.currentRouteName()).toBe('login');
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await act(async () => router.go('account'));
+    await act(async () => router.push('licenses'));
+    await back();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(router.currentRouteName()).toBe('account');
+    expect(screen.getByTestId('keplo-nav-bar')).toBeTruthy();
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await act(async () => router.go('login'));
+    await back();
+    expect(router.currentRouteName()).toBe('login');
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockRestore();
   });
 });
 

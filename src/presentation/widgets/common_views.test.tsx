@@ -21,13 +21,15 @@ const renderView = (ui: React.ReactElement) => renderInAppScope(ui, new Registry
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
 
 describe('KeploElevatedButton', () => {
-  it('shows the spinner while loading and still reacts to taps', async () => {
+  it('shows the spinner while loading and takes no tap until it is done, without looking disabled', async () => {
     const onPress = jest.fn();
     await renderView(<KeploElevatedButton label="Create now" onPress={onPress} loading />);
     expect(screen.getByTestId('keplo-progress-indicator')).toBeTruthy();
     expect(screen.queryByText('Create now')).toBeNull();
     await fireEvent.press(screen.getByRole('button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button')).not.toBeDisabled();
+    expect(screen.getByRole('button')).toBeBusy();
   });
 
   it('is disabled exactly when no action is given', async () => {

@@ -10,7 +10,7 @@ interface Props {
   onPress?: () => void;
   label: string;
   trailingIcon?: ReactElement;
-  /** Shows a spinner instead of the label; the button stays tappable. */
+  /** Shows a spinner instead of the label; taps are ignored meanwhile (the work it started is under way). */
   loading?: boolean;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -51,7 +51,9 @@ export function KeploElevatedButton({
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy: loading === true }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={() => {
+        if (loading !== true) onPress?.();
+      }}
       style={[styles.button, { backgroundColor: color ?? colors.primary }, disabled && styles.disabled, style]}
     >
       {content}

@@ -11,6 +11,7 @@ import { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_service';
 import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import { UserStore } from '@/domain/auth/store/user_store';
 import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
+import { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
 import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
 import { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
@@ -33,6 +34,7 @@ export function registerAuth(registry: Registry): void {
   registry.registerLazySingleton(TokenSecureStore, (r) => new TokenSecureStoreImpl(r.get(SecureKeyValueStore)));
   registry.registerLazySingleton(UserStore, (r) => new UserStoreImpl(r.get(SecureKeyValueStore)));
   registry.registerLazySingleton(JwtDecoderService, () => new JwtDecoderServiceImpl());
+  registry.registerLazySingleton(SessionGeneration, () => new SessionGeneration());
 
   // The identity providers' data sources take their own base URLs when they are built.
   registry.registerFactory(
@@ -59,6 +61,7 @@ export function registerAuth(registry: Registry): void {
         recentLinksStore: r.get(RecentLinksStore),
         setUpLinkStore: r.get(SetUpLinkStore),
         linkResultService: r.get(LinkResultService),
+        session: r.get(SessionGeneration),
         analyticsService: r.get(AnalyticsService),
         packageInfo: r.get(PackageInfoToken),
         browser: r.get(BrowserAuthSession),

@@ -1,7 +1,7 @@
 import { fakePlatformServices } from '@test/fakes/fake_platform_services';
 import { OffersService } from '@/domain/offers/service/offers_service';
 import { OffersStore } from '@/domain/offers/store/offers_store';
-import { AdvertiserFiltersCubit } from '@/presentation/page/advertiser_filters/cubit/advertiser_filters_cubit';
+import { AdvertiserFiltersCubit } from '@/presentation/page/offers/advertiser_filters/cubit/advertiser_filters_cubit';
 import { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import { configureDependencies } from '@/registry/configure_dependencies';
 import { Registry } from '@/registry/registry';

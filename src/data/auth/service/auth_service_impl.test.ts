@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { RequestFailure } from '@/domain/network_connection/model/request_failure';
 import { OfflineError } from '@/domain/network_connection/model/offline_error';
 import { AuthStatus } from '@/domain/auth/model/auth_status';
+import { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { AnalyticsServiceImpl } from '@/data/analytics/service/analytics_service_impl';
 import { Strings } from '@/generated/strings';
 import { webHosts } from '@/config/web_hosts';
@@ -88,6 +89,7 @@ function setUp(
   tokenApi.answer = () => ({ access_token: API_TOKEN });
   const accounts = new FakePublisherAccountService();
   const randoms = [STATE, NONCE];
+  const session = new SessionGeneration();
   const service = new AuthServiceImpl({
     authApiDataSource: keploAuth,
     auth0ApiDataSource: auth0,
@@ -99,13 +101,14 @@ function setUp(
     recentLinksStore,
     setUpLinkStore: new SetUpLinkStoreImpl(store),
     linkResultService: new LinkResultServiceImpl({ dataSource: new FakeLinkResultApiDataSource(), storage: store }),
+    session,
     analyticsService: new AnalyticsServiceImpl({ amplitude, userStore, digest: async (text) => sha256(text) }),
     packageInfo: { version: options.version ?? '2.4.0', buildNumber: '240' },
     browser,
     settings,
     randomString: () => randoms.shift() ?? 'exhausted',
   });
-  return { service, store, browser, keploAuth, auth0, tokenApi, accounts, amplitude, recentLinksStore };
+  return { service, store, browser, keploAuth, auth0, tokenApi, accounts, amplitude, recentLinksStore, session };
 }
 
 /** Runs sign-in to the end, letting every wait elapse. */
@@ -525,6 +528,15 @@ describe('sign-out', () => {
       userLoginHint: 'x',
       linkBuilderFirstTime: 'false',
     });
+  });
+
+  it('ends the session as soon as it starts; a ticket taken after it is current', async () => {
+    const s = setUp({ stored: session });
+    const before = s.session.ticket();
+    const done = s.service.signOut();
+    expect(before.isCurrent).toBe(false);
+    await done;
+    expect(s.session.ticket().isCurrent).toBe(true);
   });
 
   it("forgets every account's recent links", async () => {

@@ -1,6 +1,7 @@
 import type { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 import { AuthStatus } from '@/domain/auth/model/auth_status';
 import type { AuthUser } from '@/domain/auth/model/auth_user';
+import type { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { AuthService } from '@/domain/auth/service/auth_service';
 import type { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_service';
 import type { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
@@ -38,6 +39,8 @@ export interface AuthServiceImplDeps {
   /** The link form and the short link kept for it belong to the user, and go at sign-out. */
   readonly setUpLinkStore: SetUpLinkStore;
   readonly linkResultService: LinkResultService;
+  /** Ended at sign-out, so that answers to requests sent before it write nothing back. */
+  readonly session: SessionGeneration;
   readonly analyticsService: AnalyticsService;
   readonly packageInfo: PackageInfo;
   readonly browser: BrowserAuthSession;
@@ -126,6 +129,7 @@ export class AuthServiceImpl extends AuthService {
   }
 
   async signOut(): Promise<void> {
+    this.deps.session.end();
     await Promise.all([
       this.deps.tokenSecureStore.clearAll(),
       this.deps.userStore.clearAll(),

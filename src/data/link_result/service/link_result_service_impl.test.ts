@@ -1,3 +1,4 @@
+import { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { LinkResultService } from '@/domain/link_result/service/link_result_service';
 import { json, localHttpServersForFile } from '@test/fakes/local_http_server';
 import { networkTestRegistry } from '@test/fakes/network_test_registry';
@@ -70,5 +71,25 @@ describe('LinkResultServiceImpl kept values', () => {
     expect(await links.getShortLinkFromStorage('L')).toBeNull();
     expect(await links.getIsLimitReachedFromStorage('L')).toBeNull();
     expect(storage.values.size).toBe(0);
+  });
+
+  it('keeps nothing for a session that has ended; a value whose session ends midway is never read back', async () => {
+    const { links, storage } = await setUp();
+    const session = new SessionGeneration();
+    const ended = session.ticket();
+    session.end();
+    await links.saveShortLinkToStorage('https://s/1', 'L', ended);
+    await links.saveIsLimitReachedToStorage(true, 'L', ended);
+    expect(storage.values.size).toBe(0);
+
+    const ticket = session.ticket();
+    const write = storage.write.bind(storage);
+    storage.write = async (key, value) => {
+      await write(key, value);
+      session.end();
+    };
+    await links.saveShortLinkToStorage('https://s/2', 'L', ticket);
+    storage.write = write;
+    expect(await links.getShortLinkFromStorage('L')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { hasSessionEnded, type SessionTicket } from '@/domain/auth/session/session_generation';
 import { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota';
 import { LinkResultService } from '@/domain/link_result/service/link_result_service';
 import type { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
@@ -30,18 +31,16 @@ export class LinkResultServiceImpl extends LinkResultService {
     return new ShortLinkQuota(limit, usage);
   }
 
-  async saveShortLinkToStorage(shortLink: string, longLink: string): Promise<void> {
-    await this.deps.storage.write(shortLinkKey, shortLink);
-    await this.deps.storage.write(shortLinkOwnerKey, longLink);
+  saveShortLinkToStorage(shortLink: string, longLink: string, session?: SessionTicket): Promise<void> {
+    return this.keep(shortLinkKey, shortLink, shortLinkOwnerKey, longLink, session);
   }
 
   getShortLinkFromStorage(longLink: string): Promise<string | null> {
     return this.take(shortLinkKey, shortLinkOwnerKey, longLink);
   }
 
-  async saveIsLimitReachedToStorage(isLimitReached: boolean, longLink: string): Promise<void> {
-    await this.deps.storage.write(isLimitReachedKey, isLimitReached ? 'true' : 'false');
-    await this.deps.storage.write(isLimitReachedOwnerKey, longLink);
+  saveIsLimitReachedToStorage(isLimitReached: boolean, longLink: string, session?: SessionTicket): Promise<void> {
+    return this.keep(isLimitReachedKey, isLimitReached ? 'true' : 'false', isLimitReachedOwnerKey, longLink, session);
   }
 
   async getIsLimitReachedFromStorage(longLink: string): Promise<boolean | null> {
@@ -55,6 +54,20 @@ export class LinkResultServiceImpl extends LinkResultService {
     for (const key of [shortLinkKey, shortLinkOwnerKey, isLimitReachedKey, isLimitReachedOwnerKey]) {
       await this.deps.storage.delete(key);
     }
+  }
+
+  /** Keeps a value with the long link it belongs to, while `session` lasts (checked before each write). */
+  private async keep(
+    key: string,
+    value: string,
+    ownerKey: string,
+    longLink: string,
+    session?: SessionTicket,
+  ): Promise<void> {
+    if (hasSessionEnded(session)) return;
+    await this.deps.storage.write(key, value);
+    if (hasSessionEnded(session)) return;
+    await this.deps.storage.write(ownerKey, longLink);
   }
 
   /** Reads a kept value and removes it; null unless it was kept for `longLink`. */

@@ -1,3 +1,4 @@
+import { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { RecentLink } from '@/domain/recent_links/model/recent_link';
 import { captureLogs } from '@test/fakes/captured_logs';
 import { FakeClock } from '@test/fakes/fake_clock';
@@ -142,5 +143,22 @@ describe('RecentLinksStoreImpl', () => {
     expect(await store.getRecentLinks('100')).toEqual([
       new RecentLink({ ...makeCreatedLink(1), shortLink: null, createdAt: new Date('2026-03-01T12:00:00Z') }),
     ]);
+  });
+
+  it('writes nothing for a session that has ended, also when it ends while the list is read', async () => {
+    const { store, storage } = setUp();
+    const session = new SessionGeneration();
+    await store.addRecentLink('100', makeCreatedLink(1), session.ticket());
+    const ticket = session.ticket();
+    const read = storage.read.bind(storage);
+    storage.read = async (key) => {
+      session.end();
+      return read(key);
+    };
+    await store.addRecentLink('100', makeCreatedLink(2), ticket);
+    await store.addShortLink('100', makeCreatedLink(1).longLink, 'https://kep.lo/s/1', ticket);
+    storage.read = read;
+    const kept = await store.getRecentLinks('100');
+    expect(kept.map((link) => [link.longLink, link.shortLink])).toEqual([[makeCreatedLink(1).longLink, null]]);
   });
 });

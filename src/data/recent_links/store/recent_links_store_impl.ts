@@ -1,3 +1,4 @@
+import { hasSessionEnded, type SessionTicket } from '@/domain/auth/session/session_generation';
 import { type CreatedLink, RecentLink } from '@/domain/recent_links/model/recent_link';
 import { RecentLinksStore, recentLinksLimit } from '@/domain/recent_links/store/recent_links_store';
 import type { DeviceKeyValueStore } from '@/platform/device_storage/device_key_value_store';
@@ -23,23 +24,26 @@ export class RecentLinksStoreImpl extends RecentLinksStore {
     return this.serialised(() => this.read(publisherId));
   }
 
-  addRecentLink(publisherId: string, link: CreatedLink): Promise<void> {
+  addRecentLink(publisherId: string, link: CreatedLink, session?: SessionTicket): Promise<void> {
     return this.serialised(async () => {
+      if (hasSessionEnded(session)) return;
       const kept = await this.read(publisherId);
       const earlier = kept.find((candidate) => candidate.longLink === link.longLink);
       const added = new RecentLink({ ...link, shortLink: earlier?.shortLink ?? null, createdAt: this.clock.now() });
       const others = kept.filter((candidate) => candidate.longLink !== link.longLink);
-      await this.write(publisherId, [added, ...others].slice(0, recentLinksLimit));
+      await this.write(publisherId, [added, ...others].slice(0, recentLinksLimit), session);
     });
   }
 
-  addShortLink(publisherId: string, longLink: string, shortLink: string): Promise<void> {
+  addShortLink(publisherId: string, longLink: string, shortLink: string, session?: SessionTicket): Promise<void> {
     return this.serialised(async () => {
+      if (hasSessionEnded(session)) return;
       const kept = await this.read(publisherId);
       if (!kept.some((link) => link.longLink === longLink)) return;
       await this.write(
         publisherId,
         kept.map((link) => (link.longLink === longLink ? new RecentLink({ ...link, shortLink }) : link)),
+        session,
       );
     });
   }
@@ -65,8 +69,10 @@ export class RecentLinksStoreImpl extends RecentLinksStore {
     }
   }
 
-  private write(publisherId: string, links: readonly RecentLink[]): Promise<void> {
-    return this.storage.write(keyOf(publisherId), JSON.stringify(RecentLinksDtoMapper.fromDomain(links)));
+  /** Checked again after the read: the session may have ended while the list was read. */
+  private async write(publisherId: string, links: readonly RecentLink[], session?: SessionTicket): Promise<void> {
+    if (hasSessionEnded(session)) return;
+    await this.storage.write(keyOf(publisherId), JSON.stringify(RecentLinksDtoMapper.fromDomain(links)));
   }
 
   private serialised<T>(work: () => Promise<T>): Promise<T> {

@@ -1,3 +1,4 @@
+import { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
 import { InMemorySecureKeyValueStore } from '@test/fakes/in_memory_secure_key_value_store';
 import { SetUpLinkStoreImpl } from './set_up_link_store_impl';
@@ -28,5 +29,23 @@ describe('SetUpLinkStoreImpl', () => {
     const storage = new InMemorySecureKeyValueStore({ advertiserId: '5', destinationUrl: 'x.y', apiToken: 't' });
     await new SetUpLinkStoreImpl(storage).clearAll();
     expect(Object.fromEntries(storage.values)).toEqual({ advertiserId: '5', apiToken: 't' });
+  });
+
+  it('writes nothing more once the session it writes for has ended, even midway through the form', async () => {
+    const storage = new InMemorySecureKeyValueStore();
+    const store = new SetUpLinkStoreImpl(storage);
+    const session = new SessionGeneration();
+    const ticket = session.ticket();
+    const write = storage.write.bind(storage);
+    // Sign-out comes while the form is being written: it ends the session, then clears.
+    storage.write = async (key, value) => {
+      await write(key, value);
+      if (key !== 'destinationUrl') return;
+      session.end();
+      await store.forgetAll();
+    };
+    await store.saveSetUpLinkData(new SetUpLinkData({ destinationUrl: 'a.example', clickRefSixth: 'six' }), ticket);
+    await store.saveAdvertiserId('5', ticket);
+    expect(Object.fromEntries(storage.values)).toEqual({});
   });
 });

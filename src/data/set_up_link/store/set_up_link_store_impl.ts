@@ -1,3 +1,4 @@
+import { hasSessionEnded, type SessionTicket } from '@/domain/auth/session/session_generation';
 import { SetUpLinkData, type SetUpLinkValues } from '@/domain/set_up_link/model/set_up_link_data';
 import { setUpLinkFields } from '@/domain/set_up_link/model/set_up_link_field';
 import { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
@@ -11,8 +12,12 @@ export class SetUpLinkStoreImpl extends SetUpLinkStore {
     super();
   }
 
-  async saveSetUpLinkData(data: SetUpLinkData): Promise<void> {
-    for (const field of setUpLinkFields) await this.storage.write(field, data[field]);
+  /** Each key is checked on its own: sign-out may clear the form while it is being written. */
+  async saveSetUpLinkData(data: SetUpLinkData, session?: SessionTicket): Promise<void> {
+    for (const field of setUpLinkFields) {
+      if (hasSessionEnded(session)) return;
+      await this.storage.write(field, data[field]);
+    }
   }
 
   async getSetUpLinkData(): Promise<SetUpLinkData> {
@@ -31,8 +36,9 @@ export class SetUpLinkStoreImpl extends SetUpLinkStore {
     await this.storage.delete(advertiserIdKey);
   }
 
-  saveAdvertiserId(id: string): Promise<void> {
-    return this.storage.write(advertiserIdKey, id);
+  async saveAdvertiserId(id: string, session?: SessionTicket): Promise<void> {
+    if (hasSessionEnded(session)) return;
+    await this.storage.write(advertiserIdKey, id);
   }
 
   getAdvertiserId(): Promise<string | null> {

@@ -1,9 +1,10 @@
+import type { SessionTicket } from '@/domain/auth/session/session_generation';
 import type { LinkResultService } from '@/domain/link_result/service/link_result_service';
 
 export class SaveIsLimitReachedToStorageUseCase {
   constructor(private readonly linkResultService: LinkResultService) {}
 
-  call(isLimitReached: boolean, longLink: string): Promise<void> {
-    return this.linkResultService.saveIsLimitReachedToStorage(isLimitReached, longLink);
+  call(isLimitReached: boolean, longLink: string, session?: SessionTicket): Promise<void> {
+    return this.linkResultService.saveIsLimitReachedToStorage(isLimitReached, longLink, session);
   }
 }

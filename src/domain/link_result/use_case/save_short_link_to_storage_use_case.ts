@@ -1,9 +1,10 @@
+import type { SessionTicket } from '@/domain/auth/session/session_generation';
 import type { LinkResultService } from '@/domain/link_result/service/link_result_service';
 
 export class SaveShortLinkToStorageUseCase {
   constructor(private readonly linkResultService: LinkResultService) {}
 
-  call(shortLink: string, longLink: string): Promise<void> {
-    return this.linkResultService.saveShortLinkToStorage(shortLink, longLink);
+  call(shortLink: string, longLink: string, session?: SessionTicket): Promise<void> {
+    return this.linkResultService.saveShortLinkToStorage(shortLink, longLink, session);
   }
 }

@@ -1,9 +1,10 @@
+import type { SessionTicket } from '@/domain/auth/session/session_generation';
 import type { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
 
 export class SaveAdvertiserIdUseCase {
   constructor(private readonly setUpLinkStore: SetUpLinkStore) {}
 
-  call(id: string): Promise<void> {
-    return this.setUpLinkStore.saveAdvertiserId(id);
+  call(id: string, session?: SessionTicket): Promise<void> {
+    return this.setUpLinkStore.saveAdvertiserId(id, session);
   }
 }

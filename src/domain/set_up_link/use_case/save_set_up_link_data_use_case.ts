@@ -1,10 +1,11 @@
+import type { SessionTicket } from '@/domain/auth/session/session_generation';
 import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
 import type { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
 
 export class SaveSetUpLinkDataUseCase {
   constructor(private readonly setUpLinkStore: SetUpLinkStore) {}
 
-  call(data: SetUpLinkData): Promise<void> {
-    return this.setUpLinkStore.saveSetUpLinkData(data);
+  call(data: SetUpLinkData, session?: SessionTicket): Promise<void> {
+    return this.setUpLinkStore.saveSetUpLinkData(data, session);
   }
 }

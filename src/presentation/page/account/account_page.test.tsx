@@ -7,16 +7,16 @@ import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service
 import { accountScreensTestRegistry } from '@test/helpers/account_screens_test_registry';
 import { accountOption, selectedAccountIds } from '@test/helpers/account_cards';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
-import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
 import { router } from '@/presentation/routing/router';
 import type * as ProbeScreenModule from '@test/helpers/probe_screen';
 
 type ProbeModule = typeof ProbeScreenModule;
 
-jest.mock('@/presentation/routing/screens/link_builder_screen', () =>
+jest.mock('@/presentation/shell/screens/link_builder_screen', () =>
   jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule('LinkBuilderScreen', 'link-builder'),
 );
-jest.mock('@/presentation/routing/screens/licenses_screen', () =>
+jest.mock('@/presentation/shell/screens/licenses_screen', () =>
   jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule('LicensesScreen', 'licenses'),
 );
 

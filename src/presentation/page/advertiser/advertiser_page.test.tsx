@@ -3,7 +3,7 @@ import { AuthStatus } from '@/domain/auth/model/auth_status';
 import { loginScreensTestRegistry } from '@test/helpers/login_screens_test_registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { BrowserAuthSessionClosedError } from '@/platform/auth_session/browser_auth_session_closed_error';
-import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
 import { router } from '@/presentation/routing/router';
 
 /** Signs in as a user without publisher accounts, which lands on the advertiser screen. */

@@ -4,7 +4,7 @@ import { AuthStatus } from '@/domain/auth/model/auth_status';
 import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { accountScreensTestRegistry } from '@test/helpers/account_screens_test_registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
-import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
 import { navigationRef } from '@/presentation/routing/navigation_ref';
 import { router } from '@/presentation/routing/router';
 import type * as ProbeScreenModule from '@test/helpers/probe_screen';
@@ -24,11 +24,11 @@ const mockPackages: Package[] = Array.from({ length: 60 }, (_, i) => ({
 }));
 
 // The list screen is shown with a small fixture in place of the generated list.
-jest.mock('@/presentation/routing/screens/licenses_screen', () => {
+jest.mock('@/presentation/shell/screens/licenses_screen', () => {
   const { LicensesPage } = jest.requireActual<typeof LicensesPageModule>('./licenses_page');
   return { LicensesScreen: () => <LicensesPage packages={mockPackages} /> };
 });
-jest.mock('@/presentation/routing/screens/link_builder_screen', () =>
+jest.mock('@/presentation/shell/screens/link_builder_screen', () =>
   jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule('LinkBuilderScreen', 'link-builder'),
 );
 

@@ -3,7 +3,7 @@ import { AuthStatus } from '@/domain/auth/model/auth_status';
 import { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
 import { loginScreensTestRegistry } from '@test/helpers/login_screens_test_registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
-import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
 import { navigationRef } from '@/presentation/routing/navigation_ref';
 import { router } from '@/presentation/routing/router';
 import type { RouteName } from '@/presentation/routing/route_table';
@@ -12,10 +12,10 @@ import type * as ProbeScreenModule from '@test/helpers/probe_screen';
 type ProbeModule = typeof ProbeScreenModule;
 
 // The screens the login screen leads to are stood in for: only the route matters here.
-jest.mock('@/presentation/routing/screens/link_builder_screen', () =>
+jest.mock('@/presentation/shell/screens/link_builder_screen', () =>
   jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule('LinkBuilderScreen', 'link-builder'),
 );
-jest.mock('@/presentation/routing/screens/publisher_account_screen', () =>
+jest.mock('@/presentation/shell/screens/publisher_account_screen', () =>
   jest
     .requireActual<ProbeModule>('@test/helpers/probe_screen')
     .probeScreenModule('PublisherAccountScreen', 'publisher-account'),

@@ -3,7 +3,7 @@ import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { shellTestRegistry } from '@test/helpers/shell_test_registry';
 import { ProbeCubit } from '@test/helpers/probe_cubit';
 import type * as ProbeScreenModule from '@test/helpers/probe_screen';
-import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
 import { router } from '@/presentation/routing/router';
 
 import type * as ReactNative from 'react-native';
@@ -17,12 +17,12 @@ beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] }));
 function mockScreen(exportName: string, name: string): Record<string, () => React.ReactElement> {
   return jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule(exportName, name);
 }
-jest.mock('@/presentation/routing/screens/login_screen', () => mockScreen('LoginScreen', 'login'));
-jest.mock('@/presentation/routing/screens/link_builder_screen', () => mockScreen('LinkBuilderScreen', 'link-builder'));
-jest.mock('@/presentation/routing/screens/offers_screen', () => mockScreen('OffersScreen', 'offers'));
-jest.mock('@/presentation/routing/screens/account_screen', () => mockScreen('AccountScreen', 'account'));
+jest.mock('@/presentation/shell/screens/login_screen', () => mockScreen('LoginScreen', 'login'));
+jest.mock('@/presentation/shell/screens/link_builder_screen', () => mockScreen('LinkBuilderScreen', 'link-builder'));
+jest.mock('@/presentation/shell/screens/offers_screen', () => mockScreen('OffersScreen', 'offers'));
+jest.mock('@/presentation/shell/screens/account_screen', () => mockScreen('AccountScreen', 'account'));
 // A screen that does not listen.
-jest.mock('@/presentation/routing/screens/why_join_screen', () => {
+jest.mock('@/presentation/shell/screens/why_join_screen', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return { WhyJoinScreen: () => <Text>why join</Text> };
 });

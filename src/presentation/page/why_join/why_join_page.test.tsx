@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { Strings } from '@/generated/strings';
 import { loginScreensTestRegistry } from '@test/helpers/login_screens_test_registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
-import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
 import { router } from '@/presentation/routing/router';
 
 async function renderWhyJoin() {

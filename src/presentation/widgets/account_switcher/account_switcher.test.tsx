@@ -6,7 +6,7 @@ import { offlineFailure } from '@test/fakes/request_failure_fixtures';
 import { accountScreensTestRegistry } from '@test/helpers/account_screens_test_registry';
 import { accountOption, selectedAccountIds } from '@test/helpers/account_cards';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
-import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
 import { router } from '@/presentation/routing/router';
 import type * as ProbeScreenModule from '@test/helpers/probe_screen';
 import { useOpenAccountSwitcher } from './use_open_account_switcher';
@@ -14,7 +14,7 @@ import { useOpenAccountSwitcher } from './use_open_account_switcher';
 type ProbeModule = typeof ProbeScreenModule;
 
 // The tab screens are stood in for: the switcher is opened by the button below.
-jest.mock('@/presentation/routing/screens/link_builder_screen', () =>
+jest.mock('@/presentation/shell/screens/link_builder_screen', () =>
   jest.requireActual<ProbeModule>('@test/helpers/probe_screen').probeScreenModule('LinkBuilderScreen', 'link-builder'),
 );
 

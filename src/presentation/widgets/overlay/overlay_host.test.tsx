@@ -77,6 +77,25 @@ describe('sheets and dialogs', () => {
     expect(screen.getByText('Result')).toBeTruthy();
     expect(screen.getByText('Start another campaign?')).toBeTruthy();
   });
+
+  // Android's back button reaches a modal window as its close request.
+  it('closes on the back button unless it may not be dismissed', async () => {
+    const back = (label: string) => fireEvent(screen.getByLabelText(label), 'requestClose');
+    let sheet: Promise<unknown> = Promise.resolve('not yet');
+    let dialog: Promise<unknown> = Promise.resolve('not yet');
+    await act(async () => {
+      sheet = overlay.showBottomSheet(() => <Text>Result</Text>);
+      dialog = overlay.showDialog((close) => <Pressable testID="answer" onPress={() => close('answered')} />);
+    });
+    await back('Dialog');
+    expect(screen.getByTestId('answer')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('answer'));
+    await expect(dialog).resolves.toBe('answered');
+    await back('Sheet');
+    expect(screen.queryByText('Result')).toBeNull();
+    await expect(sheet).resolves.toBeUndefined();
+  });
 });
 
 describe('snack bar', () => {

@@ -1,4 +1,4 @@
-import { AdvertiserFiltersCubit } from '@/presentation/page/advertiser_filters/cubit/advertiser_filters_cubit';
+import { AdvertiserFiltersCubit } from '@/presentation/page/offers/advertiser_filters/cubit/advertiser_filters_cubit';
 import type { Registry } from '@/registry/registry';
 
 /** The advertiser filter sheets of the offers tab. */

@@ -1,5 +1,5 @@
 import { LogBottomNavigationClickUseCase } from '@/domain/analytics/use_case/log_bottom_navigation_click_use_case';
-import { MainPageCubit } from '@/presentation/page/main/cubit/main_page_cubit';
+import { MainPageCubit } from '@/presentation/shell/main/cubit/main_page_cubit';
 import type { Registry } from '@/registry/registry';
 
 export function registerMainPage(registry: Registry): void {

@@ -1,3 +1,4 @@
+import { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
 import { GetAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/get_advertiser_id_use_case';
 import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
@@ -36,6 +37,7 @@ export function registerSetUpLinkPage(registry: Registry): void {
         logLearnMoreLinkLabelsLinkOpen: r.get(LogLearnMoreLinkLabelsLinkOpenUseCase),
         saveRecentLink: r.get(SaveRecentLinkUseCase),
         takeSharedAddress: r.get(TakeSharedAddressUseCase),
+        session: r.get(SessionGeneration),
       }),
   );
 }

@@ -8,8 +8,8 @@ import { makeAdvertiser } from '@test/fakes/offer_fixtures';
 import { linkBuilderTestRegistry, type LinkBuilderTestOptions } from '@test/helpers/link_builder_test_registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { advertiserRowHeight } from './widgets/advertiser_radio_tile';
-import { AppNavigator } from '@/presentation/routing/app_navigator';
-import { fadeDurationMs } from '@/presentation/routing/fade_page';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
+import { fadeDurationMs } from '@/presentation/shell/fade_page';
 import { navigationRef } from '@/presentation/routing/navigation_ref';
 import { router } from '@/presentation/routing/router';
 

@@ -5,7 +5,7 @@ import { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
 import { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
 import { linkBuilderTestRegistry } from '@test/helpers/link_builder_test_registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
-import { AppNavigator } from '@/presentation/routing/app_navigator';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
 import { router } from '@/presentation/routing/router';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { LinkResultSheet } from './link_result_sheet';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
 import { linkBuilderTestRegistry } from '@test/helpers/link_builder_test_registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
-import { AppNavigator } from '@/presentation/routing/app_navigator';
-import { fadeDurationMs } from '@/presentation/routing/fade_page';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
+import { fadeDurationMs } from '@/presentation/shell/fade_page';
 import { router } from '@/presentation/routing/router';
 
 const invalidUrlMessage = /^It looks like there’s a typo\./;

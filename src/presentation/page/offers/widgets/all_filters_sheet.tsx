@@ -5,11 +5,11 @@ import { useStrings } from '@/generated/strings_context';
 import type { TypeFilterSelection } from '@/domain/offers/app_offer_type';
 import { OfferFilters } from '@/domain/offers/model/offer_filters';
 import type { OfferStatus } from '@/domain/offers/model/offer_status';
-import { AdvertiserFilterList } from '@/presentation/page/advertiser_filters/widgets/advertiser_filter_list';
+import { AdvertiserFilterList } from '@/presentation/page/offers/advertiser_filters/widgets/advertiser_filter_list';
 import {
   type AdvertiserFilterValues,
   useAdvertiserFilterList,
-} from '@/presentation/page/advertiser_filters/widgets/use_advertiser_filter_list';
+} from '@/presentation/page/offers/advertiser_filters/widgets/use_advertiser_filter_list';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import { PagingScrollView } from '@/presentation/widgets/paging_scroll_view';
 import { Gap } from '@/presentation/widgets/gap';

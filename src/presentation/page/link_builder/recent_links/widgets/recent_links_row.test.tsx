@@ -4,8 +4,8 @@ import { makeAdvertiser } from '@test/fakes/offer_fixtures';
 import { makeCreatedLink } from '@test/fakes/recent_link_fixtures';
 import { linkBuilderTestRegistry } from '@test/helpers/link_builder_test_registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
-import { AppNavigator } from '@/presentation/routing/app_navigator';
-import { fadeDurationMs } from '@/presentation/routing/fade_page';
+import { AppNavigator } from '@/presentation/shell/app_navigator';
+import { fadeDurationMs } from '@/presentation/shell/fade_page';
 import { router } from '@/presentation/routing/router';
 
 async function renderStepOne() {

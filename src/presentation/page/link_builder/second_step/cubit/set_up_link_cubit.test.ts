@@ -5,6 +5,7 @@ import { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_r
 import { SetUpLinkService } from '@/domain/set_up_link/service/set_up_link_service';
 import { SharedLinkTargetStore } from '@/domain/share_in/store/shared_link_target_store';
 import { ReceiveSharedTextUseCase } from '@/domain/share_in/use_case/receive_shared_text_use_case';
+import { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { captureLogs } from '@test/fakes/captured_logs';
 import { deferred } from '@test/fakes/deferred';
@@ -15,7 +16,7 @@ import { offlineFailure, rateLimitFailure } from '@test/fakes/request_failure_fi
 import { recordStates } from '@test/helpers/record_states';
 import { testRegistry } from '@test/helpers/test_registry';
 import { SetUpLinkCubit } from './set_up_link_cubit';
-import { SetUpLinkStateGetLink, SetUpLinkStateLoaded } from './set_up_link_state';
+import { SetUpLinkStateError, SetUpLinkStateGetLink, SetUpLinkStateLoaded } from './set_up_link_state';
 
 const longLink = 'https://track.example/long/1';
 
@@ -212,7 +213,11 @@ describe('SetUpLinkCubit generateLink', () => {
     const data = new SetUpLinkData({ destinationUrl: 'shop.example', clickRefThird: 'summer' });
     expect(recorder.states.at(-1)).toEqual(new SetUpLinkStateGetLink(longLink, data, true));
     expect((recorder.states.at(-1) as SetUpLinkStateGetLink).isNewLink).toBe(true);
-    expect(Object.fromEntries(storage.values)).toEqual({ destinationUrl: 'shop.example', clickRefThird: 'summer' });
+    expect(Object.fromEntries(storage.values)).toEqual({
+      advertiserId: '4321',
+      destinationUrl: 'shop.example',
+      clickRefThird: 'summer',
+    });
     expect(eventNames(amplitude)).toEqual(['Destination Url Validated', 'Generate Link Clicked']);
     expect(amplitude.events[1].properties).toEqual({
       'destination url': 'shop.example',
@@ -399,5 +404,116 @@ describe('SetUpLinkCubit leaving and coming back', () => {
       'Link Labels Expanded',
       'Info Icon Clicked',
     ]);
+  });
+});
+
+/** Holds every link request until the test answers it; `sent` settles once one has gone out. */
+function holdRequests(links: FakeSetUpLinkService, onSend: () => void = () => undefined) {
+  const answer = deferred<void>();
+  const sent = deferred<void>();
+  const send = links.getLink.bind(links);
+  links.getLink = async (request) => {
+    onSend();
+    sent.resolve();
+    await answer.promise;
+    return send(request);
+  };
+  return { answer: answer.resolve, sent: sent.promise };
+}
+
+describe('SetUpLinkCubit while a request is on its way', () => {
+  it('keeps the form for its advertiser before sending, so step 2 opened again after going offline shows it', async () => {
+    const storage = new InMemorySecureKeyValueStore();
+    const first = await setUp(storage);
+    await first.cubit.init('4321');
+    await first.cubit.selectClickRefField({ field: 'clickRefFirst', isSelected: true, text: 'april' });
+    let keptWhenSent: Record<string, string> = {};
+    const { answer } = holdRequests(first.links, () => (keptWhenSent = Object.fromEntries(storage.values)));
+    first.links.failWith = offlineFailure();
+    const logs = captureLogs();
+    const generating = typeAndGenerate(first.cubit, { destinationUrl: 'shop.example', clickRefFirst: 'april' });
+    answer();
+    await generating;
+    logs.stop();
+    expect(keptWhenSent).toEqual({ advertiserId: '4321', destinationUrl: 'shop.example', clickRefFirst: 'april' });
+
+    const again = await setUp(storage);
+    await again.cubit.init('4321');
+    expect(form(again.cubit.state)).toMatchObject({
+      destinationUrl: 'shop.example',
+      clickRefsCount: 1,
+      hasSavedClickRefs: true,
+      clickRefs: expect.objectContaining({ clickRefFirst: 'april' }),
+    });
+  });
+
+  it('after a failed request for an edited form, the next press asks again instead of reopening the old link', async () => {
+    const { cubit, links } = await setUp();
+    await cubit.init('4321');
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
+    links.failWith = rateLimitFailure();
+    const logs = captureLogs();
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example/sale' });
+    logs.stop();
+    links.failWith = undefined;
+    links.response = new TrackingLinkResponse('https://track.example/long/2', null);
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example/sale' });
+    expect(links.requests.map((r) => r.destinationUrl)).toEqual([
+      'shop.example',
+      'shop.example/sale',
+      'shop.example/sale',
+    ]);
+    expect(cubit.state).toEqual(
+      new SetUpLinkStateGetLink(
+        'https://track.example/long/2',
+        new SetUpLinkData({ destinationUrl: 'shop.example/sale' }),
+        true,
+      ),
+    );
+  });
+
+  it('takes no second press until the answer: one request, one sheet', async () => {
+    const { cubit, recorder, links } = await setUp();
+    await cubit.init('4321');
+    const { answer, sent } = holdRequests(links);
+    const first = typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
+    const pressedAtOnce = typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
+    await sent;
+    const pressedWhileSent = typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
+    answer();
+    await Promise.all([first, pressedAtOnce, pressedWhileSent]);
+    expect(links.requests).toHaveLength(1);
+    expect(recorder.states.filter((s) => s instanceof SetUpLinkStateGetLink)).toHaveLength(1);
+
+    // Once the answer is in, the button works again (the unchanged form reopens the link).
+    await typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
+    expect(recorder.states.filter((s) => s instanceof SetUpLinkStateGetLink)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a link', undefined],
+    ['a failure', rateLimitFailure()],
+  ])('%s that arrives after sign-out writes nothing back, opens nothing and logs nothing', async (_case, failure) => {
+    const { cubit, recorder, links, storage, amplitude, recentLinks, registry } = await setUp();
+    await cubit.init('4321');
+    const { answer, sent } = holdRequests(links);
+    links.failWith = failure;
+    const generating = typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
+    await sent;
+    await registry.get(SignOutUseCase).call();
+    recorder.reset();
+    amplitude.calls.length = 0;
+    const logs = captureLogs();
+    answer();
+    await generating;
+    logs.stop();
+
+    expect(links.requests).toHaveLength(1);
+    expect([...storage.values.keys()]).toEqual([]);
+    expect(await recentLinks.getRecentLinks('1001')).toEqual([]);
+    expect(recorder.states.some((s) => s instanceof SetUpLinkStateGetLink || s instanceof SetUpLinkStateError)).toBe(
+      false,
+    );
+    expect(amplitude.events).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { LogInfoIconLinkBuilderClickUseCase } from '@/domain/analytics/use_
 import type { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
 import type { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
 import type { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
+import type { SessionGeneration, SessionTicket } from '@/domain/auth/session/session_generation';
 import type { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
 import type { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
 import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
@@ -71,6 +72,8 @@ export interface SetUpLinkCubitDeps {
   readonly logLearnMoreLinkLabelsLinkOpen: LogLearnMoreLinkLabelsLinkOpenUseCase;
   readonly saveRecentLink: SaveRecentLinkUseCase;
   readonly takeSharedAddress: TakeSharedAddressUseCase;
+  /** An answer that arrives after sign-out is dropped: nothing written, no sheet. */
+  readonly session: SessionGeneration;
 }
 
 /** Step 2 of the link builder: the destination URL and click references, validated, and the generation. */
@@ -82,6 +85,8 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   private hasSavedClickRefs = false;
   private lastGeneratedLink: string | null = null;
   private advertiserName = '';
+  /** "Create now" is under way: further presses are ignored until it has finished. */
+  private isGenerating = false;
 
   constructor(private readonly deps: SetUpLinkCubitDeps) {
     super(new SetUpLinkStateLoading(), { idle: () => new SetUpLinkStateIdle() });
@@ -170,12 +175,23 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   /**
    * "Create now". `form` holds what the screen shows: the URL text and, per row,
    * its text while selected, else null. An unchanged form reopens the last link
-   * without a request.
+   * without a request. A press while one is under way is ignored, so one form
+   * never sends two requests.
    */
   async generateLink(advertiserId: string, form: SetUpLinkData): Promise<void> {
+    if (this.isGenerating) return;
+    this.isGenerating = true;
+    try {
+      await this.generate(advertiserId, form, this.deps.session.ticket());
+    } finally {
+      this.isGenerating = false;
+    }
+  }
+
+  private async generate(advertiserId: string, form: SetUpLinkData, session: SessionTicket): Promise<void> {
     try {
       if (await this.isUnchangedSinceLastLink(form)) {
-        await this.saveTextFieldsValue();
+        await this.saveTextFieldsValue(session);
         // Idle first: the sheet must reopen even when the last state is this same link.
         this.emitOneShot(new SetUpLinkStateGetLink(this.lastGeneratedLink as string, this.currentData(), false), {
           idleFirst: true,
@@ -184,10 +200,12 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
         await this.validateDestinationUrl(this.url ?? '');
         await this.validateAllFields();
         if (this.areClickRefsInvalid) this.reemitLoaded({ shouldExpand: true });
-        if (this.isFormValid && !(await this.requestLink(advertiserId))) return;
+        if (this.isFormValid && !(await this.requestLink(advertiserId, session))) return;
       }
       await this.deps.logGenerateLinkClick.call(form);
     } catch (error) {
+      // A failure that comes back after sign-out is dropped like an answer would be.
+      if (!session.isCurrent) return;
       this.reemitLoaded();
       this.fail('Error while generating link', error, new SetUpLinkStateError());
     }
@@ -195,7 +213,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
 
   async goBack(advertiserId: string): Promise<void> {
     await this.deps.saveAdvertiserId.call(advertiserId);
-    await this.saveTextFieldsValue();
+    await this.saveTextFieldsValue(this.deps.session.ticket());
     await this.validateAllFields();
     this.emit(new SetUpLinkStateGoBack());
   }
@@ -233,11 +251,18 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     return (await this.deps.getSetUpLinkData.call()).equals(form);
   }
 
-  /** Sends the generation request; false when the answer had no link (the error is shown). */
-  private async requestLink(advertiserId: string): Promise<boolean> {
+  /**
+   * Sends the generation request; false when nothing more follows: the answer had
+   * no link (the error is shown), or the user signed out while it was on its way.
+   */
+  private async requestLink(advertiserId: string, session: SessionTicket): Promise<boolean> {
     this.reemitLoaded({ isButtonLoading: true });
     const publisherId = await this.deps.getCurrentPublisher.call();
     if (publisherId === null) throw new Error('No current publisher id to generate a link for');
+    await this.saveFormBeforeRequest(advertiserId, session);
+    // What is saved is no longer the form of the last link: unless this request
+    // succeeds, the next press must ask again rather than reopen that link.
+    this.lastGeneratedLink = null;
     const response = await this.deps.getLink.call({
       advertiserId: parseAdvertiserId(advertiserId),
       destinationUrl: this.url ?? '',
@@ -245,29 +270,54 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
       publisherId,
       shorten: false,
     });
+    if (!session.isCurrent) return false;
     if (response.url === null) {
       this.reemitLoaded();
       this.emit(new SetUpLinkStateError());
       return false;
     }
     this.lastGeneratedLink = response.url;
-    await this.saveTextFieldsValue();
-    await this.keepRecentLink(publisherId, advertiserId, response.url);
+    await this.saveTextFieldsValue(session);
+    await this.keepRecentLink(publisherId, advertiserId, response.url, session);
+    if (!session.isCurrent) return false;
     this.reemitLoaded();
     this.emit(new SetUpLinkStateGetLink(response.url, this.currentData(), true));
     return true;
   }
 
-  /** A link that cannot be kept on the device is still shown. */
-  private async keepRecentLink(publisherId: string, advertiserId: string, longLink: string): Promise<void> {
+  /**
+   * A request can take the user to the no-internet screen, and the screen goes
+   * with it: the form is kept for this advertiser first, so step 2 opened again
+   * for it after the trip shows what was typed.
+   */
+  private async saveFormBeforeRequest(advertiserId: string, session: SessionTicket): Promise<void> {
     try {
-      await this.deps.saveRecentLink.call(publisherId, {
-        advertiserId: parseAdvertiserId(advertiserId),
-        advertiserName: this.advertiserName,
-        destinationUrl: this.url ?? '',
-        clickRefs: { ...this.clickRefs },
-        longLink,
-      });
+      await this.deps.saveAdvertiserId.call(advertiserId, session);
+    } catch (error) {
+      this.fail('Error while saving text fields value', error);
+    }
+    await this.saveTextFieldsValue(session);
+  }
+
+  /** A link that cannot be kept on the device is still shown. */
+  private async keepRecentLink(
+    publisherId: string,
+    advertiserId: string,
+    longLink: string,
+    session: SessionTicket,
+  ): Promise<void> {
+    try {
+      await this.deps.saveRecentLink.call(
+        publisherId,
+        {
+          advertiserId: parseAdvertiserId(advertiserId),
+          advertiserName: this.advertiserName,
+          destinationUrl: this.url ?? '',
+          clickRefs: { ...this.clickRefs },
+          longLink,
+        },
+        session,
+      );
     } catch (error) {
       this.fail('Error while keeping recent link', error);
     }
@@ -286,9 +336,9 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     }
   }
 
-  private async saveTextFieldsValue(): Promise<void> {
+  private async saveTextFieldsValue(session: SessionTicket): Promise<void> {
     try {
-      await this.deps.saveSetUpLinkData.call(this.currentData());
+      await this.deps.saveSetUpLinkData.call(this.currentData(), session);
     } catch (error) {
       this.fail('Error while saving text fields value', error);
     }

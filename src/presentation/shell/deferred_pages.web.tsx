@@ -6,7 +6,7 @@ import { lazyPage } from './lazy_page';
 
 /** The tab shell with every screen behind sign-in. */
 export const MainPage: typeof native.MainPage = lazyPage(() =>
-  import('@/presentation/page/main/main_page').then((module) => module.MainPage),
+  import('@/presentation/shell/main/main_page').then((module) => module.MainPage),
 );
 
 export const CreateLinkPage: typeof native.CreateLinkPage = lazyPage(() =>

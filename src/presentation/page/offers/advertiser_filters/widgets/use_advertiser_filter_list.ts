@@ -3,7 +3,7 @@ import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import {
   AdvertiserFiltersCubit,
   type AdvertiserFilterValues,
-} from '@/presentation/page/advertiser_filters/cubit/advertiser_filters_cubit';
+} from '@/presentation/page/offers/advertiser_filters/cubit/advertiser_filters_cubit';
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import type { OffersListStateLoaded } from '@/presentation/page/offers/cubit/offers_list_state';
 import { useOffersListUpdates } from '@/presentation/page/offers/widgets/use_offers_list_updates';

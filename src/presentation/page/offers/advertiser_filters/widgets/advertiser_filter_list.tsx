@@ -10,7 +10,7 @@ import { Gap } from '@/presentation/widgets/gap';
 import {
   AdvertiserFiltersStateBuilder,
   AdvertiserFiltersStateLoaded,
-} from '@/presentation/page/advertiser_filters/cubit/advertiser_filters_state';
+} from '@/presentation/page/offers/advertiser_filters/cubit/advertiser_filters_state';
 import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
 import { AdvertiserFilterRow } from './advertiser_filter_row';
 import type { AdvertiserFilterList as ListModel } from './use_advertiser_filter_list';

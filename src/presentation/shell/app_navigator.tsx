@@ -13,9 +13,9 @@ import {
   WidgetGalleryPage,
 } from './deferred_pages';
 import { buildLinking } from './linking';
-import { navigationRef } from './navigation_ref';
+import { navigationRef } from '@/presentation/routing/navigation_ref';
 import { pageComponent, pageComponents } from './page_component';
-import { shellRoute } from './route_table';
+import { shellRoute } from '@/presentation/routing/route_table';
 import { LoginScreen } from './screens/login_screen';
 import { stackScreenOptions } from './stack_options';
 import { stackScreens } from './stack_screens';

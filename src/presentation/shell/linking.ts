@@ -5,7 +5,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { branchRouteNames, rootRouteNames, routeTable, shellRoute, type RouteName } from './route_table';
+import {
+  branchRouteNames,
+  rootRouteNames,
+  routeTable,
+  shellRoute,
+  type RouteName,
+} from '@/presentation/routing/route_table';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

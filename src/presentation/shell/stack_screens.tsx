@@ -1,7 +1,7 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
 import type { ComponentType } from 'react';
-import type { RouteName } from './route_table';
+import type { RouteName } from '@/presentation/routing/route_table';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 

@@ -4,7 +4,7 @@ import { standardTheme } from '@/style/standard_theme';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { shellTestRegistry } from '@test/helpers/shell_test_registry';
 import { goBranch, KeploNavBar } from './keplo_nav_bar';
-import { MainPageCubit } from '@/presentation/page/main/cubit/main_page_cubit';
+import { MainPageCubit } from '@/presentation/shell/main/cubit/main_page_cubit';
 
 jest.mock('@/presentation/routing/router', () => ({ router: { goBranch: jest.fn() } }));
 

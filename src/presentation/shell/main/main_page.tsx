@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type React from 'react';
-import { AccountBranch, LinkBuilderBranch, OffersBranch } from '@/presentation/routing/branch_navigators';
+import { AccountBranch, LinkBuilderBranch, OffersBranch } from '@/presentation/shell/branch_navigators';
 import { KeploNavBar } from './widgets/keplo_nav_bar';
 
 const Tabs = createBottomTabNavigator();

@@ -2,7 +2,7 @@ import type React from 'react';
 import { type ComponentType } from 'react';
 import { FadePage } from './fade_page';
 import { RouteErrorBoundary } from './route_error_boundary';
-import { routeTable, type RouteName } from './route_table';
+import { routeTable, type RouteName } from '@/presentation/routing/route_table';
 
 /**
  * The route's screen inside its own error boundary and its page kind: as it is

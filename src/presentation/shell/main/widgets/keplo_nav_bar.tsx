@@ -7,7 +7,7 @@ import { reportError } from '@/utils/error_handler';
 import { router } from '@/presentation/routing/router';
 import type { BranchIndex } from '@/presentation/routing/route_table';
 import { useCubit } from '@/presentation/state/use_cubit';
-import { MainPageCubit } from '@/presentation/page/main/cubit/main_page_cubit';
+import { MainPageCubit } from '@/presentation/shell/main/cubit/main_page_cubit';
 import { KeploNavBarTab } from './keplo_nav_bar_tab';
 import { navBarTabs, type NavBarTab } from './nav_bar_tabs';
 

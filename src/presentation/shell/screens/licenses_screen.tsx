@@ -1,5 +1,5 @@
 import type React from 'react';
-import { lazyPage } from '@/presentation/routing/lazy_page';
+import { lazyPage } from '@/presentation/shell/lazy_page';
 
 // The licence texts of every package are large and only this page reads them:
 // the page and its data load when the route is first opened, not with the app.
