@@ -84,15 +84,17 @@ describe('sheets and dialogs', () => {
     let sheet: Promise<unknown> = Promise.resolve('not yet');
     let dialog: Promise<unknown> = Promise.resolve('not yet');
     await act(async () => {
-      sheet = overlay.showBottomSheet(() => <Text>Result</Text>);
-      dialog = overlay.showDialog((close) => <Pressable testID="answer" onPress={() => close('answered')} />);
+      sheet = overlay.showBottomSheet(() => <Text>Result</Text>, { label: 'Result' });
+      dialog = overlay.showDialog((close) => <Pressable testID="answer" onPress={() => close('answered')} />, {
+        label: 'Answer',
+      });
     });
-    await back('Dialog');
+    await back('Answer');
     expect(screen.getByTestId('answer')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('answer'));
     await expect(dialog).resolves.toBe('answered');
-    await back('Sheet');
+    await back('Result');
     expect(screen.queryByText('Result')).toBeNull();
     await expect(sheet).resolves.toBeUndefined();
   });
