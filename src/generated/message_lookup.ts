@@ -55,6 +55,7 @@ export const englishMessages = {
   screenFailedRetry: 'Try again',
 
   // No-internet screen
+  noInternetConnectionRecentLinksButton: 'See recent links',
   noInternetConnectionButton: 'Try again',
   noInternetConnectionDescription: 'Check your internet connection.',
   noInternetConnectionTitle: 'It looks like you’re offline',

@@ -66,6 +66,7 @@ describe('texts kept exactly', () => {
     ['whyJoinTitle', 'Join our network,\nMonetize your influence'],
     ['loginPageTitle', 'Create links quickly,\nfrom anywhere.'],
     ['noInternetConnectionTitle', 'It looks like you’re offline'],
+    ['noInternetConnectionRecentLinksButton', 'See recent links'],
     [
       'linkBuilderPageHelpHint',
       'Just choose a brand (or “advertiser”), find one of their product pages, then create a link to it to share with your audience.',

@@ -9,6 +9,7 @@ import {
   CreateLinkPage,
   MainPage,
   PublisherAccountScreen,
+  RecentLinksScreen,
   WhyJoinScreen,
   WidgetGalleryPage,
 } from './deferred_pages';
@@ -28,6 +29,7 @@ const pages = pageComponents({
   advertiser: AdvertiserScreen,
   publisherAccount: PublisherAccountScreen,
   noInternet: NoInternetPage,
+  offlineRecentLinks: RecentLinksScreen,
   create: CreateLinkPage,
 });
 const galleryPage = pageComponent('gallery', WidgetGalleryPage);

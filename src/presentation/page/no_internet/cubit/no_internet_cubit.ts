@@ -1,4 +1,6 @@
 import type { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
+import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import type { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
 import { Cubit } from '@/utils/cubit';
 import {
   NoInternetStateIdle,
@@ -10,11 +12,26 @@ import {
 
 export interface NoInternetCubitDeps {
   readonly isDeviceConnected: IsDeviceConnectedUseCase;
+  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
+  readonly getRecentLinks: GetRecentLinksUseCase;
 }
 
 export class NoInternetCubit extends Cubit<NoInternetState> {
   constructor(private readonly deps: NoInternetCubitDeps) {
     super(new NoInternetStateLoaded(), { idle: () => new NoInternetStateIdle() });
+  }
+
+  /** Offers the recent links when the signed-in account has some on the device; they need no network. */
+  async init(): Promise<void> {
+    try {
+      const publisherId = await this.deps.getCurrentPublisher.call();
+      if (publisherId === null) return;
+      const links = await this.deps.getRecentLinks.call(publisherId);
+      if (links.length > 0 && this.state instanceof NoInternetStateLoaded) this.emit(new NoInternetStateLoaded(true));
+    } catch (error) {
+      // Without them the screen is as it always was: "Try again" alone.
+      this.fail('Error while looking for recent links on the no-internet screen', error);
+    }
   }
 
   /** Back online: show progress, then send the user to the start. Still offline: nothing changes. */
