@@ -38,8 +38,9 @@ const layerZones = [
   },
   {
     target: './src/utils',
-    from: ['./src/data', './src/presentation', './src/platform', './src/registry'],
-    message: 'src/utils holds pure helpers; hooks go to src/presentation/hooks, platform helpers to src/platform.',
+    from: ['./src/data', './src/domain', './src/presentation', './src/platform', './src/registry'],
+    message:
+      'src/utils holds pure helpers; hooks go to src/presentation/hooks, platform helpers to src/platform, domain rules to src/domain.',
   },
   {
     target: [
@@ -53,8 +54,14 @@ const layerZones = [
   },
 ];
 
-/** Only the app's own files: a page's test may render the whole app navigator. */
-const shellZones = [
+/** Only the app's own files: a page's test may render the whole app navigator, and build a registry. */
+const appFileZones = [
+  {
+    target: ['./src/presentation', './src/domain', './src/data'],
+    from: './src/registry',
+    message:
+      'Only start-up reaches the wiring; a view takes its holder through useCubit, the container is src/utils/registry.ts.',
+  },
   {
     target: belowTheShell,
     from: './src/presentation/shell',
@@ -141,7 +148,7 @@ export default tseslint.config(
   {
     files: ['src/**'],
     ignores: testFiles,
-    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...shellZones] }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appFileZones] }] },
   },
   {
     files: testFiles,

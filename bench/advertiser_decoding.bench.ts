@@ -6,7 +6,8 @@
 import { type z } from 'zod';
 import { AdvertiserDto } from '../src/data/link_builder/model/advertiser_dto';
 import { AdvertiserDtoMapper } from '../src/data/link_builder/model/advertiser_dto_mapper';
-import { AdvertiserDtoSchema, AdvertiserListSchema } from '../src/data/api_contract/joined_programmes_endpoint';
+import { AdvertiserDtoSchema } from '../src/data/api_contract/advertiser_record';
+import { AdvertiserListSchema } from '../src/data/api_contract/joined_programmes_endpoint';
 import { decodeListBody } from '../src/data/network/decode_body';
 import { Advertiser } from '../src/domain/link_builder/model/advertiser';
 import { measureRatios, printReport } from './ratio_bench';

@@ -37,7 +37,15 @@ import { FakeAdvertisersService } from '../test/fakes/fake_advertisers_service';
 import { FakePublisherAccountService } from '../test/fakes/fake_publisher_account_service';
 import { measureRatios, printReport } from './ratio_bench';
 import { interpreterOnlyFlags, runRenderBench } from './render/run_render_bench';
-import { advertiserCount, bareSearch, cycle, keystrokes, searchedAdvertisers as advertisers } from './search_fixture';
+import { AdvertiserSiteIndex } from '../src/domain/link_builder/model/advertiser_site_index';
+import {
+  advertiserCount,
+  bareSearch,
+  cycle,
+  keystrokes,
+  searchedAdvertisers as advertisers,
+  sharedHosts,
+} from './search_fixture';
 
 const analytics = { logSelectAdvertiserClick: async () => undefined } as unknown as AnalyticsService;
 const store: LinkBuilderStore = {
@@ -122,6 +130,7 @@ export async function main(): Promise<boolean> {
       },
     ],
   );
+  const siteMet = await measureSiteMatch(cubit);
   await cubit.close();
   await offersCubit.close();
   const title = `One search keystroke over ${advertiserCount} advertisers`;
@@ -148,5 +157,29 @@ export async function main(): Promise<boolean> {
     maxRatio: 1.5,
   });
   const paintedMet = pageMet && sheetMet;
-  return linkBuilderMet && offersMet && paintedMet;
+  return linkBuilderMet && offersMet && paintedMet && siteMet;
+}
+
+/**
+ * The advertiser found from a shared address: the lookup on the list's index
+ * against one search keystroke of the link builder's holder, over the same
+ * advertisers; and, with no target, building the index, which happens once per
+ * loaded list.
+ */
+async function measureSiteMatch(cubit: LinkBuilderCubit): Promise<boolean> {
+  const index = new AdvertiserSiteIndex(advertisers);
+  const key = cycle(keystrokes);
+  const host = cycle(sharedHosts);
+  const lookup = 'app: AdvertiserSiteIndex.advertisersAt';
+  const report = await measureRatios(
+    { name: 'baseline: one link builder search keystroke', run: () => void cubit.searchAdvertisers(key()) },
+    [
+      { name: lookup, run: () => index.advertisersAt(host()) },
+      { name: 'once per list, no target: building the index', run: () => new AdvertiserSiteIndex(advertisers) },
+    ],
+  );
+  return printReport(`The advertiser found from a shared address, ${advertiserCount} advertisers`, report, {
+    candidate: lookup,
+    maxRatio: 1,
+  });
 }

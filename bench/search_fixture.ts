@@ -3,10 +3,26 @@ import { Advertiser } from '../src/domain/link_builder/model/advertiser';
 /** The joined advertisers every search benchmark searches. */
 export const advertiserCount = 30_000;
 const words = ['Garden', 'Travel', 'Fashion', 'Home', 'Sports', 'Tech', 'Beauty', 'Books', 'Pets', 'Toys'];
+
+/** Display URLs as advertisers enter them: most with a scheme and "www.", some on a shop host, some bare. */
+function displayUrlOf(i: number): string {
+  const site = `${words[i % words.length].toLowerCase()}-store-${i}.example`;
+  if (i % 11 === 0) return `${site}/home`;
+  return i % 7 === 0 ? `https://shop.${site}` : `https://www.${site}`;
+}
+
 export const searchedAdvertisers: readonly Advertiser[] = Array.from(
   { length: advertiserCount },
-  (_, i) => new Advertiser(100_000 + i, `${words[i % words.length]} Store ${i} Trading Ltd`, null, null, null),
+  (_, i) =>
+    new Advertiser(100_000 + i, `${words[i % words.length]} Store ${i} Trading Ltd`, null, displayUrlOf(i), null),
 );
+
+/** Hosts of pages shared into the app: on one advertiser's site, on a subdomain of another's, on none. */
+export const sharedHosts = [
+  'www.travel-store-12341.example',
+  'deals.shop.travel-store-12351.example',
+  'elsewhere.example',
+];
 
 /** Keystrokes of someone typing "travel store 12"; each matches some names. */
 export const keystrokes = [

@@ -317,4 +317,40 @@ test.describe('offers tab', () => {
     await expect(page.getByTestId('offers-results')).toHaveText(/^\d+ offers$/);
     expect(pageErrors).toEqual([]);
   });
+
+  test('a filter whose promotions request fails keeps the error body after its sheet closes, until " try again"', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openOffersAs(page, 'solo@publisher.example');
+    await closeInfoSheetWhenShown(page);
+    const results = page.getByTestId('offers-results');
+    await expect(results).toHaveText(/^\d+ offers$/);
+    const everything = await results.innerText();
+
+    await sandbox.addFault({
+      origin: 'api',
+      route: '/publisher/:publisherId/promotions',
+      method: 'POST',
+      kind: 'status',
+      status: 500,
+      count: 1,
+    });
+    await page.getByTestId('filter-tile-type').click();
+    const typeSheet = page.getByTestId('type-filters-sheet');
+    await typeSheet.getByRole('checkbox', { name: 'Coupons' }).click();
+    await expect(page.getByTestId('error-body')).toBeVisible();
+    // Closing the sheet clears the advertiser search; the list stays on its failure.
+    await page.getByLabel('Dismiss').click();
+    await expect(typeSheet).toBeHidden();
+    await expect(page.getByTestId('error-body')).toBeVisible();
+    await expect(results).toHaveCount(0);
+    await screenshot(page, 'offers-filter-failed');
+
+    await page.getByRole('link', { name: 'try again' }).click();
+    await expect(results).toHaveText(/^\d+ offers$/);
+    await expect(results).not.toHaveText(everything);
+    await expect(page.getByTestId('filter-tile-type')).toHaveText('1Type');
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -7,7 +7,7 @@ import type { Strings } from './generated/strings';
 import { IncomingShareListener } from './presentation/page/share_in/incoming_share_listener';
 import { AppNavigator } from './presentation/shell/app_navigator';
 import { AppScope } from './presentation/widgets/app_scope';
-import type { Registry } from './registry/registry';
+import type { Registry } from './utils/registry';
 import { firstScreenWaitsForFonts, interFontSources } from './style/fonts';
 import { reportError } from './utils/error_handler';
 import { markFirstScreenShown } from './utils/first_screen';

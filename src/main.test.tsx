@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { runMobileApp, type StartUp } from './main';
-import { Registry } from './registry/registry';
+import { Registry } from './utils/registry';
 import { GetApiUrlUseCase } from './domain/get_api_url_use_case/get_api_url_use_case';
 import { captureLogs } from '@test/fakes/captured_logs';
 import { fakePlatformServices } from '@test/fakes/fake_platform_services';

@@ -13,7 +13,7 @@ import { showRoot } from './presentation/root_host';
 import { appRegistry } from './registry/app_registry';
 import { configureDependencies } from './registry/configure_dependencies';
 import { devicePlatformServices, type PlatformServices } from './registry/platform_services';
-import type { Registry } from './registry/registry';
+import type { Registry } from './utils/registry';
 import { createErrorHandler, installErrorHandler, type ErrorHandler } from './utils/error_handler';
 import { registerSecret } from './utils/redaction';
 

@@ -16,7 +16,7 @@ import {
   renderOffersTabInUse,
 } from '@test/helpers/audited_screens';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
-import { Registry } from '@/registry/registry';
+import { Registry } from '@/utils/registry';
 import { unnamedControls } from '@test/helpers/unnamed_controls';
 import type { ReactElement } from 'react';
 import type * as LicensesPageModule from '@/presentation/page/licenses/licenses_page';

@@ -1,5 +1,5 @@
 import { buildEnvironment } from '@/config/environment';
-import { Registry } from './registry';
+import { Registry } from '@/utils/registry';
 
 /** The process-wide registry that start-up fills. */
 export const appRegistry = new Registry(buildEnvironment);

@@ -6,7 +6,7 @@ import { StagingGetApiUrlUseCase } from '@/domain/get_api_url_use_case/staging_g
 import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 import { fakePlatformServices } from '@test/fakes/fake_platform_services';
 import { configureDependencies } from './configure_dependencies';
-import { Registry } from './registry';
+import { Registry } from '@/utils/registry';
 import { HttpClient, PackageInfoToken } from './tokens';
 
 // Starts prod and staging builds too, which need their own environment's values.

@@ -11,7 +11,7 @@ import { registerRecentLinks } from './registrations/register_recent_links';
 import { registerShareIn } from './registrations/register_share_in';
 import { registerInterceptors } from './register_interceptors';
 import type { PlatformServices } from './platform_services';
-import type { Registry } from './registry';
+import type { Registry } from '@/utils/registry';
 
 /** Fills the registry for its environment, then attaches the HTTP interceptors. */
 export async function configureDependencies(registry: Registry, platform: PlatformServices): Promise<void> {

@@ -5,7 +5,7 @@ import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
 import { RateLimitService } from '@/domain/rate_limit/service/rate_limit_service';
 import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
-import type { Registry } from './registry';
+import type { Registry } from '@/utils/registry';
 import { HttpClient } from './tokens';
 
 /**

@@ -1,4 +1,4 @@
-import type { ClassKey, Registry } from './registry';
+import type { ClassKey, Registry } from '@/utils/registry';
 
 /** Registers one factory per use case, each given the one collaborator it forwards to. */
 export function registerUseCases<D>(

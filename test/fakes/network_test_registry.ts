@@ -1,7 +1,7 @@
 import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
 import { HttpClientModule } from '@/registry/modules/http_client_module';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 import { HttpClient } from '@/registry/tokens';
 import { testRegistry } from '@test/helpers/test_registry';
 import type { FakeReachabilityCheck } from './fake_reachability_check';

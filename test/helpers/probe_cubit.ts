@@ -1,4 +1,4 @@
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 
 let created = 0;
 

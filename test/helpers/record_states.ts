@@ -1,4 +1,4 @@
-import type { Cubit } from '@/utils/cubit';
+import type { Cubit } from '@/presentation/state/cubit';
 
 export interface StateRecorder<S> {
   /** Every state emitted since recording started (or since the last `reset()`), in order. */

@@ -1,5 +1,5 @@
 import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 import type { FakePlatform } from '@test/fakes/fake_platform_services';
 import { FakeNetworkConnectionService } from '@test/fakes/fake_network_connection_service';
 import type { RecordingAmplitudeClient } from '@test/fakes/recording_amplitude_client';

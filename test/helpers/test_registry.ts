@@ -1,5 +1,5 @@
 import { configureDependencies } from '@/registry/configure_dependencies';
-import { Registry } from '@/registry/registry';
+import { Registry } from '@/utils/registry';
 import { fakePlatformServices, type FakePlatform } from '@test/fakes/fake_platform_services';
 
 /**

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { identityContract, restApiContract } from '@/data/api_contract/api_contract';
-import { AdvertiserDtoSchema } from '@/data/api_contract/joined_programmes_endpoint';
+import { AdvertiserDtoSchema } from '@/data/api_contract/advertiser_record';
 import { PublisherAccountsDtoSchema } from '@/data/api_contract/publisher_accounts_endpoint';
 import { json, localHttpServersForFile, type LocalHttpServer } from '@test/fakes/local_http_server';
 import { networkTestRegistry } from '@test/fakes/network_test_registry';

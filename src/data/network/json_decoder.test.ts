@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { type z } from 'zod';
-import { AdvertiserDtoSchema, AdvertiserListSchema } from '@/data/api_contract/joined_programmes_endpoint';
+import { AdvertiserDtoSchema } from '@/data/api_contract/advertiser_record';
+import { AdvertiserListSchema } from '@/data/api_contract/joined_programmes_endpoint';
 import { TokenResponseSchema } from '@/data/api_contract/api_token_endpoint';
 import { OffersBodyDtoSchema, OffersResponseDtoSchema } from '@/data/api_contract/promotions_endpoint';
 import { PublisherAccountsDtoSchema } from '@/data/api_contract/publisher_accounts_endpoint';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { deferred } from '@test/fakes/deferred';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
-import { Registry } from '@/registry/registry';
+import { Registry } from '@/utils/registry';
 import { lazyPage } from './lazy_page';
 
 function Page(): React.ReactElement {

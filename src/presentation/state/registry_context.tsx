@@ -1,6 +1,6 @@
 import type React from 'react';
 import { createContext, useContext, type ReactNode } from 'react';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 const RegistryContext = createContext<Registry | null>(null);
 

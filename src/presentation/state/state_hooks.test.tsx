@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Registry } from '@/registry/registry';
-import { Cubit } from '@/utils/cubit';
+import { Registry } from '@/utils/registry';
+import { Cubit } from '@/presentation/state/cubit';
 import { RegistryProvider } from './registry_context';
 import { useCubit } from './use_cubit';
 import { useCubitBuilder } from './use_cubit_builder';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { ClassKey } from '@/registry/registry';
+import type { ClassKey } from '@/utils/registry';
 import { useRegistry } from './registry_context';
 
 /**

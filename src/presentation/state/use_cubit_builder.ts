@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import type { Cubit } from '@/utils/cubit';
+import type { Cubit } from '@/presentation/state/cubit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type MarkerClass<M> = abstract new (...args: any[]) => M;

@@ -1,4 +1,4 @@
-import type { Cubit } from '@/utils/cubit';
+import type { Cubit } from '@/presentation/state/cubit';
 import { useCubitSubscription } from './use_cubit_subscription';
 import type { ListenerFamily, ListenerMarker, OneShotState, Reactions } from './one_shot';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { useLatest } from '@/presentation/hooks/use_latest';
-import type { Cubit } from '@/utils/cubit';
+import type { Cubit } from '@/presentation/state/cubit';
 
 /**
  * Hands every new state of `cubit` to the latest `onState` while the view is

@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { Strings } from '@/generated/strings';
 import { StringsProvider } from '@/generated/strings_context';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 import { ThemeModelProvider } from '@/style/theme_provider';
 import { RegistryProvider } from '@/presentation/state/registry_context';
 import { OverlayHost } from './overlay/overlay_host';

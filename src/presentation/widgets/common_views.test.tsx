@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { AccountType } from '@/domain/publisher_account/model/account_type';
 import { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
-import { Registry } from '@/registry/registry';
+import { Registry } from '@/utils/registry';
 import { standardTheme } from '@/style/standard_theme';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { ErrorBody } from './error_body';

@@ -38,7 +38,7 @@ import { SetUserIdUseCase } from '@/domain/analytics/use_case/set_user_id_use_ca
 import { UserStore } from '@/domain/auth/store/user_store';
 import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 import { registerUseCases } from '@/registry/register_use_cases';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 /** Every use case that forwards to one operation of `AnalyticsService`. */
 const useCases = [

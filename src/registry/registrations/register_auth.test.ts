@@ -13,7 +13,7 @@ import { Strings } from '@/generated/strings';
 import { fakePlatformServices } from '@test/fakes/fake_platform_services';
 import { captureLogs } from '@test/fakes/captured_logs';
 import { configureDependencies } from '@/registry/configure_dependencies';
-import { Registry } from '@/registry/registry';
+import { Registry } from '@/utils/registry';
 import { HttpClient } from '@/registry/tokens';
 
 async function filled() {

@@ -24,7 +24,7 @@ import { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 import { HttpClient, PackageInfoToken } from '@/registry/tokens';
 import { Clock } from '@/utils/clock';
 

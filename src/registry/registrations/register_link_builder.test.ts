@@ -10,7 +10,7 @@ import { LinkBuilderCubit } from '@/presentation/page/link_builder/first_step/cu
 import { LinkResultCubit } from '@/presentation/page/link_builder/link_result_sheet/cubit/link_result_cubit';
 import { SetUpLinkCubit } from '@/presentation/page/link_builder/second_step/cubit/set_up_link_cubit';
 import { configureDependencies } from '@/registry/configure_dependencies';
-import { Registry } from '@/registry/registry';
+import { Registry } from '@/utils/registry';
 
 describe('registerLinkBuilder', () => {
   it('shares services and stores, and builds fresh use cases and state holders', async () => {

@@ -44,7 +44,7 @@ import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 export function registerLinkBuilder(registry: Registry): void {
   registry.registerFactory(AdvertisersApiDataSource, (r) => new _AdvertisersApiDataSource(r.get(ApiRequestSender)));

@@ -12,7 +12,7 @@ import { RateLimitService } from '@/domain/rate_limit/service/rate_limit_service
 import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
 import { BroadcastStream } from '@/utils/broadcast_stream';
 import { registerUseCases } from '@/registry/register_use_cases';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 import { HttpClient } from '@/registry/tokens';
 
 export function registerNetwork(registry: Registry): void {

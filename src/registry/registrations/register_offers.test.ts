@@ -4,7 +4,7 @@ import { OffersStore } from '@/domain/offers/store/offers_store';
 import { AdvertiserFiltersCubit } from '@/presentation/page/offers/advertiser_filters/cubit/advertiser_filters_cubit';
 import { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import { configureDependencies } from '@/registry/configure_dependencies';
-import { Registry } from '@/registry/registry';
+import { Registry } from '@/utils/registry';
 
 describe('registerOffers', () => {
   it('shares one offers service and store, and gives every screen fresh state holders', async () => {

@@ -12,7 +12,7 @@ import { SetOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/set_of
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 export function registerOffers(registry: Registry): void {
   registry.registerFactory(OffersApiDataSource, (r) => new _OffersApiDataSource(r.get(ApiRequestSender)));

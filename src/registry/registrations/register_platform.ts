@@ -14,7 +14,7 @@ import { HttpClientModule } from '@/registry/modules/http_client_module';
 import { SecureStorageModule } from '@/registry/modules/secure_storage_module';
 import { Clock, systemClock } from '@/utils/clock';
 import type { PlatformServices } from '@/registry/platform_services';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 import { HttpClient, PackageInfoToken } from '@/registry/tokens';
 
 const deployed = ['dev', 'prod', 'staging'];

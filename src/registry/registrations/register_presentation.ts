@@ -1,4 +1,4 @@
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 import { registerAccountPage } from './presentation/register_account_page';
 import { registerAccountSwitcher } from './presentation/register_account_switcher';
 import { registerAdvertiserFilters } from './presentation/register_advertiser_filters';

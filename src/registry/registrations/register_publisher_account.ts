@@ -11,7 +11,7 @@ import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_
 import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
 import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 const useCases = [
   GetCurrentPublisherUseCase,

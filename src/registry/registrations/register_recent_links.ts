@@ -5,7 +5,7 @@ import { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent
 import { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
 import { SaveRecentShortLinkUseCase } from '@/domain/recent_links/use_case/save_recent_short_link_use_case';
 import { DeviceKeyValueStore } from '@/platform/device_storage/device_key_value_store';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 const useCases = [
   GetRecentLinksUseCase,

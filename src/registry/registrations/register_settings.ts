@@ -1,5 +1,5 @@
 import { GetAppVersionUseCase } from '@/domain/settings/use_case/get_app_version_use_case';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 import { PackageInfoToken } from '@/registry/tokens';
 
 export function registerSettings(registry: Registry): void {

@@ -5,7 +5,7 @@ import { ReceiveSharedTextUseCase } from '@/domain/share_in/use_case/receive_sha
 import { TakeNoAddressNoticeUseCase } from '@/domain/share_in/use_case/take_no_address_notice_use_case';
 import { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
 import { registerUseCases } from '@/registry/register_use_cases';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 export function registerShareIn(registry: Registry): void {
   registry.registerLazySingleton(SharedLinkTargetStore, () => new SharedLinkTargetStoreImpl());

@@ -35,7 +35,7 @@ import { LogUserSuccessSignInUseCase } from '@/domain/analytics/use_case/log_use
 import { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
 import { SetUserIdUseCase } from '@/domain/analytics/use_case/set_user_id_use_case';
 import type { LinkVersion } from '@/domain/link_result/model/link_version';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 import { networkTestRegistry } from '@test/fakes/network_test_registry';
 
 type Call = (registry: Registry) => Promise<void>;

@@ -1,4 +1,4 @@
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 import { json, localHttpServersForFile } from '@test/fakes/local_http_server';
 import { networkTestRegistry } from '@test/fakes/network_test_registry';
 import { DecodingFailure } from '@/data/network/decoding_failure';

@@ -1,5 +1,4 @@
-import type { AdvertiserJson } from '@/data/api_contract/joined_programmes_endpoint';
-import { AdvertiserDtoSchema } from '@/data/api_contract/joined_programmes_endpoint';
+import { type AdvertiserJson, AdvertiserDtoSchema } from '@/data/api_contract/advertiser_record';
 import { jsonDecoder } from '@/data/network/json_decoder';
 
 /** One joined advertiser as the API sends it. */

@@ -1,5 +1,6 @@
 import { Equatable } from '@/utils/equatable';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import type { AppOfferType } from '@/domain/offers/app_offer_type';
 import { OfferStatus } from './offer_status';
 import { OfferType } from './offer_type';
 
@@ -12,7 +13,21 @@ export interface OfferFiltersChanges {
   readonly type?: OfferType;
 }
 
-/** The filter every offers request carries. Advertiser lists compare element by element, in order. */
+type PartialTypeSelection = Readonly<Partial<Record<AppOfferType, boolean>>>;
+
+/** Promotions alone or coupons alone narrow the type; both or neither mean every type. */
+function typeFromSelection(selection: PartialTypeSelection): OfferType {
+  const promotions = selection.promotions === true;
+  const coupons = selection.coupons === true;
+  if (promotions && !coupons) return OfferType.promotion;
+  if (coupons && !promotions) return OfferType.voucher;
+  return OfferType.all;
+}
+
+/**
+ * The filter every offers request carries. Advertiser lists compare element by element, in order.
+ * The filter steps change one dimension at a time; each returns a new filter.
+ */
 export class OfferFilters extends Equatable {
   /** No filter applied. */
   static readonly defaults = new OfferFilters(null, false, OfferStatus.active, OfferType.all);
@@ -34,5 +49,30 @@ export class OfferFilters extends Equatable {
       changes.status ?? this.status,
       changes.type ?? this.type,
     );
+  }
+
+  addStatusFilter(status: OfferStatus): OfferFilters {
+    return this.copyWith({ status });
+  }
+
+  clearStatusFilter(): OfferFilters {
+    return this.copyWith({ status: OfferStatus.active });
+  }
+
+  /** The exclusives box sets exclusiveOnly only (kept when the key is missing); it plays no part in the type. */
+  addTypeFilter(selection: PartialTypeSelection): OfferFilters {
+    return this.copyWith({ type: typeFromSelection(selection), exclusiveOnly: selection.exclusives });
+  }
+
+  clearTypeFilter(): OfferFilters {
+    return this.copyWith({ type: OfferType.all, exclusiveOnly: false });
+  }
+
+  addAdvertiserFilter(advertisers: readonly Advertiser[]): OfferFilters {
+    return this.copyWith({ advertisers });
+  }
+
+  clearAdvertiserFilter(): OfferFilters {
+    return this.copyWith({ advertisers: null });
   }
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Registry } from '@/registry/registry';
+import { Registry } from '@/utils/registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
 import { OpenUrlDialog } from '@/presentation/widgets/open_url_dialog';

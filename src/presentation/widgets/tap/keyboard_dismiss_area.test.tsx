@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { Registry } from '@/registry/registry';
+import { Registry } from '@/utils/registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { KeploTextField } from '@/presentation/widgets/keplo_text_field';
 

@@ -8,7 +8,7 @@ import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case
 import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
 import { GetAppVersionUseCase } from '@/domain/settings/use_case/get_app_version_use_case';
 import { AccountCubit } from '@/presentation/page/account/cubit/account_cubit';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 export function registerAccountPage(registry: Registry): void {
   registry.registerFactory(

@@ -4,7 +4,7 @@ import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case
 import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
 import { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
 import { AccountSwitcherCubit } from '@/presentation/widgets/account_switcher/cubit/account_switcher_cubit';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 export function registerAccountSwitcher(registry: Registry): void {
   registry.registerFactory(

@@ -8,7 +8,7 @@ import { LogHowToJoinProgrammesLinkOpenUseCase } from '@/domain/analytics/use_ca
 import { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
 import { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
 import { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 export function registerLinkBuilderPage(registry: Registry): void {
   registry.registerFactory(

@@ -15,7 +15,7 @@ import { SaveIsLimitReachedToStorageUseCase } from '@/domain/link_result/use_cas
 import { SaveRecentShortLinkUseCase } from '@/domain/recent_links/use_case/save_recent_short_link_use_case';
 import { SaveShortLinkToStorageUseCase } from '@/domain/link_result/use_case/save_short_link_to_storage_use_case';
 import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 export function registerLinkResultSheet(registry: Registry): void {
   registry.registerFactory(

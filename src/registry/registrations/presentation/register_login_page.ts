@@ -3,7 +3,7 @@ import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use
 import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
 import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
 import { LoginPageCubit } from '@/presentation/page/login_page/cubit/login_page_cubit';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 export function registerLoginPage(registry: Registry): void {
   registry.registerFactory(

@@ -8,7 +8,7 @@ import { SetOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/set_of
 import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
 import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 export function registerOffersPage(registry: Registry): void {
   registry.registerFactory(

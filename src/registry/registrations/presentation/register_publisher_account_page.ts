@@ -2,7 +2,7 @@ import { LogSelectAccountClickUseCase } from '@/domain/analytics/use_case/log_se
 import { LogUserSuccessSignInUseCase } from '@/domain/analytics/use_case/log_user_success_sign_in_use_case';
 import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
 import { PublisherAccountCubit } from '@/presentation/page/publisher_account/cubit/publisher_account_cubit';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 import { Clock } from '@/utils/clock';
 
 export function registerPublisherAccountPage(registry: Registry): void {

@@ -7,7 +7,7 @@ import { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent
 import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import { RecentLinksCubit } from '@/presentation/page/link_builder/recent_links/cubit/recent_links_cubit';
 import { RecentLinksRowCubit } from '@/presentation/page/link_builder/recent_links/cubit/recent_links_row_cubit';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 export function registerRecentLinksPage(registry: Registry): void {
   registry.registerFactory(

@@ -15,7 +15,7 @@ import { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recen
 import { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
 import { SetUpLinkCubit } from '@/presentation/page/link_builder/second_step/cubit/set_up_link_cubit';
 import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 export function registerSetUpLinkPage(registry: Registry): void {
   registry.registerFactory(

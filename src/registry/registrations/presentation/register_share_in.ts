@@ -3,7 +3,7 @@ import { ReceiveSharedTextUseCase } from '@/domain/share_in/use_case/receive_sha
 import { TakeNoAddressNoticeUseCase } from '@/domain/share_in/use_case/take_no_address_notice_use_case';
 import { SharedAddressCubit } from '@/presentation/page/share_in/cubit/shared_address_cubit';
 import { ShareInCubit } from '@/presentation/page/share_in/cubit/share_in_cubit';
-import type { Registry } from '@/registry/registry';
+import type { Registry } from '@/utils/registry';
 
 export function registerShareInPage(registry: Registry): void {
   registry.registerFactory(

@@ -9,7 +9,7 @@ import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account
 import type { GetAppVersionUseCase } from '@/domain/settings/use_case/get_app_version_use_case';
 import type { Subscription } from '@/utils/broadcast_stream';
 import { signOutEverywhere } from '@/domain/auth/use_case/sign_out_everywhere';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import {
   type AccountState,
   AccountStateError,

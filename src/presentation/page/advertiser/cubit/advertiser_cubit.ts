@@ -1,7 +1,7 @@
 import type { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
 import type { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
 import { signOutEverywhere } from '@/domain/auth/use_case/sign_out_everywhere';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import {
   type AdvertiserState,
   AdvertiserStateError,

@@ -4,7 +4,7 @@ import type { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_statu
 import type { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
 import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
 import { type Clock, systemClock } from '@/utils/clock';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import {
   type LoginPageState,
   LoginPageStateError,

@@ -1,7 +1,7 @@
 import type { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
 import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import type { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import {
   NoInternetStateIdle,
   NoInternetStateLoaded,

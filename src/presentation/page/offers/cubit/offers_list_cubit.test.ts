@@ -399,6 +399,56 @@ describe('OffersListCubit advertiser list', () => {
   });
 });
 
+describe('OffersListCubit list behind an open filter sheet', () => {
+  const coupons = { promotions: false, coupons: true, exclusives: false };
+  const sheetActions: [string, (cubit: OffersListCubit) => unknown][] = [
+    ['a search', (cubit) => cubit.searchAdvertisers('shop')],
+    ['the sheet closing (search cleared)', (cubit) => cubit.clearSearch()],
+    ['a further page of advertisers', (cubit) => cubit.loadMoreAdvertisers()],
+  ];
+
+  it.each(sheetActions)('keeps the error of a failed filter through %s, still updating the sheets', async (_, act) => {
+    const { cubit, offers } = await loadedWith(53, { advertisers: fortyAdvertisers });
+    offers.answer = () => Promise.reject(new Error('500'));
+    await cubit.setTypeFilter(coupons);
+    const recorder = recordStates(cubit);
+
+    await Promise.all([act(cubit), jest.advanceTimersByTimeAsync(1000)]);
+
+    // The sheets got their loaded state; the list is back on its error body.
+    expect(recorder.names()).toContain('OffersListStateLoaded');
+    expect(cubit.state.constructor.name).toBe('OffersListStateError');
+  });
+
+  it('ends the error only when a first page arrives: not for another failing filter, then for a retry', async () => {
+    const { cubit, offers, loaded } = await loadedWith(53);
+    offers.answer = () => Promise.reject(new Error('500'));
+    await cubit.setTypeFilter(coupons);
+    await cubit.setStatusFilter(OfferStatus.upcoming);
+    cubit.clearSearch();
+    expect(cubit.state.constructor.name).toBe('OffersListStateError');
+
+    offers.answer = pagesOf(4);
+    await cubit.init();
+    cubit.clearSearch();
+    expect(loaded()).toMatchObject({ totalResults: 4, typeFiltersCount: 1 });
+    expect(loaded().offers).toHaveLength(4);
+  });
+
+  it('keeps the progress indicator through a search while the first page of the new filter is on its way', async () => {
+    const { cubit, offers, loaded } = await loadedWith(53);
+    const firstPage = deferred<OffersResponse>();
+    offers.answer = () => firstPage.promise;
+    const load = cubit.setTypeFilter(coupons);
+    cubit.searchAdvertisers('shop');
+    expect(cubit.state).toBeInstanceOf(OffersListStateLoading);
+
+    firstPage.resolve(makeOffersPage(1, 4));
+    await load;
+    expect(loaded().offers).toHaveLength(4);
+  });
+});
+
 describe('OffersListCubit tickets, copy and share', () => {
   it('expands a ticket and collapses it on the second tap', async () => {
     const { cubit, loaded } = await loadedWith(3);

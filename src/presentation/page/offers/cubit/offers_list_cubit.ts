@@ -16,9 +16,8 @@ import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account
 import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import type { Subscription } from '@/utils/broadcast_stream';
 import { type Clock, systemClock } from '@/utils/clock';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import { isFirstOpeningAfter } from '@/utils/first_opening';
-import { OfferFiltersExtension } from '@/utils/offer_filters_extension';
 import {
   type OffersListState,
   OffersListStateCopyCode,
@@ -62,6 +61,12 @@ export interface OffersListCubitDeps {
  * Every first-page load starts a new generation; a response (or failure) that
  * arrives for an older generation is dropped, so the newest filter always wins
  * and a later page of an old filter never lands in the new list.
+ *
+ * The filter sheets follow the loaded states (advertiser search and paging
+ * emit them); while the current filter's first page is on its way or has
+ * failed, the list's progress indicator or error body comes back after each of
+ * those, so the list never shows the offers of an earlier filter. Only a first
+ * page that arrives (a retry, or another filter) ends the error.
  */
 export class OffersListCubit extends Cubit<OffersListState> {
   private page = 1;
@@ -79,6 +84,8 @@ export class OffersListCubit extends Cubit<OffersListState> {
   private publisherSwitchSubscription: Subscription | null = null;
   private generation = 0;
   private requestInFlight = false;
+  /** What the list shows instead of its offers: the first page is on its way, or failed. */
+  private listCover: OffersListStateLoading | OffersListStateError | null = null;
 
   private readonly clock: Clock;
 
@@ -111,10 +118,12 @@ export class OffersListCubit extends Cubit<OffersListState> {
     const generation = ++this.generation;
     // A later page waits until this first page has arrived.
     this.requestInFlight = true;
-    this.emit(new OffersListStateLoading());
+    this.listCover = new OffersListStateLoading();
+    this.emit(this.listCover);
     try {
       const response = await this.requestPage(this.page);
       if (generation !== this.generation) return;
+      this.listCover = null;
       this.totalResults = requireTotal(response);
       this.totalPages = pageCount(this.totalResults, response.pagination.pageSize);
       this.offers = [...response.offers];
@@ -131,7 +140,8 @@ export class OffersListCubit extends Cubit<OffersListState> {
         this.fail('Error loading offers', error);
         return;
       }
-      this.fail('Error loading offers', error, new OffersListStateError());
+      this.listCover = new OffersListStateError();
+      this.fail('Error loading offers', error, this.listCover);
     } finally {
       if (generation === this.generation) this.requestInFlight = false;
     }
@@ -147,24 +157,24 @@ export class OffersListCubit extends Cubit<OffersListState> {
   }
 
   async setStatusFilter(status: OfferStatus): Promise<void> {
-    await this.applyFilters(OfferFiltersExtension.addStatusFilter(this._filters, status));
+    await this.applyFilters(this._filters.addStatusFilter(status));
   }
 
   async clearStatusFilter(): Promise<void> {
     if (this._filters.status === OfferStatus.active) return;
-    await this.applyFilters(OfferFiltersExtension.clearStatusFilter(this._filters));
+    await this.applyFilters(this._filters.clearStatusFilter());
   }
 
   async setTypeFilter(selection: TypeFilterSelection): Promise<void> {
     this.typeFilters = { ...selection };
     this.typeFiltersCount = countTypeFilters(this.typeFilters);
-    await this.applyFilters(OfferFiltersExtension.addTypeFilter(this._filters, this.typeFilters));
+    await this.applyFilters(this._filters.addTypeFilter(this.typeFilters));
   }
 
   async clearTypeFilter(): Promise<void> {
     this.typeFilters = noTypeFilters;
     this.typeFiltersCount = 0;
-    await this.applyFilters(OfferFiltersExtension.clearTypeFilter(this._filters));
+    await this.applyFilters(this._filters.clearTypeFilter());
   }
 
   async setAdvertiserFilter(advertiser: Advertiser, selected: boolean): Promise<void> {
@@ -177,8 +187,8 @@ export class OffersListCubit extends Cubit<OffersListState> {
     // An empty list would ask for no advertiser at all: no selection means no restriction.
     const filters =
       this.selectedAdvertisers.length === 0
-        ? OfferFiltersExtension.clearAdvertiserFilter(this._filters)
-        : OfferFiltersExtension.addAdvertiserFilter(this._filters, this.selectedAdvertisers);
+        ? this._filters.clearAdvertiserFilter()
+        : this._filters.addAdvertiserFilter(this.selectedAdvertisers);
     await this.applyFilters(filters);
   }
 
@@ -193,12 +203,14 @@ export class OffersListCubit extends Cubit<OffersListState> {
   searchAdvertisers(text: string): void {
     this.advertisers.search(text);
     this.emitOneShot(this.loadedState());
+    this.restoreListCover();
   }
 
   clearSearch(): void {
     this.advertisers.clearSearch();
     this.emit(new OffersListStateResetSearch());
     this.emit(this.loadedState());
+    this.restoreListCover();
   }
 
   /** The next page of the advertiser list (all, or the search matches). */
@@ -207,6 +219,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
     this.emit(new OffersListStateIdle());
     await this.clock.delay(advertiserPageDelayMs);
     this.emit(this.loadedState());
+    this.restoreListCover();
   }
 
   expandTicket(promotionId: number): void {
@@ -258,6 +271,11 @@ export class OffersListCubit extends Cubit<OffersListState> {
     }
     await this.fetchAdvertisers();
     await this.clearAllFilters();
+  }
+
+  /** After a loaded state for the filter sheets, the list goes back to its progress indicator or error body. */
+  private restoreListCover(): void {
+    if (this.listCover) this.emit(this.listCover);
   }
 
   private async applyFilters(filters: OfferFilters): Promise<void> {

@@ -2,7 +2,7 @@ import type { LogSelectAccountClickUseCase } from '@/domain/analytics/use_case/l
 import type { LogUserSuccessSignInUseCase } from '@/domain/analytics/use_case/log_user_success_sign_in_use_case';
 import type { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
 import { type Clock, systemClock } from '@/utils/clock';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import {
   type PublisherAccountState,
   PublisherAccountStateGoToMainPage,

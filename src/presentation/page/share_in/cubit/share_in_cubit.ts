@@ -1,5 +1,5 @@
 import type { ReceiveSharedTextUseCase } from '@/domain/share_in/use_case/receive_shared_text_use_case';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import { type ShareInState, ShareInStateIdle, ShareInStateOpenLinkBuilder } from './share_in_state';
 
 export interface ShareInCubitDeps {

@@ -1,6 +1,6 @@
 import type { GetSharedAddressUseCase } from '@/domain/share_in/use_case/get_shared_address_use_case';
 import type { TakeNoAddressNoticeUseCase } from '@/domain/share_in/use_case/take_no_address_notice_use_case';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import {
   type SharedAddressState,
   SharedAddressStateIdle,

@@ -1,4 +1,4 @@
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import { type WhyJoinState, WhyJoinStateGoToWebSite, WhyJoinStateIdle, WhyJoinStateLoaded } from './why_join_state';
 
 /** The why-join screen: marketing text and a way to the public page for publishers. */

@@ -1,6 +1,6 @@
 import type { BottomNavigationPage } from '@/domain/analytics/model/bottom_navigation_page';
 import type { LogBottomNavigationClickUseCase } from '@/domain/analytics/use_case/log_bottom_navigation_click_use_case';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import { type MainPageState, MainPageStateLoaded } from './main_page_state';
 
 export interface MainPageCubitDeps {

@@ -4,7 +4,7 @@ import type { PublisherAccounts } from '@/domain/publisher_account/model/publish
 import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
 import type { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
 import type { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import {
   type AccountSwitcherState,
   AccountSwitcherStateClose,

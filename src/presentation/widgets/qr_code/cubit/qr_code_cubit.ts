@@ -2,7 +2,7 @@ import type { LogQrCodeSharedUseCase } from '@/domain/analytics/use_case/log_qr_
 import type { LogQrCodeShownUseCase } from '@/domain/analytics/use_case/log_qr_code_shown_use_case';
 import type { LinkVersion } from '@/domain/link_result/model/link_version';
 import type { SharePngUseCase } from '@/domain/share/use_case/share_png_use_case';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import { type QrCodeState, QrCodeStateIdle, QrCodeStateShareFailed } from './qr_code_state';
 
 export interface QrCodeCubitDeps {

@@ -12,7 +12,7 @@ import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use
 import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
 import type { Subscription } from '@/utils/broadcast_stream';
 import { type Clock, systemClock } from '@/utils/clock';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import { isFirstOpeningAfter } from '@/utils/first_opening';
 import {
   type LinkBuilderState,

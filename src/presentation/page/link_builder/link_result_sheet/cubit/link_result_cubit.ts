@@ -17,7 +17,7 @@ import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data'
 import type { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
 import type { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
 import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import {
   type LinkResultState,
   LinkResultStateError,

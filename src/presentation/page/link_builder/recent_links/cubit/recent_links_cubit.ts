@@ -5,7 +5,7 @@ import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_
 import type { RecentLink } from '@/domain/recent_links/model/recent_link';
 import type { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
 import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import {
   type RecentLinksState,
   RecentLinksStateEmpty,

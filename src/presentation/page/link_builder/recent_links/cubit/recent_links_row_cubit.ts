@@ -2,7 +2,7 @@ import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_
 import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
 import type { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
 import type { Subscription } from '@/utils/broadcast_stream';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import { Equatable } from '@/utils/equatable';
 
 /** Whether step 1 offers its "Recent links" row: only when the account has one. */

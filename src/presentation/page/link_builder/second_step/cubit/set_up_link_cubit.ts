@@ -20,7 +20,7 @@ import type { ValidateTextFieldUseCase } from '@/domain/text_field_validator/use
 import { ClickRefValidator } from '@/domain/text_field_validator/validators/click_ref_validator';
 import { UrlValidator } from '@/domain/text_field_validator/validators/url_validator';
 import { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import {
   type FieldsValidation,
   type SetUpLinkState,

@@ -58,7 +58,11 @@ export function ClickRefTile({ field, label, row, status, onToggle, onChangeText
               showError ? (
                 <FieldErrorView
                   testID={`click-ref-${field}-error`}
-                  message={ValidationStatusUtil.getValidationMessage(status, [new ClickRefValidationMessages(strings)])}
+                  message={ValidationStatusUtil.getValidationMessage(
+                    status,
+                    [new ClickRefValidationMessages(strings)],
+                    strings,
+                  )}
                 />
               ) : undefined
             }

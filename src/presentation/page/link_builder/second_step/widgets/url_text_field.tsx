@@ -32,7 +32,7 @@ export function UrlTextField({ value, status, isFormValid, onChangeText, onBlur 
           showError ? (
             <FieldErrorView
               testID="destination-url-error"
-              message={ValidationStatusUtil.getValidationMessage(status, [new UrlValidationMessages(strings)])}
+              message={ValidationStatusUtil.getValidationMessage(status, [new UrlValidationMessages(strings)], strings)}
             />
           ) : undefined
         }

@@ -1,5 +1,5 @@
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
-import { Cubit } from '@/utils/cubit';
+import { Cubit } from '@/presentation/state/cubit';
 import {
   type AdvertiserFiltersState,
   AdvertiserFiltersStateIdle,

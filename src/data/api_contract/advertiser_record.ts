@@ -1,8 +1,18 @@
-import { fieldProblem } from '@/data/network/json_decoder';
-import type { AdvertiserJson } from './joined_programmes_endpoint';
+import { z } from 'zod';
+import { fieldProblem, withHandWrittenDecoder } from '@/data/network/json_decoder';
+import { optionalText, wireInt } from './wire_values';
+
+const advertiserShape = z.object({
+  id: wireInt(),
+  name: z.string(),
+  description: optionalText(),
+  displayUrl: optionalText(),
+  logoUrl: optionalText(),
+});
+export type AdvertiserJson = z.output<typeof advertiserShape>;
 
 /**
- * `AdvertiserDtoSchema` written out by hand: the joined-advertiser list can hold
+ * `advertiserShape` written out by hand: the joined-advertiser list can hold
  * tens of thousands of records, and without a JIT (Hermes) a generic walk of the
  * schema, or any helper call per field, costs more than parsing the JSON text.
  * The caller has checked that `json` is an object.
@@ -16,3 +26,6 @@ export function decodeAdvertiserJson(json: Readonly<Record<string, unknown>>): A
   if (logoUrl != null && typeof logoUrl !== 'string') throw fieldProblem('logoUrl', 'string', logoUrl);
   return { id, name, description: description ?? null, displayUrl: displayUrl ?? null, logoUrl: logoUrl ?? null };
 }
+
+/** `AdvertiserDto`: one joined advertiser (programme). Decoded by a hand-written decoder, for speed. */
+export const AdvertiserDtoSchema = withHandWrittenDecoder(advertiserShape, decodeAdvertiserJson);

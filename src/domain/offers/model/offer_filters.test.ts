@@ -1,13 +1,10 @@
 import { makeAdvertiser } from '@test/fakes/offer_fixtures';
 import { countTypeFilters } from '@/domain/offers/app_offer_type';
-import { OfferFilters } from '@/domain/offers/model/offer_filters';
-import { OfferStatus } from '@/domain/offers/model/offer_status';
-import { OfferType } from '@/domain/offers/model/offer_type';
-import { OfferFiltersExtension } from './offer_filters_extension';
+import { OfferFilters } from './offer_filters';
+import { OfferStatus } from './offer_status';
+import { OfferType } from './offer_type';
 
-const { addTypeFilter, clearTypeFilter, addStatusFilter, clearStatusFilter } = OfferFiltersExtension;
-
-describe('OfferFiltersExtension.addTypeFilter', () => {
+describe('OfferFilters.addTypeFilter', () => {
   it.each`
     promotions | coupons  | exclusives | type                   | exclusiveOnly | count
     ${true}    | ${false} | ${false}   | ${OfferType.promotion} | ${false}      | ${1}
@@ -21,7 +18,7 @@ describe('OfferFiltersExtension.addTypeFilter', () => {
     'promotions $promotions, coupons $coupons, exclusives $exclusives → $type, exclusiveOnly $exclusiveOnly',
     ({ promotions, coupons, exclusives, type, exclusiveOnly, count }) => {
       const selection = { promotions, coupons, exclusives };
-      const filters = addTypeFilter(OfferFilters.defaults, selection);
+      const filters = OfferFilters.defaults.addTypeFilter(selection);
       expect(filters.type).toBe(type);
       expect(filters.exclusiveOnly).toBe(exclusiveOnly);
       expect(countTypeFilters(selection)).toBe(count);
@@ -31,12 +28,12 @@ describe('OfferFiltersExtension.addTypeFilter', () => {
 
   it('keeps exclusiveOnly when the selection has no exclusives key', () => {
     const exclusive = OfferFilters.defaults.copyWith({ exclusiveOnly: true });
-    expect(addTypeFilter(exclusive, { coupons: true }).exclusiveOnly).toBe(true);
+    expect(exclusive.addTypeFilter({ coupons: true }).exclusiveOnly).toBe(true);
   });
 
   it('is undone by clearTypeFilter whatever was selected', () => {
-    const selected = addTypeFilter(OfferFilters.defaults, { promotions: false, coupons: true, exclusives: true });
-    const cleared = clearTypeFilter(selected);
+    const selected = OfferFilters.defaults.addTypeFilter({ promotions: false, coupons: true, exclusives: true });
+    const cleared = selected.clearTypeFilter();
     expect(cleared.type).toBe(OfferType.all);
     expect(cleared.exclusiveOnly).toBe(false);
     expect(cleared.equals(OfferFilters.defaults)).toBe(true);
@@ -74,8 +71,8 @@ describe('OfferFilters', () => {
   });
 
   it('status helpers set and reset the status only', () => {
-    const expiring = addStatusFilter(OfferFilters.defaults, OfferStatus.expiringSoon);
+    const expiring = OfferFilters.defaults.addStatusFilter(OfferStatus.expiringSoon);
     expect(expiring.status).toBe(OfferStatus.expiringSoon);
-    expect(clearStatusFilter(expiring).equals(OfferFilters.defaults)).toBe(true);
+    expect(expiring.clearStatusFilter().equals(OfferFilters.defaults)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { captureLogs } from '@test/fakes/captured_logs';
 import { offlineFailure } from '@test/fakes/request_failure_fixtures';
 import { Cubit } from './cubit';
-import { Equatable, valuesEqual } from './equatable';
+import { Equatable, valuesEqual } from '@/utils/equatable';
 
 class Point extends Equatable {
   constructor(

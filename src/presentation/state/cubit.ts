@@ -1,6 +1,6 @@
 import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
-import { valuesEqual } from './equatable';
-import { logger } from './logger';
+import { valuesEqual } from '@/utils/equatable';
+import { logger } from '@/utils/logger';
 
 export type StateListener<S> = (state: S) => void;
 
