@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { textStyles, withSize } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 
@@ -49,28 +49,19 @@ export function KeploAlertDialog({ title, confirmText, cancelText, onConfirm, on
   const colors = useColors();
   const { stacked, onLineLayout, onLabelLayout } = useStackWhenWrapped();
   const actionStyle = stacked ? styles.stackedAction : styles.action;
-  const cancel = (
-    <Pressable accessibilityRole="button" onPress={onCancel} style={actionStyle} key="cancel">
+  const action = (label: Label, text: string, onPress: () => void, weight: TextStyle) => (
+    <Pressable accessibilityRole="button" onPress={onPress} style={actionStyle} key={label}>
       <Text
-        style={[textStyles.body16Medium, styles.actionText, { color: colors.textPrimary }]}
-        onLayout={stacked ? undefined : onLabelLayout('cancel')}
-        testID="alert-cancel-label"
+        style={[weight, styles.actionText, { color: colors.textPrimary }]}
+        onLayout={stacked ? undefined : onLabelLayout(label)}
+        testID={`alert-${label}-label`}
       >
-        {cancelText}
+        {text}
       </Text>
     </Pressable>
   );
-  const confirm = (
-    <Pressable accessibilityRole="button" onPress={onConfirm} style={actionStyle} key="confirm">
-      <Text
-        style={[textStyles.body16SemiBold, styles.actionText, { color: colors.textPrimary }]}
-        onLayout={stacked ? undefined : onLabelLayout('confirm')}
-        testID="alert-confirm-label"
-      >
-        {confirmText}
-      </Text>
-    </Pressable>
-  );
+  const cancel = action('cancel', cancelText, onCancel, textStyles.body16Medium);
+  const confirm = action('confirm', confirmText, onConfirm, textStyles.body16SemiBold);
   const separator = (
     <View
       key="separator"
