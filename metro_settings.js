@@ -12,6 +12,7 @@ const stubs = {
   'zod/v4/classic/from-json-schema.js': 'zod_from_json_schema.js',
   'zod/v4/core/json-schema-generator.js': 'zod_json_schema_generator.js',
   'zod/v4/core/compile.js': 'zod_compile.js',
+  'react-native-qrcode-svg/src/LogoSVG/index.native.js': 'qrcode_logo_svg.js',
 };
 
 function withStubs(resolveRequest) {

@@ -1,7 +1,7 @@
 /**
  * Runs every `*.bench.ts` beside this file twice: with the JIT and with
  * `node --jitless` (no JIT, as on Hermes), then the browser benchmarks of
- * `web/` once each. Each benchmark prints ratios against a baseline it measures
+ * `web/` and the Android bundle's of `android/` once each. Each benchmark prints ratios against a baseline it measures
  * in the same run; the exit code says whether every target was met.
  */
 import { spawnSync } from 'node:child_process';
@@ -28,10 +28,12 @@ async function runAll(): Promise<void> {
     .filter((name) => name.endsWith('.bench.ts'))
     .sort()
     .map((name) => join(__dirname, name));
-  const browserFiles = readdirSync(join(__dirname, 'web'))
-    .filter((name) => name.endsWith('.bench.ts'))
-    .sort()
-    .map((name) => join(__dirname, 'web', name));
+  const browserFiles = ['web', 'android'].flatMap((folder) =>
+    readdirSync(join(__dirname, folder))
+      .filter((name) => name.endsWith('.bench.ts'))
+      .sort()
+      .map((name) => join(__dirname, folder, name)),
+  );
   const runs = [
     ...files.flatMap((file) => [
       { file, flags: [] as string[] },

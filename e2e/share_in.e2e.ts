@@ -39,4 +39,33 @@ test.describe('creating a link from an address handed to the app', () => {
     await expect(page.getByTestId('shared-address-band')).toHaveCount(0);
     await screenshot(page, 'share-in-no-address');
   });
+
+  test('an address whose user info reads as the host is refused with the notice', async ({ page }) => {
+    await signInToLinkBuilder(page, 'solo@publisher.example');
+    await dismissHelpSheet(page);
+    await page.goto(`/create?url=${encodeURIComponent('https://www.bank.example@evil.example/login')}`);
+    await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
+    await expect(page.getByText('There is no web address in what was shared.')).toBeVisible();
+    await expect(page.getByTestId('shared-address-band')).toHaveCount(0);
+  });
+
+  test('a host with a letter of another script: the band shows its Unicode form beside the punycode step 2 gets', async ({
+    page,
+  }) => {
+    const lookalike = 'https://www.\u0435xample.com/shoes';
+    const taken = 'https://www.xn--xample-2of.com/shoes';
+    await signInToLinkBuilder(page, 'solo@publisher.example');
+    await dismissHelpSheet(page);
+    await page.goto(`/create?url=${encodeURIComponent(lookalike)}`);
+    await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
+    const band = page.getByTestId('shared-address-band');
+    await expect(band).toContainText(`Creating a link to ${taken}`);
+    await expect(band.getByTestId('shared-address-host')).toHaveText(
+      'Host: www.\u0435xample.com (www.xn--xample-2of.com)',
+    );
+    await screenshot(page, 'share-in-unicode-host');
+
+    await openStep2ForFirstAdvertiser(page);
+    await expect(page.getByLabel(urlField)).toHaveValue(taken);
+  });
 });

@@ -1,10 +1,13 @@
 import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate';
 import type { Strings } from './generated/strings';
+import { hideSplashScreen } from './platform/splash_screen/splash_screen';
 import { IncomingShareListener } from './presentation/page/share_in/incoming_share_listener';
+import type { RetainedNavigation } from './presentation/shell/retained_navigation';
 import { AppNavigator } from './presentation/shell/app_navigator';
 import { AppScope } from './presentation/widgets/app_scope';
 import type { Registry } from './utils/registry';
@@ -18,9 +21,18 @@ const appLocale = { languageCode: 'en' };
 /**
  * The app root: the router inside the state-holder injector, the
  * keyboard-dismissing tap area, the palette, the texts and the overlays. The
- * first screen waits for the text catalogue, and on Android for the Inter faces.
+ * first screen waits for the text catalogue, and on Android for the Inter faces;
+ * the launch screen stays until it has been laid out. Status-bar icons are dark
+ * on every screen: every screen is light.
  */
-export function KeploApp({ registry }: { registry: Registry }): React.ReactElement | null {
+export function KeploApp({
+  registry,
+  retainedNavigation,
+}: {
+  registry: Registry;
+  /** Outlives this root: a root built again for a recreated activity opens where the last one was. */
+  retainedNavigation?: RetainedNavigation;
+}): React.ReactElement | null {
   const [fontsLoaded, fontError] = useFonts(interFontSources);
   const [strings, setStrings] = useState<Strings | null>(null);
 
@@ -49,9 +61,10 @@ export function KeploApp({ registry }: { registry: Registry }): React.ReactEleme
 
   if (!ready) return null;
   return (
-    <View style={styles.root} testID="keplo-app-root">
+    <View style={styles.root} testID="keplo-app-root" onLayout={hideSplashScreen}>
+      <StatusBar style="dark" />
       <AppScope registry={registry} strings={strings}>
-        <AppNavigator />
+        <AppNavigator retained={retainedNavigation} />
         <IncomingShareListener />
       </AppScope>
     </View>

@@ -22,6 +22,7 @@ function startUp(environment: string, overrides: Partial<StartUp> = {}) {
     attachLogOutput: () => undefined,
     lockPortraitUp: async () => void steps.push('portrait'),
     showRoot: (root) => void shown.push(root),
+    hideSplashScreen: () => void steps.push('splash hidden'),
     ...overrides,
   };
   return { config, shown, steps, crashReporter };
@@ -41,7 +42,7 @@ describe('runMobileApp', () => {
   );
 
   it.each(['production', '', 'Dev'])(
-    'refuses the environment "%s": reported, nothing registered, no root',
+    'refuses the environment "%s": reported, nothing registered, no root, the launch screen let go',
     async (env) => {
       const logs = captureLogs();
       const { config, shown, steps, crashReporter } = startUp(env);
@@ -50,7 +51,7 @@ describe('runMobileApp', () => {
       logs.stop();
 
       expect(shown).toHaveLength(0);
-      expect(steps).toEqual(['handlers']);
+      expect(steps).toEqual(['handlers', 'splash hidden']);
       expect(config.registry.isRegistered(GetApiUrlUseCase)).toBe(false);
       expect(logs.records).toContainEqual(
         expect.objectContaining({
@@ -75,7 +76,7 @@ describe('runMobileApp', () => {
   });
 
   it('reports a failing orientation request and shows no root', async () => {
-    const { config, shown, crashReporter } = startUp('dev', {
+    const { config, shown, steps, crashReporter } = startUp('dev', {
       lockPortraitUp: () => Promise.reject(new Error('no lock')),
     });
     await runMobileApp(config);
@@ -83,5 +84,6 @@ describe('runMobileApp', () => {
 
     expect(shown).toHaveLength(0);
     expect(crashReporter.reports.map((r) => r.error.message)).toEqual(['no lock']);
+    expect(steps).toEqual(['handlers', 'splash hidden']);
   });
 });

@@ -8,8 +8,10 @@ import { PlatformCrashReporter } from './platform/crash_reporter/platform_crash_
 import type { CrashReporter } from './platform/crash_reporter/crash_reporter';
 import { installGlobalErrorHandlers } from './platform/global_errors/install_global_error_handlers';
 import { lockPortraitUp } from './platform/orientation/lock_portrait_up';
+import { hideSplashScreen } from './platform/splash_screen/splash_screen';
 import { ErrorReportingBoundary } from './presentation/error_reporting_boundary';
 import { showRoot } from './presentation/root_host';
+import { RetainedNavigation } from './presentation/shell/retained_navigation';
 import { appRegistry } from './registry/app_registry';
 import { configureDependencies } from './registry/configure_dependencies';
 import { devicePlatformServices, type PlatformServices } from './registry/platform_services';
@@ -30,6 +32,7 @@ export interface StartUp {
   attachLogOutput: (environment: string) => void;
   lockPortraitUp: () => Promise<void>;
   showRoot: (root: React.ReactElement) => void;
+  hideSplashScreen: () => void;
 }
 
 const deviceStartUp = (): StartUp => ({
@@ -41,6 +44,7 @@ const deviceStartUp = (): StartUp => ({
   attachLogOutput,
   lockPortraitUp,
   showRoot,
+  hideSplashScreen,
 });
 
 export function checkEnvironment(name: string): void {
@@ -49,7 +53,8 @@ export function checkEnvironment(name: string): void {
 
 /**
  * The start-up sequence. Every step waits for the one before; a failing step is
- * reported and ends start-up, so no root is shown.
+ * reported and ends start-up, so no root is shown and the launch screen, held
+ * until the first screen has drawn, is let go.
  */
 export async function runMobileApp(startUp: StartUp = deviceStartUp()): Promise<void> {
   let firebaseReady = false;
@@ -66,11 +71,12 @@ export async function runMobileApp(startUp: StartUp = deviceStartUp()): Promise<
     await startUp.lockPortraitUp();
     startUp.showRoot(
       <ErrorReportingBoundary onError={errorHandler}>
-        <KeploApp registry={startUp.registry} />
+        <KeploApp registry={startUp.registry} retainedNavigation={new RetainedNavigation()} />
       </ErrorReportingBoundary>,
     );
   } catch (error) {
     errorHandler(error, error instanceof Error ? error.stack : undefined);
+    startUp.hideSplashScreen();
   }
 }
 

@@ -32,6 +32,16 @@ export function exportWeb(projectRoot: string, outputDir: string): Promise<void>
 }
 
 /**
+ * Exports a project's Android bundle with its source map into `outputDir`:
+ * Hermes bytecode, compiled as a release build compiles it (its debug
+ * information in the source map), or with `bytecode: false` the JavaScript.
+ */
+export function exportAndroid(projectRoot: string, outputDir: string, { bytecode = true } = {}): Promise<void> {
+  const args = ['export', '--platform', 'android', '--output-dir', outputDir, '--source-maps'];
+  return run(bin('expo'), bytecode ? args : [...args, '--no-bytecode'], projectRoot);
+}
+
+/**
  * Exports the app and a bare app of `bench/` (`baseline`, its folder name)
  * into a temporary folder, hands both exports to `measure`, then removes them.
  */

@@ -200,6 +200,9 @@ export const englishMessages = {
   qrCodeSheetTooLong: 'This link is too long for a QR code. Copy or share the link instead.',
   qrCodeSheetShareError: 'Something went wrong',
 
+  // Share (result sheet, recent links and offers) where there is no share sheet
+  shareUnavailableLinkCopied: "Sharing isn't available here, so the link was copied.",
+
   // Recent links (step 1 row and screen)
   recentLinksRowTitle: 'Recent links',
   recentLinksPageTitle: 'Recent links',
@@ -275,6 +278,7 @@ export const englishMessages = {
 
   // Links created from what another app shared
   shareInCreatingLinkTo: (address: string) => `Creating a link to ${address}`,
+  shareInHostForms: (unicodeHost: string, host: string) => `Host: ${unicodeHost} (${host})`,
   shareInNoAddress: 'There is no web address in what was shared.',
 } satisfies Record<string, string | ((...args: never[]) => string)>;
 

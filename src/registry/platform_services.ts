@@ -2,6 +2,8 @@ import type { BrowserAuthSession } from '@/platform/auth_session/browser_auth_se
 import { PlatformBrowserAuthSession } from '@/platform/auth_session/platform_browser_auth_session';
 import { type AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 import { PlatformAmplitudeClient } from '@/platform/amplitude/platform_amplitude_client';
+import type { LaunchLink } from '@/platform/linking/launch_link';
+import { PlatformLaunchLink } from '@/platform/linking/platform_launch_link';
 import type { DeviceKeyValueStore } from '@/platform/device_storage/device_key_value_store';
 import { PlatformDeviceKeyValueStore } from '@/platform/device_storage/platform_device_key_value_store';
 import type { PackageInfo } from '@/platform/package_info/package_info';
@@ -20,6 +22,7 @@ export interface PlatformServices {
   reachability(): ReachabilityCheck;
   /** `identityOrigins`: the only senders the web preview accepts a sign-in callback from. */
   browserAuthSession(identityOrigins: readonly string[]): BrowserAuthSession;
+  launchLink(): LaunchLink;
 }
 
 export const devicePlatformServices: PlatformServices = {
@@ -29,4 +32,5 @@ export const devicePlatformServices: PlatformServices = {
   deviceStore: () => new PlatformDeviceKeyValueStore(),
   reachability: () => new PlatformReachabilityCheck(),
   browserAuthSession: (identityOrigins) => new PlatformBrowserAuthSession(identityOrigins),
+  launchLink: () => new PlatformLaunchLink(),
 };

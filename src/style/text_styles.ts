@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { interFaces, type FontWeight } from './font_faces';
+import { standardTheme } from './standard_theme';
 
 const letterSpacing = 0.15;
 
@@ -35,7 +36,13 @@ export const textStyles = {
   title18: interStyle(18, 500, 4 / 3),
   body16SemiBold: interStyle(16, 600, 1.5),
   body16Medium: interStyle(16, 500, 1.5),
-  link16: { ...interStyle(16, 500, 1.5), textDecorationLine: 'underline' },
+  // Links carry their colour, and their underline's, so that none is drawn as body text.
+  link16: {
+    ...interStyle(16, 500, 1.5),
+    color: standardTheme.secondaryDark,
+    textDecorationLine: 'underline',
+    textDecorationColor: standardTheme.secondaryDark,
+  },
   body16: interStyle(16, 400, 1.5),
   body14Medium: interStyle(14, 500, 9 / 7),
   body14: interStyle(14, 400, 9 / 7),

@@ -23,6 +23,23 @@ describe('the redaction step', () => {
       '{"clientSecret":"s-1","access_token":"a-2","accountId":"7"}',
       `{"clientSecret":"${R}","access_token":"${R}","accountId":"7"}`,
     ],
+    [
+      'JSON held in a JSON string, at any depth, keeping the escaping',
+      JSON.stringify({ body: JSON.stringify({ refreshToken: 'r-1', id: '7' }) }),
+      JSON.stringify({ body: JSON.stringify({ refreshToken: R, id: '7' }) }),
+    ],
+    [
+      'a header held twice escaped',
+      JSON.stringify({ log: JSON.stringify({ request: JSON.stringify({ Authorization: 'Bearer t-1' }) }) }),
+      JSON.stringify({ log: JSON.stringify({ request: JSON.stringify({ Authorization: R }) }) }),
+    ],
+    [
+      'header lines of any scheme, leaving the other lines',
+      'Host: api.example\r\nAuthorization: Basic dXNlcjpwYXNz\r\nProxy-Authorization: Digest u="a", r="b"\nAccept: */*',
+      `Host: api.example\r\nAuthorization: Basic ${R}\r\nProxy-Authorization: Digest ${R}\nAccept: */*`,
+    ],
+    ['a header line with a quoted credential', 'authorization:Bearer "t-1"', `authorization:Bearer ${R}`],
+    ['a header line without a scheme', 'AUTHORIZATION: t-1,t-2', `AUTHORIZATION: ${R}`],
     ['a key that only ends in a sensitive name', 'mycode=kept&xtoken=kept', 'mycode=kept&xtoken=kept'],
     [
       'the key names of objects, in every spelling',

@@ -5,11 +5,18 @@
  */
 const REDACTED = '[redacted]';
 const secrets = new Set<string>();
-const bearerPattern = /(Bearer\s+)[^\s"',}]+/gi;
+// A backslash ends a value too: inside an escaped JSON text it starts the closing `\"`.
+const bearerPattern = /(Bearer\s+)[^\s"',}\\]+/gi;
+// A header line in free text (`Authorization: Basic …`, `Proxy-Authorization: Digest a="1", b="2"`):
+// the scheme stays; the credential goes, with any comma-separated parameters after it.
+const headerLinePattern =
+  /\b((?:proxy-)?authorization[ \t]*:[ \t]*)(?:([A-Za-z][\w-]*)[ \t]+)?[^\s,\\]+(?:[ \t]*,[ \t]*[^\s,\\]+)*/gi;
 // Form-encoded bodies and query strings: `code=…&code_verifier=…`.
-const formFieldPattern = /\b([A-Za-z][\w-]*)=[^&\s"']+/g;
+const formFieldPattern = /\b([A-Za-z][\w-]*)=[^&\s"'\\]+/g;
 // JSON held as text, such as a response body: `"refreshToken":"…"`.
 const jsonFieldPattern = /("([A-Za-z][\w-]*)"\s*:\s*")(?:[^"\\]|\\.)*"/g;
+// Any JSON string literal: one holding escaped JSON (a body logged inside another record) is redacted as JSON too.
+const jsonStringPattern = /"(?:[^"\\]|\\.)*"/g;
 // Matched whatever the spelling: `refresh_token`, `refreshToken`, `Refresh-Token`.
 const sensitiveKeys = new Set([
   'authorization',
@@ -35,12 +42,30 @@ export function registerSecret(value: string | null | undefined): void {
 export function redactText(text: string): string {
   let out = text
     .replace(bearerPattern, `$1${REDACTED}`)
+    .replace(headerLinePattern, (_line, head: string, scheme: string | undefined) =>
+      scheme === undefined ? `${head}${REDACTED}` : `${head}${scheme} ${REDACTED}`,
+    )
     .replace(formFieldPattern, (field, key: string) => (isSensitiveKey(key) ? `${key}=${REDACTED}` : field))
     .replace(jsonFieldPattern, (field, head: string, key: string) =>
       isSensitiveKey(key) ? `${head}${REDACTED}"` : field,
-    );
+    )
+    .replace(jsonStringPattern, redactEscapedText);
   for (const secret of secrets) out = out.split(secret).join(REDACTED);
   return out;
+}
+
+/** The JSON string literal redacted as the text it holds, escaped again; left as it was when nothing changes. */
+function redactEscapedText(literal: string): string {
+  if (!literal.includes('\\"')) return literal;
+  let held: unknown;
+  try {
+    held = JSON.parse(literal);
+  } catch {
+    return literal;
+  }
+  if (typeof held !== 'string') return literal;
+  const redacted = redactText(held);
+  return redacted === held ? literal : JSON.stringify(redacted);
 }
 
 /** A JSON-safe copy of any value with every secret removed. */

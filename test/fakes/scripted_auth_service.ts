@@ -20,6 +20,13 @@ export class ScriptedAuthService extends AuthService {
     this.status = this.signInOutcome;
   }
 
+  /** What finishing a sign-in from the launch link does: the status it leads to, if any. */
+  launchOutcome: AuthStatus | null = null;
+
+  async completeSignInFromLaunch(): Promise<void> {
+    if (this.launchOutcome !== null) this.status = this.launchOutcome;
+  }
+
   async getAuthStatus(): Promise<AuthStatus> {
     this.statusCalls++;
     if (this.status instanceof Error) throw this.status;

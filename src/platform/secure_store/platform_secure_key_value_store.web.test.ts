@@ -8,7 +8,8 @@ import { PlatformSecureKeyValueStore } from './platform_secure_key_value_store.w
 /**
  * WebCrypto whose keys survive IndexedDB's structured clone in the test runner
  * (which cannot copy a real CryptoKey): each key is a plain handle to a real
- * AES-GCM key held here. A handle this process never made decrypts nothing.
+ * key held here, carrying the real key's type, algorithm, extractability and
+ * usages. A handle this process never made decrypts nothing.
  */
 function cloneableSubtle(): SubtleCrypto {
   const subtle = globalThis.crypto.subtle;
@@ -21,8 +22,16 @@ function cloneableSubtle(): SubtleCrypto {
   return {
     generateKey: async (...args: Parameters<SubtleCrypto['generateKey']>) => {
       const handle = globalThis.crypto.randomUUID();
-      keys.set(handle, (await subtle.generateKey(...args)) as CryptoKey);
-      return { handle } as unknown as CryptoKey;
+      const key = (await subtle.generateKey(...args)) as CryptoKey;
+      keys.set(handle, key);
+      const { type, extractable, usages } = key;
+      return {
+        handle,
+        type,
+        extractable,
+        usages: [...usages],
+        algorithm: { ...key.algorithm },
+      } as unknown as CryptoKey;
     },
     encrypt: async (algorithm: AesGcmParams, key: CryptoKey, data: BufferSource) =>
       subtle.encrypt(algorithm, real(key), data),
@@ -124,6 +133,35 @@ describe('the web secure store', () => {
     expect(logs.text()).not.toContain('secret-42');
     await store.write('apiToken', 'fresh');
     expect(await store.read('apiToken')).toBe('fresh');
+  });
+
+  const generate = (algorithm: AesKeyGenParams | HmacKeyGenParams, extractable: boolean, usages: KeyUsage[]) => () =>
+    subtle.generateKey(algorithm, extractable, usages);
+  it.each<[string, () => unknown]>([
+    ['text', () => 'key-text-5b7e'],
+    ['an empty object', () => ({})],
+    ['an HMAC key', generate({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify'])],
+    ['a decrypt-only AES-GCM key', generate({ name: 'AES-GCM', length: 256 }, false, ['decrypt'])],
+    ['an extractable AES-GCM key', generate({ name: 'AES-GCM', length: 256 }, true, ['encrypt', 'decrypt'])],
+  ])('replaces a key record that is %s, deleting the values it guarded', async (_case, foreignKey) => {
+    const indexedDB = new IDBFactory();
+    await newStore(indexedDB).write('apiToken', 'secret-42');
+    const planted = await foreignKey();
+    await raw(indexedDB, 'keys', (s) => s.put(planted, 'aes-gcm'));
+    const logs = captureLogs();
+
+    const store = newStore(indexedDB);
+    expect(await store.read('apiToken')).toBeNull();
+    await store.write('userId', 'user-1');
+    expect(await newStore(indexedDB).read('userId')).toBe('user-1');
+    logs.stop();
+
+    expect(await raw(indexedDB, 'values', (s) => s.count('apiToken'))).toBe(0);
+    expect(logs.records.map((record) => record.message)).toEqual([
+      'Replacing the stored key "aes-gcm": it is not a usable AES-GCM key',
+      expect.stringContaining('Discarding the stored value of "apiToken"'),
+    ]);
+    expect(logs.text()).not.toMatch(/key-text-5b7e|secret-42/);
   });
 
   it('shares one key between two tabs that open the store for the first time at once', async () => {

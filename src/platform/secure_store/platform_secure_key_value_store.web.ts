@@ -22,8 +22,19 @@ function isEncryptedValue(value: unknown): value is EncryptedValue {
   );
 }
 
-function isConstraintError(error: unknown): boolean {
-  return (error as { name?: unknown } | null)?.name === 'ConstraintError';
+/** A secret AES-GCM key that encrypts and decrypts and cannot be read out: the only kind this store makes. */
+function isUsableKey(value: unknown): value is CryptoKey {
+  const key = value as Partial<CryptoKey> | null;
+  return (
+    typeof key === 'object' &&
+    key !== null &&
+    key.type === 'secret' &&
+    key.extractable === false &&
+    key.algorithm?.name === 'AES-GCM' &&
+    Array.isArray(key.usages) &&
+    key.usages.includes('encrypt') &&
+    key.usages.includes('decrypt')
+  );
 }
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -116,22 +127,42 @@ export class PlatformSecureKeyValueStore extends SecureKeyValueStore {
     return this.cryptoKey;
   }
 
+  /**
+   * The stored key when it is one this store can use; otherwise a fresh one, stored in its place.
+   * A record that is not a usable key (text, another algorithm, a key that cannot encrypt) would
+   * make every later write fail: it is replaced, and the values it guarded, unreadable anyway,
+   * are deleted as they are read.
+   */
   private async loadOrCreateKey(): Promise<CryptoKey> {
-    const stored = () =>
-      this.transact<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(KEY_ID) as IDBRequest<CryptoKey | undefined>);
-    const existing = await stored();
-    if (existing) return existing;
-    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    try {
-      // add, not put: of two tabs opened for the first time at once, the first key stays and both use it.
-      await this.transact(KEYS, 'readwrite', (s) => s.add(created, KEY_ID));
-      return created;
-    } catch (error) {
-      if (!isConstraintError(error)) throw error;
-      const winner = await stored();
-      if (!winner) throw error;
-      return winner;
+    const existing = await this.transact<unknown>(KEYS, 'readonly', (s) => s.get(KEY_ID));
+    if (isUsableKey(existing)) return existing;
+    if (existing !== undefined) {
+      logger.warn(`Replacing the stored key "${KEY_ID}": it is not a usable AES-GCM key`);
     }
+    const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    return this.keepFirstUsableKey(created);
+  }
+
+  /**
+   * Stores the key unless a usable one is there by now (of two tabs opening the store at once, the
+   * first key stays and both use it). One transaction, so no other tab writes between the look and the put.
+   */
+  private async keepFirstUsableKey(created: CryptoKey): Promise<CryptoKey> {
+    const db = await this.open();
+    return new Promise((resolve, reject) => {
+      const transaction = db.transaction(KEYS, 'readwrite');
+      const keys = transaction.objectStore(KEYS);
+      let kept = created;
+      const current = keys.get(KEY_ID);
+      current.onsuccess = () => {
+        const found: unknown = current.result;
+        if (isUsableKey(found)) kept = found;
+        else keys.put(created, KEY_ID);
+      };
+      transaction.oncomplete = () => resolve(kept);
+      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    });
   }
 }
 

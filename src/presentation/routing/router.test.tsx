@@ -10,6 +10,7 @@ import { ProbeCubit } from '@test/helpers/probe_cubit';
 import { AppNavigator } from '@/presentation/shell/app_navigator';
 import { buildLinking } from '@/presentation/shell/linking';
 import { navigationRef } from './navigation_ref';
+import { RetainedNavigation } from '@/presentation/shell/retained_navigation';
 import { router } from './router';
 import type * as ProbeScreenModule from '@test/helpers/probe_screen';
 import type * as FailingScreenModule from '@test/helpers/failing_screen';
@@ -152,6 +153,23 @@ describe('router', () => {
     // A link builder page built after the shell was dropped.
     const id = Number((screen.getByTestId('probe-link-builder').props.children as string).split('#')[1]);
     expect(id).toBeGreaterThan(before);
+  });
+
+  it('opens where the previous root had got to when a recreated activity builds the root again', async () => {
+    const { registry } = await shellTestRegistry();
+    const retained = new RetainedNavigation();
+    const first = await renderInAppScope(<AppNavigator includeGallery={false} retained={retained} />, registry);
+    await act(async () => router.go('account'));
+    await act(async () => router.push('licenses'));
+    await first.unmount();
+
+    await renderInAppScope(<AppNavigator includeGallery={false} retained={retained} />, registry);
+
+    expect(router.currentRouteName()).toBe('licenses');
+    expect(screen.queryByTestId('probe-login')).toBeNull();
+    await act(async () => router.pop());
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(router.currentRouteName()).toBe('account');
   });
 
   it('pushes, replaces and pops by name', async () => {

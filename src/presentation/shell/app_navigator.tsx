@@ -15,6 +15,7 @@ import {
 } from './deferred_pages';
 import { buildLinking } from './linking';
 import { navigationRef } from '@/presentation/routing/navigation_ref';
+import type { RetainedNavigation } from './retained_navigation';
 import { pageComponent, pageComponents } from './page_component';
 import { shellRoute } from '@/presentation/routing/route_table';
 import { LoginScreen } from './screens/login_screen';
@@ -47,15 +48,28 @@ const navigationTheme: Theme = {
   },
 };
 
-/** The router's view: the root stack (five routes and the shell), opening at "/". */
+/**
+ * The router's view: the root stack (five routes and the shell), opening at
+ * "/", or where `retained` says the previous root had got to.
+ */
 export function AppNavigator({
   includeGallery = buildEnvironment === 'dev',
+  retained,
 }: {
   includeGallery?: boolean;
+  retained?: RetainedNavigation;
 }): React.ReactElement {
   const linking = useMemo(() => buildLinking(includeGallery), [includeGallery]);
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      initialState={retained?.state}
+      onStateChange={(state) => {
+        if (retained) retained.state = state;
+      }}
+    >
       <RootStack.Navigator initialRouteName="login" screenOptions={stackScreenOptions}>
         {stackScreens(RootStack, pages)}
         <RootStack.Screen name={shellRoute} component={MainPage} />

@@ -149,7 +149,7 @@ describe('ErrorBody', () => {
     expect(screen.getByTestId('error-body')).toHaveTextContent(
       'We can’t show any offers right now.\nPlease try again, \nor if the problem continues contact support.',
     );
-    await fireEvent.press(screen.getByText(' try again'));
+    await fireEvent.press(screen.getByText('try again'));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

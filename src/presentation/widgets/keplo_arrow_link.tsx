@@ -18,7 +18,6 @@ export function KeploArrowLink({
   return (
     <KeploTextButton
       label={label}
-      color={colors.textPrimary}
       onPress={onPress}
       role="link"
       accessibilityLabel={label}

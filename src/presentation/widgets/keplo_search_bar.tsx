@@ -6,6 +6,7 @@ import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploIconButton } from './keplo_icon_button';
+import { noInnerOutline } from './no_inner_outline';
 
 interface Props {
   value: string;
@@ -70,5 +71,5 @@ export function KeploSearchBar({ value, onChangeText, onClear, onPress, inputRef
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12 },
-  input: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, outlineWidth: 0 },
+  input: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, ...noInnerOutline },
 });

@@ -8,6 +8,9 @@ export const defaultSnackBarWidth = 158;
 /** The wider notice of a failure, whose message runs longer. */
 export const errorSnackBarWidth = 225;
 
+/** A notice of a whole sentence, such as the copy made in place of a share; fits the narrowest phone. */
+export const sentenceSnackBarWidth = 296;
+
 /** The notice itself; `useOverlay().showSnackBar` shows it at the top and animates it. */
 export function KeploSnackBar({
   message,

@@ -5,8 +5,8 @@ import { textStyles } from '@/style/text_styles';
 
 interface Props {
   label: string;
-  /** The text's colour, and its underline's. */
-  color: string;
+  /** The text's colour, and its underline's, where it is not the link colour. */
+  color?: string;
   onPress: () => void;
   /** `link` where the tap opens a page, `button` where it acts here. */
   role?: 'button' | 'link';
@@ -42,7 +42,9 @@ export function KeploTextButton({
       style={style}
       testID={testID}
     >
-      <Text style={[textStyles.link16, textStyle, { color, textDecorationColor: color }]}>{label}</Text>
+      <Text style={[textStyles.link16, textStyle, color !== undefined && { color, textDecorationColor: color }]}>
+        {label}
+      </Text>
       {trailing}
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { useTapOutside } from './tap/tap_outside_context';
+import { noInnerOutline } from './no_inner_outline';
 
 interface Props {
   value: string;
@@ -83,6 +84,6 @@ const lineHeight = textStyles.body16.lineHeight ?? 24;
 
 const styles = StyleSheet.create({
   box: { borderRadius: 8 },
-  input: { paddingVertical: 12, paddingLeft: 12, paddingRight: 12, outlineWidth: 0 },
+  input: { paddingVertical: 12, paddingLeft: 12, paddingRight: 12, ...noInnerOutline },
   multiline: { maxHeight: lineHeight * 3 + 24, textAlignVertical: 'top' },
 });

@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { InlineLink } from './inline_link';
 
 /** One centred paragraph whose middle part is an underlined link: message, action, hint. */
 export function SentenceWithLink({
@@ -19,13 +20,7 @@ export function SentenceWithLink({
   return (
     <Text style={[textStyles.body16, styles.centred, { color: colors.textSecondary }]}>
       {message}
-      <Text
-        accessibilityRole="link"
-        onPress={onPress}
-        style={[textStyles.link16, { color: colors.secondaryDark, textDecorationColor: colors.secondaryDark }]}
-      >
-        {action}
-      </Text>
+      <InlineLink text={action} onPress={onPress} />
       {hint}
     </Text>
   );

@@ -3,13 +3,16 @@ import { _AuthApiDataSource, AuthApiDataSource } from '@/data/auth/data_source/a
 import { _TokenApiDataSource, TokenApiDataSource } from '@/data/auth/data_source/token_api_data_source';
 import { AuthServiceImpl } from '@/data/auth/service/auth_service_impl';
 import { JwtDecoderServiceImpl } from '@/data/auth/service/jwt_decoder_service_impl';
+import { SignInAttemptStoreImpl } from '@/data/auth/store/sign_in_attempt_store_impl';
 import { TokenSecureStoreImpl } from '@/data/auth/store/token_secure_store_impl';
 import { UserStoreImpl } from '@/data/auth/store/user_store_impl';
 import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 import { AuthService } from '@/domain/auth/service/auth_service';
 import { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_service';
+import { SignInAttemptStore } from '@/domain/auth/store/sign_in_attempt_store';
 import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import { UserStore } from '@/domain/auth/store/user_store';
+import { CompleteSignInFromLaunchUseCase } from '@/domain/auth/use_case/complete_sign_in_from_launch_use_case';
 import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
 import { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
@@ -21,6 +24,7 @@ import { PublisherAccountService } from '@/domain/publisher_account/service/publ
 import { LinkResultService } from '@/domain/link_result/service/link_result_service';
 import { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
 import { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
+import { LaunchLink } from '@/platform/linking/launch_link';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
@@ -28,11 +32,21 @@ import type { Registry } from '@/utils/registry';
 import { HttpClient, PackageInfoToken } from '@/registry/tokens';
 import { Clock } from '@/utils/clock';
 
-const useCases = [GetAuthStatusUseCase, SignInUseCase, SignOutUseCase, OpenSignOutUseCase] as const;
+const useCases = [
+  GetAuthStatusUseCase,
+  SignInUseCase,
+  CompleteSignInFromLaunchUseCase,
+  SignOutUseCase,
+  OpenSignOutUseCase,
+] as const;
 
 export function registerAuth(registry: Registry): void {
   registry.registerLazySingleton(TokenSecureStore, (r) => new TokenSecureStoreImpl(r.get(SecureKeyValueStore)));
   registry.registerLazySingleton(UserStore, (r) => new UserStoreImpl(r.get(SecureKeyValueStore)));
+  registry.registerLazySingleton(
+    SignInAttemptStore,
+    (r) => new SignInAttemptStoreImpl(r.get(SecureKeyValueStore), r.get(Clock)),
+  );
   registry.registerLazySingleton(JwtDecoderService, () => new JwtDecoderServiceImpl());
   registry.registerLazySingleton(SessionGeneration, () => new SessionGeneration());
 
@@ -58,6 +72,8 @@ export function registerAuth(registry: Registry): void {
         jwtDecoderService: r.get(JwtDecoderService),
         tokenSecureStore: r.get(TokenSecureStore),
         userStore: r.get(UserStore),
+        signInAttemptStore: r.get(SignInAttemptStore),
+        launchLink: r.get(LaunchLink),
         recentLinksStore: r.get(RecentLinksStore),
         setUpLinkStore: r.get(SetUpLinkStore),
         linkResultService: r.get(LinkResultService),

@@ -6,6 +6,7 @@ import { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session
 import { identityOrigins } from '@/platform/auth_session/identity_origins';
 import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 import { DeviceKeyValueStore } from '@/platform/device_storage/device_key_value_store';
+import { LaunchLink } from '@/platform/linking/launch_link';
 import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { AmplitudeModule } from '@/registry/modules/amplitude_module';
@@ -57,4 +58,5 @@ export function registerPlatform(registry: Registry, platform: PlatformServices)
     const getApiUrl = r.get(GetApiUrlUseCase);
     return platform.browserAuthSession(identityOrigins([getApiUrl.getAuthApiUrl(), getApiUrl.getAuth0ApiUrl()]));
   });
+  registry.registerLazySingleton(LaunchLink, () => platform.launchLink());
 }

@@ -30,6 +30,9 @@ import { RecentLinksStoreImpl } from '@/data/recent_links/store/recent_links_sto
 import { InMemoryDeviceKeyValueStore } from '@test/fakes/in_memory_device_key_value_store';
 import { makeCreatedLink } from '@test/fakes/recent_link_fixtures';
 import { logsOfEachTest } from '@test/fakes/captured_logs';
+import { FakeLaunchLink } from '@test/fakes/fake_launch_link';
+import { SignInAttemptStoreImpl } from '@/data/auth/store/sign_in_attempt_store_impl';
+import { systemClock } from '@/utils/clock';
 
 const AUDIENCE = 'https://api.keplo.test';
 const settings: AuthSettings = {
@@ -71,12 +74,21 @@ const movedToAuth0 = (preLoginQuery: string): BrowserStep[] => [
 ];
 
 function setUp(
-  options: { steps?: BrowserStep[]; stored?: Readonly<Record<string, string | undefined>>; version?: string } = {},
+  options: {
+    steps?: BrowserStep[];
+    stored?: Readonly<Record<string, string | undefined>>;
+    version?: string;
+    /** The device's store as an earlier run of the app left it. */
+    device?: InMemorySecureKeyValueStore;
+    launch?: string;
+  } = {},
 ) {
   const stored = Object.entries(options.stored ?? {}).filter(
     (entry): entry is [string, string] => entry[1] !== undefined,
   );
-  const store = new InMemorySecureKeyValueStore(Object.fromEntries(stored));
+  const store = options.device ?? new InMemorySecureKeyValueStore(Object.fromEntries(stored));
+  const launchLink = new FakeLaunchLink();
+  launchLink.current = options.launch ?? null;
   const userStore = new UserStoreImpl(store);
   const recentLinksStore = new RecentLinksStoreImpl(new InMemoryDeviceKeyValueStore());
   const amplitude = new RecordingAmplitudeClient();
@@ -98,6 +110,8 @@ function setUp(
     jwtDecoderService: new JwtDecoderServiceImpl({ audience: () => AUDIENCE }),
     tokenSecureStore: new TokenSecureStoreImpl(store),
     userStore,
+    signInAttemptStore: new SignInAttemptStoreImpl(store, systemClock),
+    launchLink,
     recentLinksStore,
     setUpLinkStore: new SetUpLinkStoreImpl(store),
     linkResultService: new LinkResultServiceImpl({ dataSource: new FakeLinkResultApiDataSource(), storage: store }),
@@ -108,7 +122,19 @@ function setUp(
     settings,
     randomString: () => randoms.shift() ?? 'exhausted',
   });
-  return { service, store, browser, keploAuth, auth0, tokenApi, accounts, amplitude, recentLinksStore, session };
+  return {
+    service,
+    store,
+    browser,
+    keploAuth,
+    auth0,
+    tokenApi,
+    accounts,
+    amplitude,
+    recentLinksStore,
+    session,
+    launchLink,
+  };
 }
 
 /** Runs sign-in to the end, letting every wait elapse. */
@@ -391,6 +417,125 @@ describe('signIn', () => {
     expect(Object.fromEntries(s.store.values)).toEqual(after());
     expect(s.amplitude.calls.filter((c) => c.kind === 'setUserId')).toEqual([]);
     for (const secret of [CODE, API_TOKEN, auth0Token, keploToken]) expect(logs.text()).not.toContain(secret);
+  });
+});
+
+describe('a sign-in whose browser outlives the app', () => {
+  const MINUTE = 60_000;
+  const killed: BrowserStep = () => new Promise<string>(() => undefined);
+
+  /** Signs in up to the authorize page, where Android ends the app; the device's store is what is left. */
+  async function killedAtAuthorize(preLoginQuery: string): Promise<InMemorySecureKeyValueStore> {
+    const s = setUp({ steps: [preLogin(preLoginQuery), killed] });
+    void s.service.signIn();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(s.browser.opened).toHaveLength(2);
+    return s.store;
+  }
+
+  it('keeps the state and the verifier in the secure store while the browser is open', async () => {
+    const device = await killedAtAuthorize('auth_provider=auth0');
+
+    const kept = JSON.parse(device.values.get('signInAttempt') ?? 'null') as Record<string, unknown>;
+    expect(kept).toMatchObject({ state: STATE, nonce: NONCE, codeVerifier: settings.codeVerifier, provider: 'auth0' });
+  });
+
+  it.each([
+    { ending: 'the callback', steps: [preLogin('auth_provider=auth0'), granted] },
+    {
+      ending: 'a callback of another attempt',
+      steps: [preLogin('auth_provider=auth0'), () => 'keploapp://auth?code=c'],
+    },
+    { ending: 'the browser closed', steps: [preLogin('auth_provider=auth0'), closed] },
+    { ending: 'the browser closed at the retry', steps: movedToAuth0('auth_provider=keplo-auth').slice(0, 2) },
+  ])('forgets the attempt once the app is given $ending', async ({ steps }) => {
+    const s = setUp({ steps });
+
+    await signIn(s.service);
+
+    expect(s.store.values.has('signInAttempt')).toBe(false);
+  });
+
+  const callback = (query: Record<string, string>) => `keploapp://auth?${new URLSearchParams(query).toString()}`;
+  it.each([
+    {
+      launch: 'a callback for the attempt',
+      url: () => callback({ code: CODE, state: STATE }),
+      after: 0,
+      signedIn: true,
+    },
+    {
+      launch: 'it nine minutes on',
+      url: () => callback({ code: CODE, state: STATE }),
+      after: 9 * MINUTE,
+      signedIn: true,
+    },
+    {
+      launch: 'it after ten minutes',
+      url: () => callback({ code: CODE, state: STATE }),
+      after: 10 * MINUTE,
+      signedIn: false,
+    },
+    { launch: 'another state', url: () => callback({ code: CODE, state: NONCE }), after: 0, signedIn: false },
+    { launch: 'no state', url: () => callback({ code: CODE }), after: 0, signedIn: false },
+    { launch: 'a state without a code', url: () => callback({ state: STATE }), after: 0, signedIn: false },
+    {
+      launch: 'a share link',
+      url: () => `keploapp://create?${new URLSearchParams({ state: STATE, code: CODE })}`,
+      after: 0,
+      signedIn: false,
+    },
+  ])('after a cold start with $launch: signed in $signedIn', async ({ url, after, signedIn }) => {
+    const device = await killedAtAuthorize('auth_provider=auth0&login_hint=x');
+    jest.advanceTimersByTime(after);
+    const s = setUp({ device, launch: url() });
+
+    await s.service.completeSignInFromLaunch();
+
+    expect(s.store.values.get('apiToken')).toBe(signedIn ? API_TOKEN : undefined);
+    expect(s.auth0.exchanges.map((e) => [e.code, e.codeVerifier])).toEqual(
+      signedIn ? [[CODE, settings.codeVerifier]] : [],
+    );
+    if (signedIn) expect(s.store.values.get('userId')).toBe('4711');
+    expect(s.browser.opened).toEqual([]);
+  });
+
+  it('refuses a second use of the attempt, with the same callback or another code', async () => {
+    const device = await killedAtAuthorize('auth_provider=auth0');
+    const s = setUp({ device, launch: callback({ code: CODE, state: STATE }) });
+    await s.service.completeSignInFromLaunch();
+    await s.service.completeSignInFromLaunch();
+    s.launchLink.current = callback({ code: 'another-code', state: STATE });
+    await s.service.completeSignInFromLaunch();
+
+    expect(s.auth0.exchanges).toHaveLength(1);
+    expect(s.tokenApi.authorizations).toHaveLength(1);
+    expect(device.values.has('signInAttempt')).toBe(false);
+  });
+
+  it('forgets an expired attempt at the next start, whatever opened the app', async () => {
+    const device = await killedAtAuthorize('auth_provider=auth0');
+    jest.advanceTimersByTime(10 * MINUTE);
+    const s = setUp({ device });
+
+    await s.service.completeSignInFromLaunch();
+
+    expect(device.values.has('signInAttempt')).toBe(false);
+  });
+
+  it('follows the redirect to the other provider once, with the same state and nonce', async () => {
+    const device = await killedAtAuthorize('auth_provider=keplo-auth');
+    const redirect = callback({ auth_provider: 'auth0', login_hint: 'moved@example.com', state: STATE });
+    const s = setUp({ device, launch: redirect, steps: [granted] });
+
+    await s.service.completeSignInFromLaunch();
+
+    expect(s.browser.opened).toHaveLength(1);
+    const retry = s.browser.opened[0].url;
+    expect([queryParam(retry, 'state'), queryParam(retry, 'nonce')]).toEqual([STATE, NONCE]);
+    expect(s.auth0.exchanges.map((e) => e.code)).toEqual([CODE]);
+    expect(s.store.values.get('userAuthProvider')).toBe('auth0');
+    expect(s.store.values.get('apiToken')).toBe(API_TOKEN);
   });
 });
 

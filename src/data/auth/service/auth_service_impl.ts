@@ -1,9 +1,11 @@
 import type { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 import { AuthStatus } from '@/domain/auth/model/auth_status';
 import type { AuthUser } from '@/domain/auth/model/auth_user';
+import type { SignInAttempt } from '@/domain/auth/model/sign_in_attempt';
 import type { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { AuthService } from '@/domain/auth/service/auth_service';
 import type { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_service';
+import type { SignInAttemptStore } from '@/domain/auth/store/sign_in_attempt_store';
 import type { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import type { UserStore } from '@/domain/auth/store/user_store';
 import type { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
@@ -15,6 +17,7 @@ import type { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_stor
 import { Strings } from '@/generated/strings';
 import type { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
 import { createCryptoRandomString } from '@/platform/crypto/create_crypto_random_string';
+import type { LaunchLink } from '@/platform/linking/launch_link';
 import type { PackageInfo } from '@/platform/package_info/package_info';
 import { systemClock, type Clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
@@ -24,7 +27,7 @@ import type { AuthApiDataSource } from '@/data/auth/data_source/auth_api_data_so
 import type { TokenApiDataSource } from '@/data/auth/data_source/token_api_data_source';
 import { AuthUserDtoMapper } from '@/data/auth/model/auth_user_dto_mapper';
 import { envAuthSettings, type AuthSettings } from './auth_settings';
-import { callbackQueryOrEmpty, parseCallbackQuery } from './callback_query';
+import { callbackQueryOrEmpty, parseCallbackQuery, type CallbackQuery } from './callback_query';
 
 export interface AuthServiceImplDeps {
   readonly authApiDataSource: AuthApiDataSource;
@@ -34,6 +37,10 @@ export interface AuthServiceImplDeps {
   readonly jwtDecoderService: JwtDecoderService;
   readonly tokenSecureStore: TokenSecureStore;
   readonly userStore: UserStore;
+  /** The attempt whose browser step is open, so that a callback after the app was ended can finish it. */
+  readonly signInAttemptStore: SignInAttemptStore;
+  /** The link that opened the app: after a cold start, the identity service's callback. */
+  readonly launchLink: LaunchLink;
   /** Forgotten at sign-out: another person may sign in on the same device. */
   readonly recentLinksStore: RecentLinksStore;
   /** The link form and the short link kept for it belong to the user, and go at sign-out. */
@@ -63,6 +70,8 @@ export class AuthServiceImpl extends AuthService {
   private readonly clock: Clock;
   private readonly randomString: () => string;
   private readonly settings: AuthSettings;
+  /** Launch callbacks already acted on: a screen host lives on with the link it was opened by. */
+  private readonly launchCallbacksSeen = new Set<string>();
 
   constructor(private readonly deps: AuthServiceImplDeps) {
     super();
@@ -89,15 +98,49 @@ export class AuthServiceImpl extends AuthService {
         logger.error('Error getting authorization code');
         return;
       }
-      const authUser = await this.exchangeCodeForToken(code);
-      const tokenResponse = await this.deps.tokenApiDataSource.exchangeAccessToken(`Bearer ${authUser.accessToken}`);
-      registerSecret(tokenResponse.accessToken);
-      // A redirect during authorization stored the provider that issued the code.
-      const issuer = await this.deps.userStore.getUserAuthProvider();
-      await this.saveDataAndMapUser(authUser, tokenResponse.accessToken, issuer);
+      await this.finishSignIn(code, this.settings.codeVerifier);
     } catch (error) {
       logger.error('Error pre login', error);
     }
+  }
+
+  async completeSignInFromLaunch(): Promise<void> {
+    try {
+      await this.deps.signInAttemptStore.clearExpired();
+      const url = await this.deps.launchLink.url();
+      if (url === null || !this.isAuthorizeCallback(url) || this.launchCallbacksSeen.has(url)) return;
+      this.launchCallbacksSeen.add(url);
+      const query = callbackQueryOrEmpty(url);
+      const state = query.get('state');
+      const attempt = state === undefined ? null : await this.deps.signInAttemptStore.take(state);
+      if (attempt === null) {
+        // Another attempt's, one that expired or one already used: refused like any callback out of turn.
+        logger.warn('Sign-in callback refused: no sign-in attempt in progress answers to it');
+        return;
+      }
+      const code = await this.codeFromCallback(query, attempt);
+      if (code === null) {
+        logger.error('Error getting authorization code');
+        return;
+      }
+      await this.finishSignIn(code, attempt.codeVerifier);
+    } catch (error) {
+      logger.error('Error pre login', error);
+    }
+  }
+
+  /** The code exchange, the API token exchange and the session's storing. */
+  private async finishSignIn(code: string, codeVerifier: string): Promise<void> {
+    const authUser = await this.exchangeCodeForToken(code, codeVerifier);
+    const tokenResponse = await this.deps.tokenApiDataSource.exchangeAccessToken(`Bearer ${authUser.accessToken}`);
+    registerSecret(tokenResponse.accessToken);
+    // A redirect during authorization stored the provider that issued the code.
+    const issuer = await this.deps.userStore.getUserAuthProvider();
+    await this.saveDataAndMapUser(authUser, tokenResponse.accessToken, issuer);
+  }
+
+  private isAuthorizeCallback(url: string): boolean {
+    return url.split(/[?#]/)[0].toLowerCase() === this.settings.redirectUri.toLowerCase();
   }
 
   async getAuthStatus(): Promise<AuthStatus> {
@@ -151,29 +194,56 @@ export class AuthServiceImpl extends AuthService {
     await this.browser.open(logoutPage, strings.loginPageCallbackScheme, { ephemeral: false });
   }
 
-  /** Codes are credentials: once seen, no log line or crash report may carry one. */
+  /**
+   * The attempt is kept while its browser is open and removed once the browser
+   * has answered or closed. Codes are credentials: once seen, no log line or
+   * crash report may carry one.
+   */
   private async getAuthorizationCode(provider: string | null): Promise<string | null> {
-    const state = this.randomString();
-    const nonce = this.randomString();
+    const attempt: SignInAttempt = {
+      state: this.randomString(),
+      nonce: this.randomString(),
+      codeVerifier: this.settings.codeVerifier,
+      provider: provider ?? '',
+      startedAt: this.clock.now().getTime(),
+      redirected: false,
+    };
     const loginHint = (await this.deps.userStore.getUserLoginHint()) ?? '';
-    const callback = await this.authenticate(provider, state, nonce, loginHint);
-    await this.clock.delay(STEP_DELAY_MS);
-    const query = callbackQueryOrEmpty(callback);
+    try {
+      if (this.isKnownProvider(provider)) await this.deps.signInAttemptStore.save(attempt);
+      const callback = await this.authenticate(provider, attempt.state, attempt.nonce, loginHint);
+      await this.clock.delay(STEP_DELAY_MS);
+      return await this.codeFromCallback(callbackQueryOrEmpty(callback), attempt);
+    } finally {
+      await this.deps.signInAttemptStore.clear();
+    }
+  }
+
+  /** The code of an authorize callback for `attempt`, after the one redirect to the other provider if it asks for it. */
+  private async codeFromCallback(query: CallbackQuery, attempt: SignInAttempt): Promise<string | null> {
+    const { state } = attempt;
     const receivedState = query.get('state') ?? null;
     const code = query.get('code') ?? null;
     const redirectProvider = query.get('auth_provider') ?? null;
     registerSecret(code);
     if (code !== null && receivedState === state) return code;
     // Acted on only for this attempt and a provider we know, as a code is.
-    if (code === null && receivedState === state && this.isKnownProvider(redirectProvider)) {
+    if (code === null && receivedState === state && !attempt.redirected && this.isKnownProvider(redirectProvider)) {
       logger.debug(`Retrying authorization with authProvider: ${redirectProvider}`);
       const redirectHint = query.get('login_hint') ?? null;
       await this.deps.userStore.saveUserAuthProvider(redirectProvider);
       await this.deps.userStore.saveUserLoginHint(redirectHint);
-      const retry = callbackQueryOrEmpty(await this.authenticate(redirectProvider, state, nonce, redirectHint ?? ''));
-      const retryCode = retry.get('code') ?? null;
-      registerSecret(retryCode);
-      if (retryCode !== null && retry.get('state') === state) return retryCode;
+      await this.deps.signInAttemptStore.save({ ...attempt, provider: redirectProvider, redirected: true });
+      try {
+        const retry = callbackQueryOrEmpty(
+          await this.authenticate(redirectProvider, state, attempt.nonce, redirectHint ?? ''),
+        );
+        const retryCode = retry.get('code') ?? null;
+        registerSecret(retryCode);
+        if (retryCode !== null && retry.get('state') === state) return retryCode;
+      } finally {
+        await this.deps.signInAttemptStore.clear();
+      }
     }
     if (receivedState === state) {
       logger.error('Error getting authorization code');
@@ -210,8 +280,8 @@ export class AuthServiceImpl extends AuthService {
     return this.browser.open(url, strings.loginPageCallbackScheme, { ephemeral: true });
   }
 
-  private async exchangeCodeForToken(code: string): Promise<AuthUser> {
-    const { clientId, auth0ClientId, grantType, codeVerifier, redirectUri } = this.settings;
+  private async exchangeCodeForToken(code: string, codeVerifier: string): Promise<AuthUser> {
+    const { clientId, auth0ClientId, grantType, redirectUri } = this.settings;
     const provider = await this.deps.userStore.getUserAuthProvider();
     const dto =
       provider === this.strings().loginPageOldAuthProvider

@@ -5,4 +5,6 @@ export const SessionKeys = {
   publisherId: 'publisherId',
   userAuthProvider: 'userAuthProvider',
   userLoginHint: 'userLoginHint',
+  /** The sign-in attempt whose browser step is open; gone once it is used, cancelled or expired. */
+  signInAttempt: 'signInAttempt',
 } as const;

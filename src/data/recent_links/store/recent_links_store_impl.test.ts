@@ -1,5 +1,6 @@
 import { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { RecentLink } from '@/domain/recent_links/model/recent_link';
+import { addLogSink } from '@/utils/logger';
 import { captureLogs } from '@test/fakes/captured_logs';
 import { FakeClock } from '@test/fakes/fake_clock';
 import { InMemoryDeviceKeyValueStore } from '@test/fakes/in_memory_device_key_value_store';
@@ -110,36 +111,97 @@ describe('RecentLinksStoreImpl', () => {
   });
 
   const valid = (links: unknown[]) => JSON.stringify({ format: 1, links });
-  const storedLink = {
-    ...makeCreatedLink(1),
+  const storedLink = (n = 1, overrides: Record<string, unknown> = {}) => ({
+    ...makeCreatedLink(n),
     shortLink: null,
     createdAt: Date.parse('2026-03-01T12:00:00Z'),
-  };
+    ...overrides,
+  });
 
   it.each([
     ['text that is not JSON', '{"format":1,"links":['],
     ['another format', JSON.stringify({ format: 2, links: [] })],
-    ['a bare list', JSON.stringify([storedLink])],
-    ['a link without its long form', valid([{ ...storedLink, longLink: undefined }])],
-    ['an advertiser id as text', valid([{ ...storedLink, advertiserId: '41' }])],
-    ['a time that is not a number', valid([{ ...storedLink, createdAt: '2026-03-01' }])],
-  ])('drops %s with a warning, and then works as before', async (_case, stored) => {
-    const logs = captureLogs();
+    ['a bare list', JSON.stringify([storedLink()])],
+    ['JSON null', 'null'],
+  ])('removes %s, warns with its key and length only, and then works as before', async (_case, stored) => {
     const { store, storage } = setUp({ 'recentLinks.100': stored });
+    const logs = captureLogs();
+    // What the store held when the warning went out.
+    const heldWhenWarned: boolean[] = [];
+    const stopWatching = addLogSink(() => heldWhenWarned.push(storage.values.has('recentLinks.100')));
 
     expect(await store.getRecentLinks('100')).toEqual([]);
     logs.stop();
+    stopWatching();
     expect(logs.records).toEqual([
-      expect.objectContaining({ level: 'warn', message: 'Dropped unreadable recent links' }),
+      {
+        level: 'warn',
+        message: `Removed the unreadable recent links "recentLinks.100" (${stored.length} characters)`,
+      },
     ]);
-    expect(storage.values.has('recentLinks.100')).toBe(false);
+    expect(heldWhenWarned).toEqual([false]);
 
     await store.addRecentLink('100', makeCreatedLink(2));
     expect(longLinks(await store.getRecentLinks('100'))).toEqual([makeCreatedLink(2).longLink]);
   });
 
+  const tooLong = (length: number) => 'x'.repeat(length + 1);
+  it.each<[string, Record<string, unknown>]>([
+    ['without its long link', { longLink: undefined }],
+    ['with an advertiser id as text', { advertiserId: '41' }],
+    ['with a time that is not a number', { createdAt: '2026-03-01' }],
+    ['with a time past the last valid date', { createdAt: 8.64e15 + 1 }],
+    ['with a javascript: long link', { longLink: 'javascript:alert(1)' }],
+    ['with a data: short link', { shortLink: 'data:text/html,<b>hi</b>' }],
+    ['with a long link that is no address', { longLink: 'track.example/c/3' }],
+    ['with an over-long link', { longLink: `https://track.example/${tooLong(8_192)}` }],
+    ['with an over-long advertiser name', { advertiserName: tooLong(1_000) }],
+    [
+      'with an over-long click reference',
+      { clickRefs: { ...makeCreatedLink(3).clickRefs, clickRefFirst: tooLong(1_000) } },
+    ],
+    ['repeating a long link kept before it', { longLink: makeCreatedLink(1).longLink }],
+  ])('leaves out a record %s and shows the others', async (_case, overrides) => {
+    const { store, storage } = setUp({
+      'recentLinks.100': valid([storedLink(1), storedLink(3, overrides), storedLink(2)]),
+    });
+    const logs = captureLogs();
+    expect(longLinks(await store.getRecentLinks('100'))).toEqual([
+      makeCreatedLink(1).longLink,
+      makeCreatedLink(2).longLink,
+    ]);
+    logs.stop();
+    expect(logs.records).toEqual([
+      { level: 'warn', message: 'Left out 1 unreadable recent links of "recentLinks.100"' },
+    ]);
+    expect(storage.values.has('recentLinks.100')).toBe(true);
+  });
+
+  it('shows the first 50 records of a value holding more', async () => {
+    const { store } = setUp({ 'recentLinks.100': valid(Array.from({ length: 60 }, (_, n) => storedLink(n + 1))) });
+    const links = await store.getRecentLinks('100');
+    expect(links).toHaveLength(50);
+    expect(links[49].longLink).toBe(makeCreatedLink(50).longLink);
+  });
+
+  // 2,000 unreadable records, each carrying a marker: about 600 kB.
+  const marker = 'planted-9c1e';
+  const large = valid(Array.from({ length: 2_000 }, (_, n) => storedLink(n, { advertiserId: `${marker}-${n}` })));
+  it.each([
+    ['records that do not decode', large],
+    ['text that is not JSON', large.slice(0, -2)],
+  ])('logs one short line for a large value of %s', async (_case, stored) => {
+    const { store } = setUp({ 'recentLinks.100': stored });
+    const logs = captureLogs();
+    expect(await store.getRecentLinks('100')).toEqual([]);
+    logs.stop();
+    expect(logs.records).toHaveLength(1);
+    expect(logs.text().length).toBeLessThan(200);
+    expect(logs.text()).not.toContain(marker);
+  });
+
   it('reads back a value in the kept format', async () => {
-    const { store } = setUp({ 'recentLinks.100': valid([storedLink]) });
+    const { store } = setUp({ 'recentLinks.100': valid([storedLink()]) });
     expect(await store.getRecentLinks('100')).toEqual([
       new RecentLink({ ...makeCreatedLink(1), shortLink: null, createdAt: new Date('2026-03-01T12:00:00Z') }),
     ]);

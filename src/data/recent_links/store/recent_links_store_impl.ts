@@ -9,6 +9,14 @@ import { RecentLinksDtoMapper, RecentLinksDtoSchema } from '@/data/recent_links/
 const keyPrefix = 'recentLinks.';
 const keyOf = (publisherId: string): string => `${keyPrefix}${publisherId}`;
 
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export class RecentLinksStoreImpl extends RecentLinksStore {
   // Changes run one after the other, so two quick ones never read the same old list.
   private pending: Promise<unknown> = Promise.resolve();
@@ -55,18 +63,24 @@ export class RecentLinksStoreImpl extends RecentLinksStore {
     });
   }
 
-  /** An unreadable value (corrupt, or written by something else) is dropped rather than shown. */
+  /**
+   * Each record is decoded on its own: one that does not decode is left out, the rest shown. A value
+   * that is not a list of records at all (corrupt, or written by something else) is removed. The
+   * warnings name the key and sizes only: the value may be huge, and is not the app's to log.
+   */
   private async read(publisherId: string): Promise<RecentLink[]> {
     const key = keyOf(publisherId);
     const text = await this.storage.read(key);
     if (text === null) return [];
-    try {
-      return RecentLinksDtoMapper.toDomain(RecentLinksDtoSchema.parse(JSON.parse(text)));
-    } catch (error) {
-      logger.warn('Dropped unreadable recent links', error);
+    const value = RecentLinksDtoSchema.safeParse(parseJson(text));
+    if (!value.success) {
       await this.storage.remove([key]);
+      logger.warn(`Removed the unreadable recent links "${key}" (${text.length} characters)`);
       return [];
     }
+    const { links, dropped } = RecentLinksDtoMapper.toDomain(value.data);
+    if (dropped > 0) logger.warn(`Left out ${dropped} unreadable recent links of "${key}"`);
+    return links;
   }
 
   /** Checked again after the read: the session may have ended while the list was read. */

@@ -17,11 +17,17 @@ describe('the shared link target', () => {
 
   it('keeps an address for the band until the link form takes it, once', async () => {
     const { receive, get, take, notice } = await setUp();
-    receive.call('Try https://www.example.com/shoes');
-    expect(get.call()).toBe('https://www.example.com/shoes');
+    receive.call('Try https://bücher.example/shoes');
+    const shown = {
+      href: 'https://xn--bcher-kva.example/shoes',
+      host: 'xn--bcher-kva.example',
+      unicodeHost: 'bücher.example',
+    };
+    expect(get.call()).toEqual(shown);
     expect(notice.call()).toBe(false);
-    expect(get.call()).toBe('https://www.example.com/shoes');
-    expect(take.call()).toBe('https://www.example.com/shoes');
+    expect(get.call()).toEqual(shown);
+    // Step 2 gets the address the band showed.
+    expect(take.call()).toBe(shown.href);
     expect(take.call()).toBeNull();
     expect(get.call()).toBeNull();
   });
@@ -40,6 +46,6 @@ describe('the shared link target', () => {
     receive.call('nothing here');
     receive.call('https://shop.example/new');
     expect(notice.call()).toBe(false);
-    expect(get.call()).toBe('https://shop.example/new');
+    expect(get.call()?.href).toBe('https://shop.example/new');
   });
 });

@@ -1,6 +1,6 @@
 import type { SharedLinkTargetStore } from '@/domain/share_in/store/shared_link_target_store';
 
-/** Hands the shared address to the link form once, and forgets it. */
+/** Hands the shared address to the link form once, as the band showed it, and forgets it. */
 export class TakeSharedAddressUseCase {
   constructor(private readonly store: SharedLinkTargetStore) {}
 
@@ -8,6 +8,6 @@ export class TakeSharedAddressUseCase {
     const target = this.store.get();
     if (target?.kind !== 'address') return null;
     this.store.set(null);
-    return target.address;
+    return target.address.href;
   }
 }

@@ -77,7 +77,7 @@ describe('AccountPage', () => {
     const { accounts } = await renderAccountTab(two, '9999');
     expect(screen.getByText(/^Sorry, there seems to be a technical problem\./)).toBeTruthy();
     accounts.publisherId = '1001';
-    await tap(' try again');
+    await tap('try again');
     expect(within(tile()).getByText('Acme Media')).toBeTruthy();
   });
 

@@ -86,7 +86,7 @@ describe('LoginPage', () => {
     expect(screen.getByTestId('error-body')).toBeTruthy();
     expect(screen.getByText(/Sorry, there seems to be a technical problem\./)).toBeTruthy();
     auth.status = AuthStatus.unauthenticated;
-    await act(async () => fireEvent.press(screen.getByText(' try again')));
+    await act(async () => fireEvent.press(screen.getByText('try again')));
     expect(screen.getByTestId('keplo-progress-indicator')).toBeTruthy();
     await passStatusStep();
     expect(screen.getByTestId('login-body')).toBeTruthy();

@@ -22,6 +22,7 @@ import {
 } from './cubit/offers_list_state';
 import { FiltersRow } from './widgets/filters_row';
 import { OffersInfoBottomSheet } from './widgets/offers_info_sheet';
+import { sentenceSnackBarWidth } from '@/presentation/widgets/keplo_snack_bar';
 
 /** The offers tab's content: filters, results and tickets, or the progress indicator, or the error body. */
 export function OffersList(): React.ReactElement {
@@ -34,6 +35,7 @@ export function OffersList(): React.ReactElement {
   useCubitListener(cubit, OffersListStateListener, {
     copyLink: () => overlay.showSnackBar(strings.offersPageLinkCopied),
     copyCode: () => overlay.showSnackBar(strings.offersPageCodeCopied),
+    sharedByCopy: () => overlay.showSnackBar(strings.shareUnavailableLinkCopied, { width: sentenceSnackBarWidth }),
     showInfo: () =>
       void overlay.showBottomSheet(() => <OffersInfoBottomSheet />, { label: strings.offersPageInfoTitle }),
     // The advertiser search field lives in the filter sheets, not in the list.

@@ -219,7 +219,7 @@ describe('OffersPage', () => {
     await settle();
     expect(screen.getByTestId('error-body')).toBeTruthy();
     setup.offers.answer = (query) => makeOffersPage(query.page, 2);
-    await press(screen.getByText(' try again'));
+    await press(screen.getByText('try again'));
     expect(screen.getByText('2 offers')).toBeTruthy();
   });
 });

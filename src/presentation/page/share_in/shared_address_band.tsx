@@ -19,7 +19,8 @@ const noticeWidth = 300;
 
 /**
  * "Creating a link to …" above step 1 while a shared address waits for an
- * advertiser; says once when what was shared held no web address.
+ * advertiser, with the host's Unicode form beside its punycode when the two
+ * read differently; says once when what was shared held no web address.
  */
 export function SharedAddressBand(): React.ReactElement | null {
   const colors = useColors();
@@ -36,8 +37,13 @@ export function SharedAddressBand(): React.ReactElement | null {
   return (
     <View style={[styles.band, { backgroundColor: colors.primaryLight }]} testID="shared-address-band">
       <Text numberOfLines={2} style={[textStyles.body14Medium, { color: colors.primaryDarker }]}>
-        {strings.shareInCreatingLinkTo(address)}
+        {strings.shareInCreatingLinkTo(address.href)}
       </Text>
+      {address.unicodeHost === null ? null : (
+        <Text testID="shared-address-host" style={[textStyles.body14, { color: colors.primaryDarker }]}>
+          {strings.shareInHostForms(address.unicodeHost, address.host)}
+        </Text>
+      )}
     </View>
   );
 }

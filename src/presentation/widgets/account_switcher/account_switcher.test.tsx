@@ -82,7 +82,7 @@ describe('AccountSwitcher', () => {
     expect(screen.getByText(/^Sorry, we can't show your accounts right now\./)).toBeTruthy();
     expect(screen.getByText(' or come back later.', { exact: false })).toBeTruthy();
     service.failWith = undefined;
-    await act(async () => fireEvent.press(screen.getByRole('link', { name: '\nTry again' })));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Try again' })));
     expect(selectedAccountIds()).toEqual(['1001']);
   });
 

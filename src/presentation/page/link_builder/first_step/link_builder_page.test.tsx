@@ -244,7 +244,7 @@ describe('LinkBuilderPage search', () => {
       eventType: 'No Advertiser Found',
       properties: { 'searched advertiser': 'zzz', 'event source': 'linkbuilder' },
     });
-    await act(async () => fireEvent.press(screen.getByText(' go back to the full list.')));
+    await act(async () => fireEvent.press(screen.getByText('go back to the full list.')));
     expect(screen.getByTestId('keplo-search-input').props.value).toBe('');
     expect(screen.queryByTestId('advertiser-count')).toBeNull();
     expect([isMarked(1), isMarked(2), isMarked(3)]).toEqual([false, true, false]);
@@ -282,7 +282,7 @@ describe('LinkBuilderPage empty, failing and first opening', () => {
     await act(async () => router.go('linkBuilder'));
     expect(screen.getByText(/^Sorry, there seems to be a technical problem\./)).toBeTruthy();
     setup.advertisersService.failWith = undefined;
-    await act(async () => fireEvent.press(screen.getByText(' try again')));
+    await act(async () => fireEvent.press(screen.getByText('try again')));
     expect(screen.getByTestId('advertiser-row-2')).toBeTruthy();
   });
 

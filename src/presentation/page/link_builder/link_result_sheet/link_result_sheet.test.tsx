@@ -116,7 +116,7 @@ describe('LinkResultSheet', () => {
     await tap('link-result-short-tab');
     expect(screen.getByText(/^You’ve reached your daily limit for short links\./)).toBeTruthy();
     expect(marks()).toEqual([false, true]);
-    await press(' use the long version.');
+    await press('use the long version.');
     expect(screen.getByText(longLink)).toBeTruthy();
     expect(marks()).toEqual([true, false]);
     expect(eventNames(setup)).toContain('Short Version Limit Reached');
@@ -186,7 +186,7 @@ describe('LinkResultSheet', () => {
     setup.links.getLink = jest.fn(
       () => new Promise<TrackingLinkResponse>((resolve) => (answer = () => resolve(setup.links.response))),
     );
-    await press('\nTry again');
+    await press('Try again');
     expect(screen.getByTestId('link-result-loading')).toBeTruthy();
     expect(marks()).toEqual([false, true]);
     await act(async () => answer());

@@ -35,6 +35,7 @@ import {
   LinkResultStateShortVersion,
 } from './cubit/link_result_state';
 import { LinkVersionTab } from './widgets/link_version_tab';
+import { sentenceSnackBarWidth } from '@/presentation/widgets/keplo_snack_bar';
 
 interface Props {
   /** The step-2 route parameter. */
@@ -85,6 +86,7 @@ export function LinkResultSheet({
     );
   useCubitListener(cubit, LinkResultStateListener, {
     linkCopied: () => overlay.showSnackBar(strings.linkResultPageCopyMessage),
+    sharedByCopy: () => overlay.showSnackBar(strings.shareUnavailableLinkCopied, { width: sentenceSnackBarWidth }),
     startAnotherCampaign: () => createAnotherLink(),
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { ShareOutcome } from '@/domain/share/model/share_outcome';
 import { makeCreatedLink } from '@test/fakes/recent_link_fixtures';
 import { recentLinksTestRegistry } from '@test/helpers/recent_links_test_registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
@@ -45,6 +46,14 @@ describe('RecentLinksPage', () => {
       { 'link version': 'short', 'advertiser id': '42', 'event source': 'linkbuilder' },
       { 'link version': 'long', 'advertiser id': '41', 'event source': 'linkbuilder' },
     ]);
+  });
+
+  it('where there is no share sheet, copies the link instead and says so', async () => {
+    const setup = await renderWithLinks();
+    setup.share.outcome = ShareOutcome.copied;
+    await act(async () => fireEvent.press(screen.getByTestId('recent-link-share-1')));
+    expect(screen.getByText("Sharing isn't available here, so the link was copied.")).toBeTruthy();
+    expect(eventsNamed(setup, 'Recent Link Shared')).toHaveLength(1);
   });
 
   it('shares the shown form, and a failing share sheet changes nothing on screen', async () => {

@@ -25,6 +25,7 @@ import {
   RecentLinksStateLoaded,
 } from './cubit/recent_links_state';
 import type { RecentLinkActions } from './widgets/recent_link_tile';
+import { sentenceSnackBarWidth } from '@/presentation/widgets/keplo_snack_bar';
 
 /** The links created on this device for the current account; it sends no request. */
 export function RecentLinksPage(): React.ReactElement {
@@ -37,6 +38,7 @@ export function RecentLinksPage(): React.ReactElement {
   useOnce(() => void cubit.init());
   useCubitListener(cubit, RecentLinksStateListener, {
     linkCopied: () => overlay.showSnackBar(strings.recentLinksPageCopyMessage),
+    sharedByCopy: () => overlay.showSnackBar(strings.shareUnavailableLinkCopied, { width: sentenceSnackBarWidth }),
   });
 
   const actions = useMemo<RecentLinkActions>(

@@ -2,7 +2,6 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
-import { useColors } from '@/style/theme_provider';
 import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
 import { Gap } from '@/presentation/widgets/gap';
 import { KeploTextButton } from '@/presentation/widgets/keplo_text_button';
@@ -14,7 +13,6 @@ interface Props {
 }
 
 export function LoginPageBody({ onSignIn, onWhyJoin }: Props): React.ReactElement {
-  const colors = useColors();
   const strings = useStrings();
   return (
     <View style={styles.page} testID="login-body">
@@ -27,7 +25,6 @@ export function LoginPageBody({ onSignIn, onWhyJoin }: Props): React.ReactElemen
       <Gap height={12} />
       <KeploTextButton
         label={strings.loginPagePublisherButton}
-        color={colors.secondaryDark}
         onPress={onWhyJoin}
         style={styles.textButton}
         textStyle={styles.centred}

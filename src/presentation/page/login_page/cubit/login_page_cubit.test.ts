@@ -55,6 +55,15 @@ describe('LoginPageCubit status step', () => {
     expect(recorder.names()).toEqual(names);
   });
 
+  it('finishes a sign-in that the app was ended in before it checks the status', async () => {
+    const { auth, cubit, recorder } = await setUp();
+    auth.launchOutcome = AuthStatus.publisher;
+
+    await settle(cubit.init());
+
+    expect(recorder.names()).toEqual(['LoginPageStateGoToMainPage']);
+  });
+
   it('hands the fetched accounts on for the account choice', async () => {
     const { auth, cubit } = await setUp();
     auth.status = AuthStatus.firstTime;

@@ -1,8 +1,10 @@
-import type { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
 import { AuthStatus } from '@/domain/auth/model/auth_status';
-import type { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
-import type { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
-import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { CompleteSignInFromLaunchUseCase } from '@/domain/auth/use_case/complete_sign_in_from_launch_use_case';
+import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
+import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
+import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
 import { type Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/presentation/state/cubit';
 import {
@@ -19,13 +21,9 @@ import {
   LoginPageStateLoading,
 } from './login_page_state';
 
-export interface LoginPageCubitDeps {
-  readonly getPublisherAccounts: GetPublisherAccountsUseCase;
-  readonly getAuthStatus: GetAuthStatusUseCase;
-  readonly signIn: SignInUseCase;
-  readonly logWhyJoinClick: LogWhyJoinClickUseCase;
+export type LoginPageCubitDeps = DepsOf<typeof LoginPageCubit.needs> & {
   readonly clock?: Clock;
-}
+};
 
 /** The progress indicator stays at least this long at every opening, also for a user who moves on at once. */
 export const authStatusDelayMs = 500;
@@ -35,6 +33,14 @@ export const authStatusDelayMs = 500;
  * offers sign-in and the why-join page.
  */
 export class LoginPageCubit extends Cubit<LoginPageState> {
+  static readonly needs = {
+    getPublisherAccounts: GetPublisherAccountsUseCase,
+    getAuthStatus: GetAuthStatusUseCase,
+    signIn: SignInUseCase,
+    completeSignInFromLaunch: CompleteSignInFromLaunchUseCase,
+    logWhyJoinClick: LogWhyJoinClickUseCase,
+  } as const;
+
   private readonly clock: Clock;
 
   constructor(private readonly deps: LoginPageCubitDeps) {
@@ -42,11 +48,14 @@ export class LoginPageCubit extends Cubit<LoginPageState> {
     this.clock = deps.clock ?? systemClock;
   }
 
-  /** The auth status step: runs at every opening of the screen and on the error body's retry. */
+  /**
+   * The auth status step: runs at every opening of the screen and on the error
+   * body's retry. A sign-in whose browser outlived the app is finished first.
+   */
   async init(): Promise<void> {
     try {
       this.emit(new LoginPageStateLoading());
-      await this.clock.delay(authStatusDelayMs);
+      await Promise.all([this.clock.delay(authStatusDelayMs), this.deps.completeSignInFromLaunch.call()]);
       await this.routeByStatus(await this.deps.getAuthStatus.call());
     } catch (error) {
       this.fail('Error getting auth status', error, new LoginPageStateError());

@@ -27,12 +27,7 @@ export function NoInternetBody({
         <View style={styles.row}>
           {Assets.images.svg.icons.repeat.svg({ width: 24, height: 24, color: colors.secondary })}
           <Gap width={2} />
-          <KeploTextButton
-            label={strings.noInternetConnectionButton}
-            color={colors.secondaryDark}
-            onPress={onRetry}
-            hitSlop={8}
-          />
+          <KeploTextButton label={strings.noInternetConnectionButton} onPress={onRetry} hitSlop={8} />
         </View>
         {onOpenRecentLinks ? (
           <>

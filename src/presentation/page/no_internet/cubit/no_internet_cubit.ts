@@ -1,6 +1,7 @@
-import type { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
-import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
-import type { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
+import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
 import { Cubit } from '@/presentation/state/cubit';
 import {
   NoInternetStateIdle,
@@ -10,13 +11,15 @@ import {
   type NoInternetState,
 } from './no_internet_state';
 
-export interface NoInternetCubitDeps {
-  readonly isDeviceConnected: IsDeviceConnectedUseCase;
-  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
-  readonly getRecentLinks: GetRecentLinksUseCase;
-}
+export type NoInternetCubitDeps = DepsOf<typeof NoInternetCubit.needs>;
 
 export class NoInternetCubit extends Cubit<NoInternetState> {
+  static readonly needs = {
+    isDeviceConnected: IsDeviceConnectedUseCase,
+    getCurrentPublisher: GetCurrentPublisherUseCase,
+    getRecentLinks: GetRecentLinksUseCase,
+  } as const;
+
   constructor(private readonly deps: NoInternetCubitDeps) {
     super(new NoInternetStateLoaded(), { idle: () => new NoInternetStateIdle() });
   }

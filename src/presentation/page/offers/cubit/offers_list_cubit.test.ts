@@ -8,6 +8,7 @@ import { OffersResponse } from '@/domain/offers/model/offers_response';
 import { Pagination } from '@/domain/offers/model/pagination';
 import { OffersService } from '@/domain/offers/service/offers_service';
 import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import { ShareOutcome } from '@/domain/share/model/share_outcome';
 import { ShareService } from '@/domain/share/service/share_service';
 import { logsOfEachTest } from '@test/fakes/captured_logs';
 import { deferred } from '@test/fakes/deferred';
@@ -482,6 +483,12 @@ describe('OffersListCubit tickets, copy and share', () => {
     const { cubit, share, amplitude } = await setUp();
     await cubit.shareOffer('https://track.example/1');
     expect(share.shared).toEqual(['https://track.example/1']);
+
+    share.outcome = ShareOutcome.copied;
+    const copied = recordStates(cubit);
+    await cubit.shareOffer('https://track.example/1');
+    expect(copied.names()).toEqual(['OffersListStateSharedByCopy', 'OffersListStateIdle']);
+    copied.stop();
 
     share.failWith = new Error('no share sheet');
     const recorder = recordStates(cubit);

@@ -1,19 +1,21 @@
-import type { LogCopyOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_offer_link_click_use_case';
-import type { LogShareOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_share_offer_link_click_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { LogCopyOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_offer_link_click_use_case';
+import { LogShareOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_share_offer_link_click_use_case';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import { advertiserPageDelayMs, PagedAdvertiserList } from '@/domain/link_builder/model/paged_advertiser_list';
-import type { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
+import { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
 import { countTypeFilters, noTypeFilters, type TypeFilterSelection } from '@/domain/offers/app_offer_type';
 import { OfferFilters } from '@/domain/offers/model/offer_filters';
 import { OfferStatus } from '@/domain/offers/model/offer_status';
 import type { OffersDetails } from '@/domain/offers/model/offers_details';
 import type { OffersResponse } from '@/domain/offers/model/offers_response';
-import type { AreOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/are_offers_first_time_opened_use_case';
-import type { GetOffersUseCase } from '@/domain/offers/use_case/get_offers_use_case';
-import type { ResetOffersCacheUseCase } from '@/domain/offers/use_case/reset_offers_cache_use_case';
-import type { SetOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/set_offers_first_time_opened_use_case';
-import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
-import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
+import { AreOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/are_offers_first_time_opened_use_case';
+import { GetOffersUseCase } from '@/domain/offers/use_case/get_offers_use_case';
+import { ResetOffersCacheUseCase } from '@/domain/offers/use_case/reset_offers_cache_use_case';
+import { SetOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/set_offers_first_time_opened_use_case';
+import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { ShareOutcome } from '@/domain/share/model/share_outcome';
+import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import type { Subscription } from '@/utils/broadcast_stream';
 import { type Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/presentation/state/cubit';
@@ -21,6 +23,7 @@ import { isFirstOpeningAfter } from '@/utils/first_opening';
 import {
   type OffersListState,
   OffersListStateCopyCode,
+  OffersListStateSharedByCopy,
   OffersListStateCopyLink,
   OffersListStateError,
   OffersListStateIdle,
@@ -41,18 +44,9 @@ export interface CopiedOffer {
 
 const firstVisitInfoDelayMs = 1000;
 
-export interface OffersListCubitDeps {
-  readonly getOffers: GetOffersUseCase;
-  readonly getPublisherSwitchStream: GetPublisherSwitchStreamUseCase;
-  readonly getAdvertisers: GetAdvertisersUseCase;
-  readonly shareLink: ShareLinkUseCase;
-  readonly areOffersFirstTimeOpened: AreOffersFirstTimeOpenedUseCase;
-  readonly setOffersFirstTimeOpened: SetOffersFirstTimeOpenedUseCase;
-  readonly logCopyOfferLinkClick: LogCopyOfferLinkClickUseCase;
-  readonly logShareOfferLinkClick: LogShareOfferLinkClickUseCase;
-  readonly resetOffersCache: ResetOffersCacheUseCase;
+export type OffersListCubitDeps = DepsOf<typeof OffersListCubit.needs> & {
   readonly clock?: Clock;
-}
+};
 
 /**
  * The offers tab: pages of offers under the current filter, the advertiser list
@@ -69,6 +63,18 @@ export interface OffersListCubitDeps {
  * page that arrives (a retry, or another filter) ends the error.
  */
 export class OffersListCubit extends Cubit<OffersListState> {
+  static readonly needs = {
+    getOffers: GetOffersUseCase,
+    getPublisherSwitchStream: GetPublisherSwitchStreamUseCase,
+    getAdvertisers: GetAdvertisersUseCase,
+    shareLink: ShareLinkUseCase,
+    areOffersFirstTimeOpened: AreOffersFirstTimeOpenedUseCase,
+    setOffersFirstTimeOpened: SetOffersFirstTimeOpenedUseCase,
+    logCopyOfferLinkClick: LogCopyOfferLinkClickUseCase,
+    logShareOfferLinkClick: LogShareOfferLinkClickUseCase,
+    resetOffersCache: ResetOffersCacheUseCase,
+  } as const;
+
   private page = 1;
   private totalResults = 0;
   private totalPages = 0;
@@ -243,7 +249,8 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   async shareOffer(link: string): Promise<void> {
     try {
-      await this.deps.shareLink.call(link);
+      const outcome = await this.deps.shareLink.call(link);
+      if (outcome === ShareOutcome.copied) this.emitOneShot(new OffersListStateSharedByCopy());
     } catch (error) {
       this.fail('Error while sharing link', error);
     }

@@ -60,6 +60,9 @@ export class OffersListStateCopyLink extends OffersListStateListener.of('copyLin
 /** Show the code-copied notice. */
 export class OffersListStateCopyCode extends OffersListStateListener.of('copyCode') {}
 
+/** There was no share sheet, so the offer's link was copied instead. */
+export class OffersListStateSharedByCopy extends OffersListStateListener.of('sharedByCopy') {}
+
 /** The advertiser search was cleared: filter sheets clear their search field. */
 export class OffersListStateResetSearch extends OffersListStateListener.of('resetSearch') {}
 

@@ -18,7 +18,13 @@ describe('SharedAddressCubit', () => {
       const cubit = makeCubit();
       const states = recordStates(cubit);
       cubit.load();
-      expect(states.states).toEqual([new SharedAddressStateLoaded('https://www.example.com/shoes')]);
+      expect(states.states).toEqual([
+        new SharedAddressStateLoaded({
+          href: 'https://www.example.com/shoes',
+          host: 'www.example.com',
+          unicodeHost: null,
+        }),
+      ]);
     }
   });
 

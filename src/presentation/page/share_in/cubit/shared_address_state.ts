@@ -1,3 +1,4 @@
+import type { WebAddress } from '@/domain/share_in/model/web_address';
 import { Equatable } from '@/utils/equatable';
 import { listenerFamily } from '@/presentation/state/listener_family';
 import type { ListenerFamily } from '@/presentation/state/one_shot';
@@ -13,7 +14,7 @@ export abstract class SharedAddressStateListener extends listenerFamily<typeof s
 
 /** The address the next link is made for, or null when nothing was shared. */
 export class SharedAddressStateLoaded extends SharedAddressStateBuilder {
-  constructor(readonly address: string | null) {
+  constructor(readonly address: WebAddress | null) {
     super();
   }
 }

@@ -5,6 +5,7 @@ import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { Gap } from '@/presentation/widgets/gap';
+import { InlineLink } from '@/presentation/widgets/inline_link';
 
 /** The search matched nothing; one tap goes back to the full list. */
 export function AdvertiserNotFoundBody({ onGoBackToFullList }: { onGoBackToFullList: () => void }): React.ReactElement {
@@ -16,14 +17,11 @@ export function AdvertiserNotFoundBody({ onGoBackToFullList }: { onGoBackToFullL
       <Gap height={16} />
       <Text style={[textStyles.body16, styles.text, { color: colors.textSecondary }]}>
         {strings.linkBuilderPageAdvertiserNotFoundMessage}
-        <Text
-          accessibilityRole="link"
+        <InlineLink
+          text={strings.linkBuilderPageAdvertiserNotFoundGoToFullList}
           onPress={onGoBackToFullList}
-          style={[textStyles.link16, { color: colors.textPrimary }]}
           testID="advertiser-not-found-full-list"
-        >
-          {strings.linkBuilderPageAdvertiserNotFoundGoToFullList}
-        </Text>
+        />
       </Text>
     </View>
   );

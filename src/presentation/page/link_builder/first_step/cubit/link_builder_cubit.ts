@@ -1,15 +1,16 @@
-import type { LogHowToJoinProgrammesLinkOpenUseCase } from '@/domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
-import type { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
-import type { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { LogHowToJoinProgrammesLinkOpenUseCase } from '@/domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
+import { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
+import { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import { advertiserPageDelayMs, PagedAdvertiserList } from '@/domain/link_builder/model/paged_advertiser_list';
-import type { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
-import type { IsLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
-import type { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
+import { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
+import { IsLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
+import { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
 import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
-import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
-import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
 import type { Subscription } from '@/utils/broadcast_stream';
 import { type Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/presentation/state/cubit';
@@ -31,18 +32,9 @@ import {
 
 const helpDelayMs = 1000;
 
-export interface LinkBuilderCubitDeps {
-  readonly getPublisherSwitchStream: GetPublisherSwitchStreamUseCase;
-  readonly getPublisherAccounts: GetPublisherAccountsUseCase;
-  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
-  readonly getAdvertisers: GetAdvertisersUseCase;
-  readonly isLinkBuilderFirstTimeOpened: IsLinkBuilderFirstTimeOpenedUseCase;
-  readonly setLinkBuilderFirstTimeOpened: SetLinkBuilderFirstTimeOpenedUseCase;
-  readonly logSelectAdvertiserClick: LogSelectAdvertiserClickUseCase;
-  readonly logHowToJoinProgrammesLinkOpen: LogHowToJoinProgrammesLinkOpenUseCase;
-  readonly logNoAdvertiserFound: LogNoAdvertiserFoundUseCase;
+export type LinkBuilderCubitDeps = DepsOf<typeof LinkBuilderCubit.needs> & {
   readonly clock?: Clock;
-}
+};
 
 /**
  * Step 1 of the link builder: the current account's joined advertisers, paged
@@ -53,6 +45,18 @@ export interface LinkBuilderCubitDeps {
  * older account's list can never replace the newer one.
  */
 export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
+  static readonly needs = {
+    getPublisherSwitchStream: GetPublisherSwitchStreamUseCase,
+    getPublisherAccounts: GetPublisherAccountsUseCase,
+    getCurrentPublisher: GetCurrentPublisherUseCase,
+    getAdvertisers: GetAdvertisersUseCase,
+    isLinkBuilderFirstTimeOpened: IsLinkBuilderFirstTimeOpenedUseCase,
+    setLinkBuilderFirstTimeOpened: SetLinkBuilderFirstTimeOpenedUseCase,
+    logSelectAdvertiserClick: LogSelectAdvertiserClickUseCase,
+    logHowToJoinProgrammesLinkOpen: LogHowToJoinProgrammesLinkOpenUseCase,
+    logNoAdvertiserFound: LogNoAdvertiserFoundUseCase,
+  } as const;
+
   private accountInfo: PublisherAccountEntity | null = null;
   private isSingleAccount = true;
   private readonly advertisers = new PagedAdvertiserList();

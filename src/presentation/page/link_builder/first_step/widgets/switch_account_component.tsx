@@ -21,6 +21,7 @@ export function SwitchAccountComponent({
       <Text numberOfLines={1} style={[textStyles.body16, styles.text, { color: colors.textSecondary }]}>
         {strings.linkBuilderPageAccountInfo(account.name ?? account.id)}
       </Text>
+      {/* The link green on this band's grey is under the 4.5:1 contrast that text needs (4.42:1). */}
       <KeploTextButton
         label={strings.linkBuilderPageChangeAccountButton}
         color={colors.textPrimary}

@@ -68,13 +68,11 @@ export function LinkResultLinkBody({
         <KeploElevatedButton
           label={strings.linkResultPageQrCodeButton}
           onPress={onShowQrCode}
-          color={colors.textPrimary}
           testID="link-result-qr-code"
         />
       </View>
       <KeploTextButton
         label={strings.linkResultPageCreateAnotherLinkButton}
-        color={colors.textPrimary}
         onPress={() => void cubit.startAnotherCampaign()}
         accessibilityLabel={strings.linkResultPageCreateAnotherLinkButton}
         style={styles.another}

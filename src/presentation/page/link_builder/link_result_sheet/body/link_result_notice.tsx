@@ -38,16 +38,6 @@ export function LinkResultNotice({
   );
 }
 
-/** A tappable part of a notice's paragraph. */
-export function NoticeLink({ text, onPress }: { text: string; onPress: () => void }): React.ReactElement {
-  const colors = useColors();
-  return (
-    <Text accessibilityRole="link" onPress={onPress} style={[textStyles.link16, { color: colors.textPrimary }]}>
-      {text}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', paddingVertical: 32 },
   paragraph: { textAlign: 'center' },

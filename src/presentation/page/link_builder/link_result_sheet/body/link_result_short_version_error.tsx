@@ -1,7 +1,8 @@
 import type React from 'react';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
-import { LinkResultNotice, NoticeLink } from './link_result_notice';
+import { InlineLink } from '@/presentation/widgets/inline_link';
+import { LinkResultNotice } from './link_result_notice';
 
 /** The short link could not be created: try again, or use the long one. */
 export function LinkResultShortVersionError({
@@ -15,9 +16,9 @@ export function LinkResultShortVersionError({
   return (
     <LinkResultNotice illustration={Assets.images.illustrations.linkError} testID="link-result-error">
       {strings.linkResultPageError}
-      <NoticeLink text={strings.linkResultPageErrorAction} onPress={onRetry} />
+      <InlineLink text={strings.linkResultPageErrorAction} onPress={onRetry} />
       {strings.linkResultPageErrorAlternative}
-      <NoticeLink text={strings.linkResultPageErrorHint} onPress={onUseLongVersion} />
+      <InlineLink text={strings.linkResultPageErrorHint} onPress={onUseLongVersion} />
     </LinkResultNotice>
   );
 }

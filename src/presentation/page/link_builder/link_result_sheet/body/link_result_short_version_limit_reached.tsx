@@ -3,7 +3,8 @@ import type { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { shortLinksLeft } from '../widgets/short_links_left';
-import { LinkResultNotice, NoticeLink } from './link_result_notice';
+import { InlineLink } from '@/presentation/widgets/inline_link';
+import { LinkResultNotice } from './link_result_notice';
 
 /**
  * Today's short links are used up: only the long one is left. An account whose
@@ -25,7 +26,7 @@ export function LinkResultShortVersionLimitReached({
       testID="link-result-limit-reached"
     >
       {allowsNone ? strings.linkResultPageShortLinksUnavailable : strings.linkResultPageLimitReached}
-      <NoticeLink text={strings.linkResultPageLimitReachedAction} onPress={onUseLongVersion} />
+      <InlineLink text={strings.linkResultPageLimitReachedAction} onPress={onUseLongVersion} />
     </LinkResultNotice>
   );
 }

@@ -9,6 +9,7 @@ import { recordStates } from '@test/helpers/record_states';
 import { linkBuilderTestRegistry } from '@test/helpers/link_builder_test_registry';
 import { LinkResultCubit } from './link_result_cubit';
 import { LinkResultStateLimitReached, LinkResultStateShortVersion } from './link_result_state';
+import { ShareOutcome } from '@/domain/share/model/share_outcome';
 
 const longLink = 'https://track.example/long/1';
 const shortLink = 'https://kep.lo/s1';
@@ -248,6 +249,20 @@ describe('LinkResultCubit copy, share and another link', () => {
     logs.stop();
     expect(logs.records.map((r) => r.message)).toEqual(['Error while sharing link']);
     expect(eventNames(phone.amplitude)).toEqual(['Share Link Clicked']);
+  });
+
+  it.each([
+    [ShareOutcome.copied, ['LinkResultStateSharedByCopy', 'LinkResultStateIdle'], ['Share Link Clicked']],
+    [ShareOutcome.dismissed, [], []],
+  ])('a share that ends %s says so only when the link was copied instead', async (outcome, states, events) => {
+    const phone = await device();
+    const { cubit, recorder } = phone.openSheet();
+    await cubit.init(true, longLink);
+    recorder.reset();
+    phone.share.outcome = outcome;
+    await cubit.shareLink(longLink);
+    expect(recorder.names()).toEqual(states);
+    expect(eventNames(phone.amplitude)).toEqual(events);
   });
 
   it('"Create another link" clears the saved form before asking, and the answer is logged', async () => {

@@ -1,22 +1,24 @@
-import type { LogCopyLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_link_click_use_case';
-import type { LogCreateAnotherLinkClickUseCase } from '@/domain/analytics/use_case/log_create_another_link_click_use_case';
-import type { LogShareLinkClickUseCase } from '@/domain/analytics/use_case/log_share_link_click_use_case';
-import type { LogShortVersionClickUseCase } from '@/domain/analytics/use_case/log_short_version_click_use_case';
-import type { LogShortVersionLimitReachedUseCase } from '@/domain/analytics/use_case/log_short_version_limit_reached_use_case';
-import type { LogShortVersionTechErrorUseCase } from '@/domain/analytics/use_case/log_short_version_tech_error_use_case';
-import type { GetIsLimitReachedFromStorageUseCase } from '@/domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
-import type { GetShortLinkFromStorageUseCase } from '@/domain/link_result/use_case/get_short_link_from_storage_use_case';
-import type { GetShortLinkQuotaUseCase } from '@/domain/link_result/use_case/get_short_link_quota_use_case';
-import type { SaveIsLimitReachedToStorageUseCase } from '@/domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
-import type { SaveShortLinkToStorageUseCase } from '@/domain/link_result/use_case/save_short_link_to_storage_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { LogCopyLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_link_click_use_case';
+import { LogCreateAnotherLinkClickUseCase } from '@/domain/analytics/use_case/log_create_another_link_click_use_case';
+import { LogShareLinkClickUseCase } from '@/domain/analytics/use_case/log_share_link_click_use_case';
+import { LogShortVersionClickUseCase } from '@/domain/analytics/use_case/log_short_version_click_use_case';
+import { LogShortVersionLimitReachedUseCase } from '@/domain/analytics/use_case/log_short_version_limit_reached_use_case';
+import { LogShortVersionTechErrorUseCase } from '@/domain/analytics/use_case/log_short_version_tech_error_use_case';
+import { GetIsLimitReachedFromStorageUseCase } from '@/domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
+import { GetShortLinkFromStorageUseCase } from '@/domain/link_result/use_case/get_short_link_from_storage_use_case';
+import { GetShortLinkQuotaUseCase } from '@/domain/link_result/use_case/get_short_link_quota_use_case';
+import { SaveIsLimitReachedToStorageUseCase } from '@/domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
+import { SaveShortLinkToStorageUseCase } from '@/domain/link_result/use_case/save_short_link_to_storage_use_case';
 import type { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota';
-import type { SaveRecentShortLinkUseCase } from '@/domain/recent_links/use_case/save_recent_short_link_use_case';
-import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { SaveRecentShortLinkUseCase } from '@/domain/recent_links/use_case/save_recent_short_link_use_case';
+import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import { parseAdvertiserId } from '@/domain/set_up_link/model/parse_advertiser_id';
 import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
-import type { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
-import type { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
-import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
+import { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
+import { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
+import { ShareOutcome } from '@/domain/share/model/share_outcome';
+import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import { Cubit } from '@/presentation/state/cubit';
 import {
   type LinkResultState,
@@ -24,30 +26,14 @@ import {
   LinkResultStateIdle,
   LinkResultStateLimitReached,
   LinkResultStateLinkCopied,
+  LinkResultStateSharedByCopy,
   LinkResultStateLoading,
   LinkResultStateLongVersion,
   LinkResultStateShortVersion,
   LinkResultStateStartAnotherCampaign,
 } from './link_result_state';
 
-export interface LinkResultCubitDeps {
-  readonly getShortLinkQuota: GetShortLinkQuotaUseCase;
-  readonly getLink: GetLinkUseCase;
-  readonly saveShortLinkToStorage: SaveShortLinkToStorageUseCase;
-  readonly saveIsLimitReachedToStorage: SaveIsLimitReachedToStorageUseCase;
-  readonly getShortLinkFromStorage: GetShortLinkFromStorageUseCase;
-  readonly getIsLimitReachedFromStorage: GetIsLimitReachedFromStorageUseCase;
-  readonly shareLink: ShareLinkUseCase;
-  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
-  readonly clearAllSetUpLinkData: ClearAllSetUpLinkDataUseCase;
-  readonly logCopyLinkClick: LogCopyLinkClickUseCase;
-  readonly logShareLinkClick: LogShareLinkClickUseCase;
-  readonly logCreateAnotherLinkClick: LogCreateAnotherLinkClickUseCase;
-  readonly logShortVersionClick: LogShortVersionClickUseCase;
-  readonly logShortVersionTechError: LogShortVersionTechErrorUseCase;
-  readonly logShortVersionLimitReached: LogShortVersionLimitReachedUseCase;
-  readonly saveRecentShortLink: SaveRecentShortLinkUseCase;
-}
+export type LinkResultCubitDeps = DepsOf<typeof LinkResultCubit.needs>;
 
 /**
  * The result sheet: the long link at once, the short link on demand within the
@@ -55,6 +41,25 @@ export interface LinkResultCubitDeps {
  * so a sheet reopened for that same link shows them without asking again.
  */
 export class LinkResultCubit extends Cubit<LinkResultState> {
+  static readonly needs = {
+    getShortLinkQuota: GetShortLinkQuotaUseCase,
+    getLink: GetLinkUseCase,
+    saveShortLinkToStorage: SaveShortLinkToStorageUseCase,
+    saveIsLimitReachedToStorage: SaveIsLimitReachedToStorageUseCase,
+    getShortLinkFromStorage: GetShortLinkFromStorageUseCase,
+    getIsLimitReachedFromStorage: GetIsLimitReachedFromStorageUseCase,
+    shareLink: ShareLinkUseCase,
+    getCurrentPublisher: GetCurrentPublisherUseCase,
+    clearAllSetUpLinkData: ClearAllSetUpLinkDataUseCase,
+    logCopyLinkClick: LogCopyLinkClickUseCase,
+    logShareLinkClick: LogShareLinkClickUseCase,
+    logCreateAnotherLinkClick: LogCreateAnotherLinkClickUseCase,
+    logShortVersionClick: LogShortVersionClickUseCase,
+    logShortVersionTechError: LogShortVersionTechErrorUseCase,
+    logShortVersionLimitReached: LogShortVersionLimitReachedUseCase,
+    saveRecentShortLink: SaveRecentShortLinkUseCase,
+  } as const;
+
   private longLink = '';
   private shortLink: string | null = null;
   private isLimitReached = false;
@@ -111,8 +116,10 @@ export class LinkResultCubit extends Cubit<LinkResultState> {
 
   async shareLink(text: string): Promise<void> {
     try {
-      await this.deps.shareLink.call(text);
+      const outcome = await this.deps.shareLink.call(text);
+      if (outcome === ShareOutcome.dismissed) return;
       await this.deps.logShareLinkClick.call();
+      if (outcome === ShareOutcome.copied) this.emitOneShot(new LinkResultStateSharedByCopy());
     } catch (error) {
       this.fail('Error while sharing link', error);
     }

@@ -42,6 +42,9 @@ export class LinkResultStateError extends LinkResultStateBuilder {}
 
 export class LinkResultStateLinkCopied extends LinkResultStateListener.of('linkCopied') {}
 
+/** There was no share sheet, so the link was copied instead. */
+export class LinkResultStateSharedByCopy extends LinkResultStateListener.of('sharedByCopy') {}
+
 /** Ask whether to create another link. */
 export class LinkResultStateStartAnotherCampaign extends LinkResultStateListener.of('startAnotherCampaign') {}
 

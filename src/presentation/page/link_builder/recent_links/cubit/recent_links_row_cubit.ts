@@ -1,6 +1,7 @@
-import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
-import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
-import type { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
 import type { Subscription } from '@/utils/broadcast_stream';
 import { Cubit } from '@/presentation/state/cubit';
 import { Equatable } from '@/utils/equatable';
@@ -12,13 +13,15 @@ export class RecentLinksRowState extends Equatable {
   }
 }
 
-export interface RecentLinksRowCubitDeps {
-  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
-  readonly getRecentLinks: GetRecentLinksUseCase;
-  readonly getPublisherSwitchStream: GetPublisherSwitchStreamUseCase;
-}
+export type RecentLinksRowCubitDeps = DepsOf<typeof RecentLinksRowCubit.needs>;
 
 export class RecentLinksRowCubit extends Cubit<RecentLinksRowState> {
+  static readonly needs = {
+    getCurrentPublisher: GetCurrentPublisherUseCase,
+    getRecentLinks: GetRecentLinksUseCase,
+    getPublisherSwitchStream: GetPublisherSwitchStreamUseCase,
+  } as const;
+
   private subscription: Subscription | null = null;
 
   constructor(private readonly deps: RecentLinksRowCubitDeps) {

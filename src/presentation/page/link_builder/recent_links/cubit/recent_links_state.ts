@@ -33,4 +33,7 @@ export class RecentLinksStateIdle extends RecentLinksState {}
 
 export class RecentLinksStateLinkCopied extends RecentLinksStateListener.of('linkCopied') {}
 
+/** There was no share sheet, so the link was copied instead. */
+export class RecentLinksStateSharedByCopy extends RecentLinksStateListener.of('sharedByCopy') {}
+
 export type RecentLinksListenerState = ListenerFamily<typeof RecentLinksStateListener>;

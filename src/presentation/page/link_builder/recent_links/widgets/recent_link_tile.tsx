@@ -34,7 +34,6 @@ export const RecentLinkTile = memo(function RecentLinkTile({
   const action = (label: string, onPress: () => void, name: string) => (
     <KeploTextButton
       label={label}
-      color={colors.secondaryDark}
       onPress={onPress}
       accessibilityLabel={`${label}: ${link.advertiserName}`}
       hitSlop={8}

@@ -1,22 +1,23 @@
-import type { LogDestinationUrlValueUseCase } from '@/domain/analytics/use_case/log_destination_url_value_use_case';
-import type { LogGenerateLinkClickUseCase } from '@/domain/analytics/use_case/log_generate_link_click_use_case';
-import type { LogInfoIconLinkBuilderClickUseCase } from '@/domain/analytics/use_case/log_info_icon_link_builder_click_use_case';
-import type { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
-import type { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
-import type { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
-import type { SessionGeneration, SessionTicket } from '@/domain/auth/session/session_generation';
-import type { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
-import type { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
-import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { LogDestinationUrlValueUseCase } from '@/domain/analytics/use_case/log_destination_url_value_use_case';
+import { LogGenerateLinkClickUseCase } from '@/domain/analytics/use_case/log_generate_link_click_use_case';
+import { LogInfoIconLinkBuilderClickUseCase } from '@/domain/analytics/use_case/log_info_icon_link_builder_click_use_case';
+import { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
+import { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
+import { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
+import { type SessionTicket, SessionGeneration } from '@/domain/auth/session/session_generation';
+import { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
+import { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
+import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import { parseAdvertiserId } from '@/domain/set_up_link/model/parse_advertiser_id';
 import { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
 import { type ClickRefField, clickRefFields } from '@/domain/set_up_link/model/set_up_link_field';
-import type { GetAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/get_advertiser_id_use_case';
-import type { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
-import type { GetSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/get_set_up_link_data_use_case';
-import type { SaveAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/save_advertiser_id_use_case';
-import type { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
-import type { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
+import { GetAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/get_advertiser_id_use_case';
+import { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
+import { GetSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/get_set_up_link_data_use_case';
+import { SaveAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/save_advertiser_id_use_case';
+import { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
+import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
 import { ClickRefValidator } from '@/domain/text_field_validator/validators/click_ref_validator';
 import { UrlValidator } from '@/domain/text_field_validator/validators/url_validator';
 import { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
@@ -56,28 +57,30 @@ const noClickRefs = (): ClickRefTexts =>
 const isMissing = (status: ValidationStatus | undefined): boolean =>
   status === ValidationStatus.empty || status === ValidationStatus.invalidClickRef;
 
-export interface SetUpLinkCubitDeps {
-  readonly validateTextField: ValidateTextFieldUseCase;
-  readonly saveSetUpLinkData: SaveSetUpLinkDataUseCase;
-  readonly getSetUpLinkData: GetSetUpLinkDataUseCase;
-  readonly getAdvertiserId: GetAdvertiserIdUseCase;
-  readonly saveAdvertiserId: SaveAdvertiserIdUseCase;
-  readonly getLink: GetLinkUseCase;
-  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
-  readonly logDestinationUrlValue: LogDestinationUrlValueUseCase;
-  readonly logLinkLabelExpandClick: LogLinkLabelExpandClickUseCase;
-  readonly logLinkLabelClick: LogLinkLabelClickUseCase;
-  readonly logGenerateLinkClick: LogGenerateLinkClickUseCase;
-  readonly logInfoIconLinkBuilderClick: LogInfoIconLinkBuilderClickUseCase;
-  readonly logLearnMoreLinkLabelsLinkOpen: LogLearnMoreLinkLabelsLinkOpenUseCase;
-  readonly saveRecentLink: SaveRecentLinkUseCase;
-  readonly takeSharedAddress: TakeSharedAddressUseCase;
-  /** An answer that arrives after sign-out is dropped: nothing written, no sheet. */
-  readonly session: SessionGeneration;
-}
+export type SetUpLinkCubitDeps = DepsOf<typeof SetUpLinkCubit.needs>;
 
 /** Step 2 of the link builder: the destination URL and click references, validated, and the generation. */
 export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
+  static readonly needs = {
+    validateTextField: ValidateTextFieldUseCase,
+    saveSetUpLinkData: SaveSetUpLinkDataUseCase,
+    getSetUpLinkData: GetSetUpLinkDataUseCase,
+    getAdvertiserId: GetAdvertiserIdUseCase,
+    saveAdvertiserId: SaveAdvertiserIdUseCase,
+    getLink: GetLinkUseCase,
+    getCurrentPublisher: GetCurrentPublisherUseCase,
+    logDestinationUrlValue: LogDestinationUrlValueUseCase,
+    logLinkLabelExpandClick: LogLinkLabelExpandClickUseCase,
+    logLinkLabelClick: LogLinkLabelClickUseCase,
+    logGenerateLinkClick: LogGenerateLinkClickUseCase,
+    logInfoIconLinkBuilderClick: LogInfoIconLinkBuilderClickUseCase,
+    logLearnMoreLinkLabelsLinkOpen: LogLearnMoreLinkLabelsLinkOpenUseCase,
+    saveRecentLink: SaveRecentLinkUseCase,
+    takeSharedAddress: TakeSharedAddressUseCase,
+    /** An answer that arrives after sign-out is dropped: nothing written, no sheet. */
+    session: SessionGeneration,
+  } as const;
+
   private url: string | null = null;
   private readonly clickRefs: ClickRefTexts = noClickRefs();
   private readonly fieldsValidation: Mutable<FieldsValidation> = {};
