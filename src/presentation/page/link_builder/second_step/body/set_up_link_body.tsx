@@ -110,7 +110,7 @@ export function SetUpLinkBody({ cubit, state, advertiserId, onInfo }: Props): Re
           status={state.fieldsValidation.destinationUrl}
           isFormValid={state.isFormValid}
           onChangeText={changeUrl}
-          onBlur={() => void cubit.validateDestinationUrl(form.url)}
+          onBlur={() => cubit.validateDestinationUrl(form.url)}
         />
         <Gap height={8} />
         <ClickRefsExpansionTile
