@@ -103,12 +103,18 @@ async function heapSession(side: ListSide, items: readonly ListItem[], word: str
     await side.search.click();
     await timeStep(
       side.page,
-      { start: 'keydown', expected: rowsShown(side, firstPageFor(items, word, advertiserPageSize), advertiserPageSize) },
+      {
+        start: 'keydown',
+        expected: rowsShown(side, firstPageFor(items, word, advertiserPageSize), advertiserPageSize),
+      },
       () => side.page.keyboard.type(word),
     );
     const afterSearch = await heapAfterGc(side.page);
     await side.cardsTab.click();
-    await side.page.locator((side.cardsShown as { selector: string }).selector).nth(offersPageSize - 1).waitFor();
+    await side.page
+      .locator((side.cardsShown as { selector: string }).selector)
+      .nth(offersPageSize - 1)
+      .waitFor();
     await side.dismissCardsSheet();
     await pageToTheEnd(side.page, side.cardsListSelector, side.cardsProgressSelector);
     const cardsAtTheEnd = await heapAfterGc(side.page);
@@ -133,7 +139,9 @@ function heapLines(pairs: readonly Pair<ListHeap>[], offersTotal: number): boole
     console.log(`  ${''.padEnd(58)}          ${sizes}`);
     return ok;
   };
-  console.log(`\n JS heap after forced GC (${pairs.length} sessions a side; ${offersTotal} offers against as many bare cards)`);
+  console.log(
+    `\n JS heap after forced GC (${pairs.length} sessions a side; ${offersTotal} offers against as many bare cards)`,
+  );
   return [
     line('heap, first page of the list', (h) => h.firstPage),
     line('heap, list scrolled to the end', (h) => h.atTheEnd, targets.heapAtTheEnd),
