@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import type { EndpointContract } from '@/data/api_contract/endpoint_contract';
 import { decodeListBody, decodeObjectBody } from './decode_body';
 import { DecodingFailure } from './decoding_failure';
@@ -8,7 +8,7 @@ import { fillPathTemplate } from './path_template';
 import { requestBaseUrl } from './request_base_url';
 
 /** Any endpoint, with or without a request body schema. */
-type AnyEndpoint = EndpointContract<z.ZodType, z.ZodType | undefined>;
+type AnyEndpoint = EndpointContract<z.ZodMiniType, z.ZodMiniType | undefined>;
 
 export interface ApiCallOptions {
   readonly pathParams?: Readonly<Record<string, string>>;
