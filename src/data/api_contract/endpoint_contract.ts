@@ -12,7 +12,10 @@ export const ContentType = {
  * it, and the local sandbox answers by it. `path` is a template whose
  * `{name}` parts are path parameters; a fixed query string belongs to it.
  */
-export interface EndpointContract<Res extends z.ZodMiniType = z.ZodMiniType, Req extends z.ZodMiniType | undefined = undefined> {
+export interface EndpointContract<
+  Res extends z.ZodMiniType = z.ZodMiniType,
+  Req extends z.ZodMiniType | undefined = undefined,
+> {
   readonly method: HttpMethod;
   readonly path: string;
   /** Declared only where the endpoint needs one besides the default for JSON bodies. */
