@@ -16,7 +16,7 @@ import { SetOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/set_of
 import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
 import { ShareOutcome } from '@/domain/share/model/share_outcome';
 import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
-import type { Subscription } from '@/utils/broadcast_stream';
+import { PublisherSwitches } from '@/presentation/state/publisher_switches';
 import { type Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/presentation/state/cubit';
 import { isFirstOpeningAfter } from '@/utils/first_opening';
@@ -87,7 +87,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
   /** The advertiser list of the filter sheets. */
   private readonly advertisers = new PagedAdvertiserList();
   private offers: readonly OffersDetails[] = [];
-  private publisherSwitchSubscription: Subscription | null = null;
+  private readonly publisherSwitches = new PublisherSwitches();
   private generation = 0;
   private requestInFlight = false;
   /** What the list shows instead of its offers: the first page is on its way, or failed. */
@@ -108,9 +108,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
   /** First load, and the error body's retry, which starts again from page 1. */
   async init(): Promise<void> {
     if (this.isClosed) return;
-    this.publisherSwitchSubscription ??= this.deps.getPublisherSwitchStream
-      .call()
-      .listen(() => void this.onPublisherSwitch());
+    this.publisherSwitches.follow(this.deps.getPublisherSwitchStream, () => void this.onPublisherSwitch());
     this.page = 1;
     this.emit(new OffersListStateLoading());
     await this.fetchAdvertisers();
@@ -139,7 +137,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
         await this.setStatusFilter(OfferStatus.upcoming);
         return;
       }
-      this.emitOneShot(this.loadedState(), { idleFirst: true });
+      this.emitAgain(this.loadedState(), { idleFirst: true });
     } catch (error) {
       if (generation !== this.generation) {
         // A newer filter's load has taken over; its outcome is what the screen shows.
@@ -208,7 +206,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   searchAdvertisers(text: string): void {
     this.advertisers.search(text);
-    this.emitOneShot(this.loadedState());
+    this.emitAgain(this.loadedState());
     this.restoreListCover();
   }
 
@@ -232,7 +230,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
     this.expandedOfferIds = this.expandedOfferIds.includes(promotionId)
       ? this.expandedOfferIds.filter((id) => id !== promotionId)
       : [...this.expandedOfferIds, promotionId];
-    this.emitOneShot(this.loadedState(), { idleFirst: true });
+    this.emitAgain(this.loadedState(), { idleFirst: true });
   }
 
   showInfo(): void {
@@ -245,6 +243,12 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   codeCopied(): void {
     this.emitOneShot(new OffersListStateCopyCode());
+  }
+
+  /** "Share link" of an expanded ticket: the tap is logged, then the link goes to the share sheet. */
+  async shareOfferLink(offer: OffersDetails, link: string): Promise<void> {
+    await this.logShareOffer(offer.advertiser.id, offer.voucher?.exclusive ?? false, offer.type);
+    await this.shareOffer(link);
   }
 
   async shareOffer(link: string): Promise<void> {
@@ -265,8 +269,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
   }
 
   override async close(): Promise<void> {
-    this.publisherSwitchSubscription?.cancel();
-    this.publisherSwitchSubscription = null;
+    this.publisherSwitches.cancel();
     await super.close();
   }
 

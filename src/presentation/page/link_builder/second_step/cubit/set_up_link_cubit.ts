@@ -361,7 +361,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
 
   /** Idle first: a form equal to the last one is delivered again (its equality leaves fields out). */
   private reemitLoaded(options: { isButtonLoading?: boolean; shouldExpand?: boolean } = {}): void {
-    this.emitOneShot(this.loadedState(options), { idleFirst: true });
+    this.emitAgain(this.loadedState(options), { idleFirst: true });
   }
 
   private emitLoaded(): void {
