@@ -44,6 +44,9 @@ export function OffersListBody({ cubit, totalResults, offers, hasMore }: Props):
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={expandedIds}
+      // Tickets are tall and each draws its outline: the list keeps five screens'
+      // worth built around the visible one rather than its default of ten each way.
+      windowSize={11}
       style={styles.fill}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator
