@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
-import { NumberFormatter } from '@/extensions/number_formatter';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
@@ -21,6 +20,8 @@ import { KeploBackground } from '@/presentation/widgets/keplo_background';
 import { PageProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { useOpenAccountSwitcher } from '@/presentation/widgets/account_switcher/use_open_account_switcher';
 import { SharedAddressBand } from '@/presentation/page/share_in/shared_address_band';
+import { setUpLinkQuery } from '@/presentation/page/link_builder/second_step/set_up_link_query';
+import { NoAdvertiserAtHostNote } from './widgets/no_advertiser_at_host_note';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { useAskToOpenUrl } from '@/presentation/widgets/use_ask_to_open_url';
 import { Gap } from '@/presentation/widgets/gap';
@@ -55,11 +56,9 @@ export function LinkBuilderPage(): React.ReactElement {
   useOnce(() => void cubit.init());
   useSubscribeConnectionError();
   useCubitListener(cubit, LinkBuilderStateListener, {
-    nextStep: ({ advertiser }) => {
+    nextStep: ({ advertiser, foundFromAddress }) => {
       hideKeyboard();
-      router.push('setUpLink', {
-        query: { advertiserId: NumberFormatter.formatNumber(advertiser.id), advertiserName: advertiser.name },
-      });
+      router.push('setUpLink', { query: setUpLinkQuery(advertiser, foundFromAddress ? cubit.accountName : null) });
     },
     selectAdvertiser: () => hideKeyboard(),
     resetSearch: () => field.setText(''),
@@ -87,6 +86,9 @@ export function LinkBuilderPage(): React.ReactElement {
     <KeploBackground>
       <SafeAreaView edges={['top']} style={styles.page} testID="link-builder-page">
         <SharedAddressBand />
+        {state instanceof LinkBuilderStateLoaded && state.shortlist.isHostWithoutAdvertiser ? (
+          <NoAdvertiserAtHostNote host={state.shortlist.host ?? ''} />
+        ) : null}
         <Content state={state} cubit={cubit} field={field} onChangeAccount={changeAccount} />
       </SafeAreaView>
     </KeploBackground>
@@ -176,6 +178,7 @@ function LoadedList({
         onSelect={selectAdvertiser}
         searchText={searchText}
         selectedAdvertiser={selected}
+        shortlist={state.shortlist}
       />
       {selected !== null ? (
         <>

@@ -1,9 +1,13 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { UrlValidationMessages } from '@/domain/text_field_validator/validators/validation_messages/url_validation_messages';
 import { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
 import { ValidationStatusUtil } from '@/domain/text_field_validator/validators/validation_status_util';
+import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
+import { KeploIconButton } from '@/presentation/widgets/keplo_icon_button';
 import { KeploTextField } from '@/presentation/widgets/keplo_text_field';
 import { FieldErrorView } from './field_error_view';
 
@@ -12,13 +16,28 @@ interface Props {
   /** The field's last status; absent until it was first checked. */
   status: ValidationStatus | undefined;
   isFormValid: boolean;
+  /** A hint under the field (not an error): the destination is off the advertiser's site. */
+  hint: string | null;
   onChangeText: (text: string) => void;
   onBlur: () => void;
+  onPaste: () => void;
 }
 
-/** The destination URL, up to three lines, with its message while the form is not valid. */
-export function UrlTextField({ value, status, isFormValid, onChangeText, onBlur }: Props): React.ReactElement {
+/**
+ * The destination URL, up to three lines, with its "Paste" action, its
+ * message while the form is not valid, and otherwise the site hint.
+ */
+export function UrlTextField({
+  value,
+  status,
+  isFormValid,
+  hint,
+  onChangeText,
+  onBlur,
+  onPaste,
+}: Props): React.ReactElement {
   const strings = useStrings();
+  const colors = useColors();
   const showError = !isFormValid && status !== undefined && status !== ValidationStatus.passed;
   return (
     <View style={styles.field}>
@@ -28,6 +47,15 @@ export function UrlTextField({ value, status, isFormValid, onChangeText, onBlur 
         value={value}
         onChangeText={onChangeText}
         inputProps={{ onBlur, accessibilityLabel: strings.setUpLinkPageDestinationUrl, inputMode: 'url' }}
+        trailing={
+          <KeploIconButton
+            icon={Assets.images.svg.icons.paste}
+            color={colors.textTertiary}
+            label={strings.setUpLinkPagePasteLabel}
+            onPress={onPaste}
+            testID="destination-url-paste"
+          />
+        }
         errorView={
           showError ? (
             <FieldErrorView
@@ -37,10 +65,16 @@ export function UrlTextField({ value, status, isFormValid, onChangeText, onBlur 
           ) : undefined
         }
       />
+      {!showError && hint !== null ? (
+        <Text style={[textStyles.caption12, styles.hint, { color: colors.textSecondary }]} testID="destination-url-hint">
+          {hint}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { paddingHorizontal: 16 },
+  hint: { marginTop: 4 },
 });
