@@ -288,7 +288,7 @@ export const englishMessages = {
   linkBuilderPageAllAdvertisers: 'All advertisers',
   setUpLinkPageFoundFromAddress: (advertiser: string) => `Found ${advertiser} from the address`,
   setUpLinkPageChangeAdvertiser: 'Change',
-  setUpLinkPageChangeAdvertiserLabel: 'Choose another advertiser',
+  setUpLinkPageChangeAdvertiserLabel: 'Change advertiser',
   setUpLinkPageOffAdvertiserSite: (advertiser: string, host: string) =>
     `This address is not on ${advertiser}'s site (${host}). The link may not earn you commission.`,
   setUpLinkPagePasteLabel: 'Paste the copied address',

@@ -44,13 +44,21 @@ describe('builders', () => {
       () => strings.setUpLinkPageClickReferencesNumberTitle(3),
       'Click references (3)',
     ],
-    ['linkBuilderPageAdvertisersAtHost', () => strings.linkBuilderPageAdvertisersAtHost('shop.brand.example'), 'Advertisers at shop.brand.example'],
+    [
+      'linkBuilderPageAdvertisersAtHost',
+      () => strings.linkBuilderPageAdvertisersAtHost('shop.brand.example'),
+      'Advertisers at shop.brand.example',
+    ],
     [
       'linkBuilderPageNoAdvertiserAtHost',
       () => strings.linkBuilderPageNoAdvertiserAtHost('www.example.com'),
       'None of your advertisers is at www.example.com',
     ],
-    ['setUpLinkPageFoundFromAddress', () => strings.setUpLinkPageFoundFromAddress('Shoe Shop'), 'Found Shoe Shop from the address'],
+    [
+      'setUpLinkPageFoundFromAddress',
+      () => strings.setUpLinkPageFoundFromAddress('Shoe Shop'),
+      'Found Shoe Shop from the address',
+    ],
     [
       'setUpLinkPageOffAdvertiserSite',
       () => strings.setUpLinkPageOffAdvertiserSite('Shoe Shop', 'www.other.example'),

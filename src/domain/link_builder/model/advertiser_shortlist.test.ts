@@ -28,12 +28,12 @@ describe('shortlistAdvertisers', () => {
   });
 
   it('says when a shared address has no advertiser, and is none without address or recent links', () => {
-    expect(shortlistAdvertisers({ sites, host: 'www.example.com', recentAdvertiserIds: [] }).isHostWithoutAdvertiser).toBe(
-      true,
-    );
-    expect(shortlistAdvertisers({ sites, host: 'garden.example', recentAdvertiserIds: [] }).isHostWithoutAdvertiser).toBe(
-      false,
-    );
+    expect(
+      shortlistAdvertisers({ sites, host: 'www.example.com', recentAdvertiserIds: [] }).isHostWithoutAdvertiser,
+    ).toBe(true);
+    expect(
+      shortlistAdvertisers({ sites, host: 'garden.example', recentAdvertiserIds: [] }).isHostWithoutAdvertiser,
+    ).toBe(false);
     expect(shortlistAdvertisers({ sites, host: null, recentAdvertiserIds: [] })).toBe(AdvertiserShortlist.none);
   });
 });

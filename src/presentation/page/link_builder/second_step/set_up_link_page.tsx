@@ -86,7 +86,13 @@ export function SetUpLinkPage(): React.ReactElement {
         />
       )}
       {state instanceof SetUpLinkStateLoaded ? (
-        <SetUpLinkBody cubit={cubit} advertiserName={advertiserName} state={state} advertiserId={advertiserId} onInfo={() => void openInfo()} />
+        <SetUpLinkBody
+          cubit={cubit}
+          advertiserName={advertiserName}
+          state={state}
+          advertiserId={advertiserId}
+          onInfo={() => void openInfo()}
+        />
       ) : (
         <View style={styles.loading}>
           <KeploProgressIndicator />

@@ -8,7 +8,8 @@ export const sectionHeadingHeight = 40;
 
 /** One row of step 1's list: a section's heading or an advertiser. */
 export type AdvertiserListEntry =
-  { readonly kind: 'heading'; readonly key: string; readonly title: string } | { readonly kind: 'advertiser'; readonly advertiser: Advertiser };
+  | { readonly kind: 'heading'; readonly key: string; readonly title: string }
+  | { readonly kind: 'advertiser'; readonly advertiser: Advertiser };
 
 export interface AdvertiserListLayout {
   readonly entries: readonly AdvertiserListEntry[];
@@ -28,7 +29,10 @@ const advertiserEntry = (advertiser: Advertiser): AdvertiserListEntry => ({ kind
 export function advertiserListLayout(
   page: readonly Advertiser[],
   shortlist: AdvertiserShortlist,
-  strings: Pick<Strings, 'linkBuilderPageAdvertisersAtHost' | 'linkBuilderPageRecentlyUsed' | 'linkBuilderPageAllAdvertisers'>,
+  strings: Pick<
+    Strings,
+    'linkBuilderPageAdvertisersAtHost' | 'linkBuilderPageRecentlyUsed' | 'linkBuilderPageAllAdvertisers'
+  >,
 ): AdvertiserListLayout {
   const head: AdvertiserListEntry[] = [];
   if (shortlist.host !== null && shortlist.atHost.length > 0) {

@@ -68,7 +68,10 @@ export function LinkBuilderBody({
 }: Props): React.ReactElement {
   const strings = useStrings();
   const list = useRef<FlatList<AdvertiserListEntry>>(null);
-  const layout = useMemo(() => advertiserListLayout(advertisers, shortlist, strings), [advertisers, shortlist, strings]);
+  const layout = useMemo(
+    () => advertiserListLayout(advertisers, shortlist, strings),
+    [advertisers, shortlist, strings],
+  );
   const layoutOf = useCallback(
     (_: ArrayLike<AdvertiserListEntry> | null | undefined, index: number) => ({
       length: layout.lengthOf(index),

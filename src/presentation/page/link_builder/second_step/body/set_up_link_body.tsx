@@ -111,7 +111,9 @@ export function SetUpLinkBody({ cubit, advertiserName, state, advertiserId, onIn
           status={state.fieldsValidation.destinationUrl}
           isFormValid={state.isFormValid}
           hint={
-            state.offSiteHost === null ? null : strings.setUpLinkPageOffAdvertiserSite(advertiserName, state.offSiteHost)
+            state.offSiteHost === null
+              ? null
+              : strings.setUpLinkPageOffAdvertiserSite(advertiserName, state.offSiteHost)
           }
           onChangeText={changeUrl}
           onBlur={() => void cubit.validateDestinationUrl(form.url)}

@@ -66,7 +66,10 @@ export function UrlTextField({
         }
       />
       {!showError && hint !== null ? (
-        <Text style={[textStyles.caption12, styles.hint, { color: colors.textSecondary }]} testID="destination-url-hint">
+        <Text
+          style={[textStyles.caption12, styles.hint, { color: colors.textSecondary }]}
+          testID="destination-url-hint"
+        >
           {hint}
         </Text>
       ) : null}
