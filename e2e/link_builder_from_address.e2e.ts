@@ -137,7 +137,9 @@ test.describe('step 2: the site hint and the paste action', () => {
 
     await copy('no address in here');
     await paste.click();
-    await expect(page.getByText('There is no web address in what you copied.')).toBeVisible();
+    const notice = page.getByTestId('keplo-snack-bar');
+    await expect(notice).toHaveText('There is no web address in what you copied.');
+    await expect(notice).toBeInViewport({ ratio: 1 });
     await expect(destinationField(page)).toHaveValue('https://shop.brightlane.example/lamps/12');
     await screenshot(page, 'set-up-link-nothing-to-paste');
   });

@@ -9,14 +9,16 @@ interface Props {
   /** A text button at the end of the band, as "Change". */
   action?: { label: string; accessibilityLabel?: string; onPress: () => void; testID?: string };
   testID?: string;
+  /** Lines before the text is cut with an ellipsis. */
+  lines?: number;
 }
 
 /** A one-line note across the screen on the light grey band, with an optional action. */
-export function NoteBand({ text, action, testID }: Props): React.ReactElement {
+export function NoteBand({ text, action, testID, lines = 1 }: Props): React.ReactElement {
   const colors = useColors();
   return (
     <View style={[styles.band, { backgroundColor: colors.backgroundLight }]} testID={testID}>
-      <Text numberOfLines={1} style={[textStyles.body16, styles.text, { color: colors.textSecondary }]}>
+      <Text numberOfLines={lines} style={[textStyles.body16, styles.text, { color: colors.textSecondary }]}>
         {text}
       </Text>
       {action === undefined ? null : (

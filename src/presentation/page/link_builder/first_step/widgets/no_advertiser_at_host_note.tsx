@@ -5,5 +5,5 @@ import { NoteBand } from '@/presentation/widgets/note_band';
 /** Under the shared address: none of the joined advertisers is on its site. */
 export function NoAdvertiserAtHostNote({ host }: { host: string }): React.ReactElement {
   const strings = useStrings();
-  return <NoteBand text={strings.linkBuilderPageNoAdvertiserAtHost(host)} testID="no-advertiser-at-host" />;
+  return <NoteBand text={strings.linkBuilderPageNoAdvertiserAtHost(host)} testID="no-advertiser-at-host" lines={2} />;
 }

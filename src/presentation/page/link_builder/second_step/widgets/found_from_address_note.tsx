@@ -16,6 +16,7 @@ export function FoundFromAddressNote({ accountName, advertiserName, onChange }: 
       <NoteBand text={strings.linkBuilderPageAccountInfo(accountName)} testID="found-for-account" />
       <NoteBand
         text={strings.setUpLinkPageFoundFromAddress(advertiserName)}
+        lines={2}
         action={{
           label: strings.setUpLinkPageChangeAdvertiser,
           accessibilityLabel: strings.setUpLinkPageChangeAdvertiserLabel,
