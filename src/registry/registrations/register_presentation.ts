@@ -17,7 +17,7 @@ import { MainPageCubit } from '@/presentation/shell/main/cubit/main_page_cubit';
 import { AccountSwitcherCubit } from '@/presentation/widgets/account_switcher/cubit/account_switcher_cubit';
 import { QrCodeCubit } from '@/presentation/widgets/qr_code/cubit/qr_code_cubit';
 import type { Registry } from '@/utils/registry';
-import { registerHolders } from '../register_holders';
+import { registerHolders } from '@/registry/register_from_needs';
 
 /** Every screen's state holders, each built from its own `needs` table. */
 export function registerPresentation(registry: Registry): void {

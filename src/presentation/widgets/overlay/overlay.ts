@@ -35,6 +35,8 @@ export interface Overlay {
   ): Promise<T | undefined>;
   showDialog<T = void>(build: (close: CloseOverlay<T>) => ReactNode, options?: DialogOptions): Promise<T | undefined>;
   showSnackBar(message: string, options?: SnackBarOptions): void;
+  /** Dismisses every open sheet and dialog, topmost first; each resolves with undefined. */
+  closeAll(): void;
 }
 
 export const OverlayContext = createContext<Overlay | null>(null);

@@ -63,13 +63,38 @@ describe('sheets and dialogs', () => {
     expect(screen.queryByText('Open link in browser?')).toBeNull();
   });
 
-  it('stacks a dialog above an open sheet', async () => {
+  it('stacks a dialog above an open sheet, which is hidden from assistive technology until it is on top again', async () => {
+    let closeDialog: () => void = () => undefined;
     await act(async () => {
       void overlay.showBottomSheet(() => <Text>Result</Text>);
-      void overlay.showDialog(() => <Text>Start another campaign?</Text>);
+      void overlay.showDialog((close) => {
+        closeDialog = close;
+        return <Text>Start another campaign?</Text>;
+      });
     });
-    expect(screen.getByText('Result')).toBeTruthy();
     expect(screen.getByText('Start another campaign?')).toBeTruthy();
+    expect(screen.getByText('Result', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Result')).toBeNull();
+
+    await act(async () => closeDialog());
+    expect(screen.getByText('Result')).toBeTruthy();
+  });
+
+  it('closeAll dismisses every sheet and dialog, topmost first', async () => {
+    const order: string[] = [];
+    await act(async () => {
+      for (const name of ['sheet', 'locked sheet', 'dialog']) {
+        const shown =
+          name === 'dialog'
+            ? overlay.showDialog(() => <Text>{name}</Text>)
+            : overlay.showBottomSheet(() => <Text>{name}</Text>, { dismissible: name === 'sheet' });
+        void shown.then((result) => order.push(`${name}: ${String(result)}`));
+      }
+    });
+    await act(async () => overlay.closeAll());
+    expect(order).toEqual(['dialog: undefined', 'locked sheet: undefined', 'sheet: undefined']);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
   // Android's back button reaches a modal window as its close request.

@@ -1,6 +1,8 @@
 import type React from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { UrlValidationMessages } from '@/domain/text_field_validator/validators/validation_messages/url_validation_messages';
+import { UrlValidator } from '@/domain/text_field_validator/validators/url_validator';
 import { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
 import { ValidationStatusUtil } from '@/domain/text_field_validator/validators/validation_status_util';
 import { Assets } from '@/generated/assets';
@@ -9,7 +11,7 @@ import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploIconButton } from '@/presentation/widgets/keplo_icon_button';
 import { KeploTextField } from '@/presentation/widgets/keplo_text_field';
-import { FieldErrorView } from './field_error_view';
+import { FieldMessageArea } from './field_error_view';
 
 interface Props {
   value: string;
@@ -19,13 +21,17 @@ interface Props {
   /** A hint under the field (not an error): the destination is off the advertiser's site. */
   hint: string | null;
   onChangeText: (text: string) => void;
-  onBlur: () => void;
+  /** The check made on leaving the field; its message's room is kept until it has finished. */
+  onBlur: () => Promise<void>;
   onPaste: () => void;
 }
 
 /**
- * The destination URL, up to three lines, with its "Paste" action, its
- * message while the form is not valid, and otherwise the site hint.
+ * The destination URL, up to three lines, with its message while the form is not
+ * valid. While the field has focus and its text would fail the check made on
+ * leaving it, and until that check has finished, the message's room is kept under
+ * it: the message then appears in place, and a tap just below (on the
+ * click-reference header) is not lost.
  */
 export function UrlTextField({
   value,
@@ -38,7 +44,17 @@ export function UrlTextField({
 }: Props): React.ReactElement {
   const strings = useStrings();
   const colors = useColors();
+  const [focused, setFocused] = useState(false);
+  // Counts focus changes, so a check that finishes after the field was focused again keeps the room.
+  const focusChanges = useRef(0);
+  const leave = (): void => {
+    const left = ++focusChanges.current;
+    void onBlur().finally(() => {
+      if (focusChanges.current === left) setFocused(false);
+    });
+  };
   const showError = !isFormValid && status !== undefined && status !== ValidationStatus.passed;
+  const failsOnLeaving = focused && UrlValidator.statusOf(value) !== ValidationStatus.passed;
   return (
     <View style={styles.field}>
       <KeploTextField
@@ -46,7 +62,15 @@ export function UrlTextField({
         multiline
         value={value}
         onChangeText={onChangeText}
-        inputProps={{ onBlur, accessibilityLabel: strings.setUpLinkPageDestinationUrl, inputMode: 'url' }}
+        inputProps={{
+          onFocus: () => {
+            focusChanges.current++;
+            setFocused(true);
+          },
+          onBlur: leave,
+          accessibilityLabel: strings.setUpLinkPageDestinationUrl,
+          inputMode: 'url',
+        }}
         trailing={
           <KeploIconButton
             icon={Assets.images.svg.icons.paste}
@@ -58,14 +82,15 @@ export function UrlTextField({
         }
         errorView={
           showError ? (
-            <FieldErrorView
+            <FieldMessageArea
               testID="destination-url-error"
               message={ValidationStatusUtil.getValidationMessage(status, [new UrlValidationMessages(strings)], strings)}
             />
           ) : undefined
         }
       />
-      {!showError && hint !== null ? (
+      {!showError && failsOnLeaving ? <FieldMessageArea testID="destination-url-message-room" /> : null}
+      {!showError && !failsOnLeaving && hint !== null ? (
         <Text
           style={[textStyles.caption12, styles.hint, { color: colors.textSecondary }]}
           testID="destination-url-hint"

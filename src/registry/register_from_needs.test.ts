@@ -1,5 +1,5 @@
 import { type DepsOf, Registry, Token } from '@/utils/registry';
-import { registerHolders } from './register_holders';
+import { registerHolders } from './register_from_needs';
 
 class GreetUseCase {
   call(): string {

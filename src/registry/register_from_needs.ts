@@ -30,10 +30,10 @@ export function registerHolders<const H extends readonly Declared[]>(
 }
 
 /** Registers `Impl` under `as` as one instance for the process, built from the `needs` of `Impl`. */
-export function registerLazySingletonOf<T>(
+export function registerLazySingletonOf<T, const C extends Declared & (new (deps: never) => T)>(
   registry: Registry,
   as: abstract new (...args: never[]) => T,
-  Impl: Declared & (new (deps: never) => T),
+  Impl: C & Checked<C>,
 ): void {
   registry.registerLazySingleton(as, builder(registry, Impl) as (r: Registry) => T);
 }
