@@ -531,6 +531,16 @@ describe('SetUpLinkCubit destination off the advertiser’s site', () => {
     );
   });
 
+  it('follows the text as it is typed, reporting only what was checked', async () => {
+    const { cubit, amplitude } = await setUp();
+    await cubit.init('4321', 'Brand', 'www.brand.example');
+    cubit.setDestinationUrl('https://other.example/a');
+    expect(form(cubit.state).offSiteHost).toBe('other.example');
+    cubit.setDestinationUrl('https://other');
+    expect(form(cubit.state).offSiteHost).toBeNull();
+    expect(offSite(amplitude)).toEqual([]);
+  });
+
   it('logs once per host, leaves "Create now" working and clears the hint on the site', async () => {
     const { cubit, amplitude, links } = await setUp();
     await cubit.init('4321', 'Brand', 'www.brand.example');

@@ -102,6 +102,8 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   private advertiser: Advertiser | null = null;
   /** The destination's host while it is off the advertiser's site; null otherwise. */
   private offSiteHost: string | null = null;
+  /** The off-site host last reported, so checking the same destination again reports nothing. */
+  private loggedOffSiteHost: string | null = null;
   /** The shared address this form was filled with, given back when the user changes the advertiser. */
   private sharedAddress: WebAddress | null = null;
   /** "Create now" is under way: further presses are ignored until it has finished. */
@@ -185,9 +187,16 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     return this.url;
   }
 
-  /** The screen copies every edit of the URL field here; no new state follows. */
+  /** The screen copies every edit of the URL field here; a new state follows only when the site hint changes. */
   setDestinationUrl(url: string | null): void {
     this.url = url;
+    // The site hint follows the text as it is typed, so that it is in place before
+    // the field loses focus and moves nothing under the tap that took the focus away.
+    const valid = url !== null && UrlValidator.statusOf(url) === ValidationStatus.passed;
+    const offSite = valid ? this.offSiteHostOf(url) : null;
+    if (offSite === this.offSiteHost) return;
+    this.offSiteHost = offSite;
+    this.reemitLoaded();
   }
 
   async validateDestinationUrl(url: string): Promise<void> {
@@ -405,17 +414,23 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
    * advertiser's id only (the address may be private).
    */
   private async checkSite(url: string | null): Promise<void> {
-    const host = url === null ? null : hostOfDisplayUrl(url);
-    const offSite = host === null || this.advertiser === null ? null : hostOffAdvertiserSite(host, this.advertiser);
-    const isNew = offSite !== null && offSite !== this.offSiteHost;
+    const offSite = url === null ? null : this.offSiteHostOf(url);
     this.offSiteHost = offSite;
-    if (isNew && this.advertiser !== null) {
+    // Logged when the checked destination is off the site, once per host in a row.
+    if (offSite === this.loggedOffSiteHost) return;
+    this.loggedOffSiteHost = offSite;
+    if (offSite !== null && this.advertiser !== null) {
       try {
         await this.deps.logDestinationDomainMismatch.call(this.advertiser.id);
       } catch (error) {
         this.fail('Error while logging the destination off the advertiser site', error);
       }
     }
+  }
+
+  private offSiteHostOf(url: string): string | null {
+    const host = hostOfDisplayUrl(url);
+    return host === null || this.advertiser === null ? null : hostOffAdvertiserSite(host, this.advertiser);
   }
 
   private validateClickRefValue(value: string, isRequired: boolean): Promise<ValidationStatus> {
