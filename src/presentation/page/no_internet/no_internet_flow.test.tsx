@@ -76,8 +76,8 @@ describe('no-internet screen and connection-error hook', () => {
     const { Text } = jest.requireActual<typeof ReactNative>('react-native');
     const closed: Promise<unknown>[] = [];
     await act(async () => {
-      closed.push(overlay.showBottomSheet(() => <Text>Status</Text>, { dismissible: false }));
-      closed.push(overlay.showDialog(() => <Text>Open link in browser?</Text>));
+      closed.push(overlay.showBottomSheet(() => <Text>Status</Text>, { label: 'Status', dismissible: false }));
+      closed.push(overlay.showDialog(() => <Text>Open link in browser?</Text>, { label: 'Open link in browser?' }));
     });
 
     await act(async () => network.handleConnectionError());

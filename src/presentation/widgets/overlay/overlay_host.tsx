@@ -13,7 +13,7 @@ interface ModalEntry {
   id: number;
   kind: Kind;
   dismissible: boolean;
-  label: string | undefined;
+  label: string;
   content: ReactNode;
   close: CloseOverlay<unknown>;
 }
@@ -34,12 +34,7 @@ export function OverlayHost({ children }: { children: ReactNode }): React.ReactE
   const open = useRef(new Map<number, CloseOverlay<unknown>>());
 
   const overlay = useMemo<Overlay>(() => {
-    const show = <T,>(
-      kind: Kind,
-      build: (close: CloseOverlay<T>) => ReactNode,
-      dismissible: boolean,
-      label: string | undefined,
-    ) =>
+    const show = <T,>(kind: Kind, build: (close: CloseOverlay<T>) => ReactNode, dismissible: boolean, label: string) =>
       new Promise<T | undefined>((resolve) => {
         const id = ++nextId.current;
         let closed = false;
@@ -62,8 +57,8 @@ export function OverlayHost({ children }: { children: ReactNode }): React.ReactE
         setModals((all) => [...all, entry]);
       });
     return {
-      showBottomSheet: (build, options) => show('sheet', build, options?.dismissible ?? true, options?.label),
-      showDialog: (build, options) => show('dialog', build, options?.dismissible ?? false, options?.label),
+      showBottomSheet: (build, options) => show('sheet', build, options.dismissible ?? true, options.label),
+      showDialog: (build, options) => show('dialog', build, options.dismissible ?? false, options.label),
       closeAll: () => [...open.current.values()].reverse().forEach((close) => close(undefined)),
       showSnackBar: (message, options) => setSnack({ id: ++nextId.current, message, width: options?.width }),
     };
@@ -111,7 +106,7 @@ function ModalFrame({
       navigationBarTranslucent
       animationType={isSheet ? 'slide' : 'fade'}
       onRequestClose={dismiss}
-      aria-label={entry.label ?? (isSheet ? strings.accessibilitySheet : strings.accessibilityDialog)}
+      aria-label={entry.label}
       {...layering.modal}
     >
       <View style={[styles.fill, isSheet ? styles.bottom : styles.centre]} {...layering.content}>

@@ -8,7 +8,7 @@ import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/
 import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
 import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
 import { GetAppVersionUseCase } from '@/domain/settings/use_case/get_app_version_use_case';
-import type { Subscription } from '@/utils/broadcast_stream';
+import { PublisherSwitches } from '@/presentation/state/publisher_switches';
 import { signOutEverywhere } from '@/domain/auth/use_case/sign_out_everywhere';
 import { Cubit } from '@/presentation/state/cubit';
 import {
@@ -39,16 +39,15 @@ export class AccountCubit extends Cubit<AccountState> {
     logLogoutClick: LogLogoutClickUseCase,
   } as const;
 
-  private publisherSwitchSubscription: Subscription | undefined;
+  private readonly publisherSwitches = new PublisherSwitches();
 
   constructor(private readonly deps: AccountCubitDeps) {
     super(new AccountStateLoading(), { idle: () => new AccountStateIdle() });
   }
 
-  /** Also the error body's retry: the one subscription is replaced, so one switch still means one reload. */
+  /** Also the error body's retry: the one subscription goes on, so one switch still means one reload. */
   async init(): Promise<void> {
-    this.publisherSwitchSubscription?.cancel();
-    this.publisherSwitchSubscription = this.deps.getPublisherSwitchStream.call().listen(() => void this.load());
+    this.publisherSwitches.follow(this.deps.getPublisherSwitchStream, () => void this.load());
     await this.load();
   }
 
@@ -100,7 +99,7 @@ export class AccountCubit extends Cubit<AccountState> {
   }
 
   override close(): Promise<void> {
-    this.publisherSwitchSubscription?.cancel();
+    this.publisherSwitches.cancel();
     return super.close();
   }
 }

@@ -16,7 +16,7 @@ import type { PublisherAccountEntity } from '@/domain/publisher_account/model/pu
 import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
 import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
-import type { Subscription } from '@/utils/broadcast_stream';
+import { PublisherSwitches } from '@/presentation/state/publisher_switches';
 import { type Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/presentation/state/cubit';
 import { isFirstOpeningAfter } from '@/utils/first_opening';
@@ -71,7 +71,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
   private shortlist = AdvertiserShortlist.none;
   /** The shared address whose only advertiser step 2 was opened for: once per address. */
   private openedForAddress: WebAddress | null = null;
-  private streamSubscription: Subscription | null = null;
+  private readonly publisherSwitches = new PublisherSwitches();
   private loadGeneration = 0;
 
   private readonly clock: Clock;
@@ -83,8 +83,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
 
   async init(): Promise<void> {
     this.selectedAdvertiser = null;
-    this.streamSubscription?.cancel();
-    this.streamSubscription = this.deps.getPublisherSwitchStream.call().listen(() => this.onPublisherSwitch());
+    this.publisherSwitches.follow(this.deps.getPublisherSwitchStream, () => this.onPublisherSwitch());
     await this.load();
     await this.openHelpOnFirstOpening();
   }
@@ -131,7 +130,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
   async searchAdvertisers(text: string): Promise<void> {
     this.advertisers.search(text);
     if (this.advertisers.shown.length > 0) {
-      this.emitOneShot(this.loaded(this.selectedAdvertiser));
+      this.emitAgain(this.loaded(this.selectedAdvertiser));
     } else {
       await this.deps.logNoAdvertiserFound.call(this.advertisers.searchQuery);
       this.emit(new LinkBuilderStateAdvertiserNotFound(this.currentAccount(), this.isSingleAccount));
@@ -208,8 +207,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
   }
 
   override async close(): Promise<void> {
-    this.streamSubscription?.cancel();
-    this.streamSubscription = null;
+    this.publisherSwitches.cancel();
     await super.close();
   }
 

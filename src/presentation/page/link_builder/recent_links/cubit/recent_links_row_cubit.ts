@@ -2,7 +2,7 @@ import type { DepsOf } from '@/utils/registry';
 import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
 import { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
-import type { Subscription } from '@/utils/broadcast_stream';
+import { PublisherSwitches } from '@/presentation/state/publisher_switches';
 import { Cubit } from '@/presentation/state/cubit';
 import { Equatable } from '@/utils/equatable';
 
@@ -22,7 +22,7 @@ export class RecentLinksRowCubit extends Cubit<RecentLinksRowState> {
     getPublisherSwitchStream: GetPublisherSwitchStreamUseCase,
   } as const;
 
-  private subscription: Subscription | null = null;
+  private readonly publisherSwitches = new PublisherSwitches();
 
   constructor(private readonly deps: RecentLinksRowCubitDeps) {
     super(new RecentLinksRowState(false));
@@ -30,7 +30,7 @@ export class RecentLinksRowCubit extends Cubit<RecentLinksRowState> {
 
   /** Reads again whenever step 1 comes back into view, and after an account switch. */
   async load(): Promise<void> {
-    this.subscription ??= this.deps.getPublisherSwitchStream.call().listen(() => void this.load());
+    this.publisherSwitches.follow(this.deps.getPublisherSwitchStream, () => void this.load());
     try {
       const publisherId = await this.deps.getCurrentPublisher.call();
       const links = publisherId === null ? [] : await this.deps.getRecentLinks.call(publisherId);
@@ -42,7 +42,7 @@ export class RecentLinksRowCubit extends Cubit<RecentLinksRowState> {
   }
 
   override close(): Promise<void> {
-    this.subscription?.cancel();
+    this.publisherSwitches.cancel();
     return super.close();
   }
 }

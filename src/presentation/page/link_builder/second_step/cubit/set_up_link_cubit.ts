@@ -16,7 +16,8 @@ import { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared
 import { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
 import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import { parseAdvertiserId } from '@/domain/set_up_link/model/parse_advertiser_id';
-import { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
+import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
+import { SetUpLinkForm } from '@/domain/set_up_link/model/set_up_link_form';
 import { type ClickRefField, clickRefFields } from '@/domain/set_up_link/model/set_up_link_field';
 import { GetAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/get_advertiser_id_use_case';
 import { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
@@ -29,7 +30,6 @@ import { UrlValidator } from '@/domain/text_field_validator/validators/url_valid
 import { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
 import { Cubit } from '@/presentation/state/cubit';
 import {
-  type FieldsValidation,
   type SetUpLinkState,
   SetUpLinkStateChangeAdvertiser,
   SetUpLinkStateError,
@@ -55,15 +55,6 @@ export interface ClickRefSelection {
   readonly isSelected: boolean;
   readonly text: string;
 }
-
-type ClickRefTexts = Record<ClickRefField, string | null>;
-type Mutable<T> = { -readonly [K in keyof T]: T[K] };
-
-const noClickRefs = (): ClickRefTexts =>
-  Object.fromEntries(clickRefFields.map((field) => [field, null])) as ClickRefTexts;
-
-const isMissing = (status: ValidationStatus | undefined): boolean =>
-  status === ValidationStatus.empty || status === ValidationStatus.invalidClickRef;
 
 export type SetUpLinkCubitDeps = DepsOf<typeof SetUpLinkCubit.needs>;
 
@@ -91,11 +82,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     session: SessionGeneration,
   } as const;
 
-  private url: string | null = null;
-  private readonly clickRefs: ClickRefTexts = noClickRefs();
-  private readonly fieldsValidation: Mutable<FieldsValidation> = {};
-  private clickRefsCount = 0;
-  private hasSavedClickRefs = false;
+  private readonly form = new SetUpLinkForm();
   private lastGeneratedLink: string | null = null;
   private advertiserName = '';
   /** The advertiser as far as the site check needs it: its id and display URL. */
@@ -135,25 +122,24 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     this.emit(new SetUpLinkStateLoading());
     const saved = await this.deps.getSetUpLinkData.call();
     if (saved.destinationUrl !== null) {
-      this.url = saved.destinationUrl;
-      this.fieldsValidation.destinationUrl = await this.validateUrl(saved.destinationUrl);
+      this.form.destinationUrl = saved.destinationUrl;
+      this.form.urlValidated(await this.validateUrl(saved.destinationUrl));
     }
     for (const field of clickRefFields) {
       const value = saved[field];
       if (value === null) continue;
-      this.clickRefs[field] = value;
-      this.clickRefsCount++;
-      this.fieldsValidation[field] = await this.validateClickRefValue(value, true);
+      this.form.restoreClickRef(field, value);
+      this.form.clickRefValidated(field, await this.validateClickRefValue(value, true));
     }
-    if (this.clickRefsCount > 0) this.hasSavedClickRefs = true;
+    this.form.restoreEnded();
   }
 
   private async fillInSharedAddress(): Promise<void> {
     const shared = this.deps.takeSharedAddress.call();
     if (shared === null) return;
     this.sharedAddress = shared;
-    this.url = shared.href;
-    this.fieldsValidation.destinationUrl = await this.validateUrl(shared.href);
+    this.form.destinationUrl = shared.href;
+    this.form.urlValidated(await this.validateUrl(shared.href));
   }
 
   /**
@@ -184,12 +170,12 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
 
   /** The URL field's text. */
   get destinationUrl(): string | null {
-    return this.url;
+    return this.form.destinationUrl;
   }
 
   /** The screen copies every edit of the URL field here; a new state follows only when the site hint changes. */
   setDestinationUrl(url: string | null): void {
-    this.url = url;
+    this.form.destinationUrl = url;
     // The site hint follows the text as it is typed, so that it is in place before
     // the field loses focus and moves nothing under the tap that took the focus away.
     const valid = url !== null && UrlValidator.statusOf(url) === ValidationStatus.passed;
@@ -200,29 +186,26 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   }
 
   async validateDestinationUrl(url: string): Promise<void> {
-    this.url = url;
-    this.fieldsValidation.destinationUrl = await this.validateUrl(url);
+    this.form.destinationUrl = url;
+    this.form.urlValidated(await this.validateUrl(url));
     await this.deps.logDestinationUrlValue.call(url);
     this.reemitLoaded();
   }
 
   /** Hides the URL's message while the user types. */
   resetUrlValidation(): void {
-    this.fieldsValidation.destinationUrl = ValidationStatus.passed;
+    this.form.hideUrlMessage();
     this.reemitLoaded();
   }
 
   async validateClickRef({ value, field, isSelected }: ClickRefEdit): Promise<void> {
-    this.clickRefs[field] = isSelected ? value : null;
-    this.fieldsValidation[field] = await this.validateClickRefValue(value, isSelected);
+    this.form.clickRefEdited(field, value, isSelected);
+    this.form.clickRefValidated(field, await this.validateClickRefValue(value, isSelected));
     this.reemitLoaded();
   }
 
   async selectClickRefField({ field, isSelected, text }: ClickRefSelection): Promise<void> {
-    this.clickRefsCount += isSelected ? 1 : -1;
-    this.clickRefs[field] = isSelected ? text : null;
-    // A row just switched on shows no message until it is edited or validated.
-    this.fieldsValidation[field] = ValidationStatus.passed;
+    this.form.clickRefSelected(field, isSelected, text);
     this.reemitLoaded();
     // Logged last: what the user types into the row while the event is on its
     // way must not be overwritten by the text the row had when it was selected.
@@ -250,14 +233,14 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
       if (await this.isUnchangedSinceLastLink(form)) {
         await this.saveTextFieldsValue(session);
         // Idle first: the sheet must reopen even when the last state is this same link.
-        this.emitOneShot(new SetUpLinkStateGetLink(this.lastGeneratedLink as string, this.currentData(), false), {
+        this.emitOneShot(new SetUpLinkStateGetLink(this.lastGeneratedLink as string, this.form.data, false), {
           idleFirst: true,
         });
       } else {
-        await this.validateDestinationUrl(this.url ?? '');
+        await this.validateDestinationUrl(this.form.destinationUrl ?? '');
         await this.validateAllFields();
-        if (this.areClickRefsInvalid) this.reemitLoaded({ shouldExpand: true });
-        if (this.isFormValid && !(await this.requestLink(advertiserId, session))) return;
+        if (this.form.areClickRefsInvalid) this.reemitLoaded({ shouldExpand: true });
+        if (this.form.isValid && !(await this.requestLink(advertiserId, session))) return;
       }
       await this.deps.logGenerateLinkClick.call(form);
     } catch (error) {
@@ -291,17 +274,6 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     return this.deps.logLearnMoreLinkLabelsLinkOpen.call(isConfirmed);
   }
 
-  private get isFormValid(): boolean {
-    return (
-      this.fieldsValidation.destinationUrl === ValidationStatus.passed &&
-      !Object.values(this.fieldsValidation).some(isMissing)
-    );
-  }
-
-  private get areClickRefsInvalid(): boolean {
-    return clickRefFields.some((field) => isMissing(this.fieldsValidation[field]));
-  }
-
   /** Reading the saved form consumes it; it is written again after every generation. */
   private async isUnchangedSinceLastLink(form: SetUpLinkData): Promise<boolean> {
     if (this.lastGeneratedLink === null) return false;
@@ -322,8 +294,8 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     this.lastGeneratedLink = null;
     const response = await this.deps.getLink.call({
       advertiserId: parseAdvertiserId(advertiserId),
-      destinationUrl: this.url ?? '',
-      clickRefs: { ...this.clickRefs },
+      destinationUrl: this.form.destinationUrl ?? '',
+      clickRefs: { ...this.form.clickRefs },
       publisherId,
       shorten: false,
     });
@@ -338,7 +310,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     await this.keepRecentLink(publisherId, advertiserId, response.url, session);
     if (!session.isCurrent) return false;
     this.reemitLoaded();
-    this.emit(new SetUpLinkStateGetLink(response.url, this.currentData(), true));
+    this.emit(new SetUpLinkStateGetLink(response.url, this.form.data, true));
     return true;
   }
 
@@ -369,8 +341,8 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
         {
           advertiserId: parseAdvertiserId(advertiserId),
           advertiserName: this.advertiserName,
-          destinationUrl: this.url ?? '',
-          clickRefs: { ...this.clickRefs },
+          destinationUrl: this.form.destinationUrl ?? '',
+          clickRefs: { ...this.form.clickRefs },
           longLink,
         },
         session,
@@ -381,21 +353,22 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   }
 
   private async validateAllFields(): Promise<void> {
-    if (this.url !== null) {
-      this.fieldsValidation.destinationUrl = await this.validateUrl(this.url);
+    const url = this.form.destinationUrl;
+    if (url !== null) {
+      this.form.urlValidated(await this.validateUrl(url));
       this.reemitLoaded();
     }
     for (const field of clickRefFields) {
-      const value = this.clickRefs[field];
+      const value = this.form.clickRefs[field];
       if (value === null) continue;
-      this.fieldsValidation[field] = await this.validateClickRefValue(value, true);
+      this.form.clickRefValidated(field, await this.validateClickRefValue(value, true));
       this.reemitLoaded();
     }
   }
 
   private async saveTextFieldsValue(session: SessionTicket): Promise<void> {
     try {
-      await this.deps.saveSetUpLinkData.call(this.currentData(), session);
+      await this.deps.saveSetUpLinkData.call(this.form.data, session);
     } catch (error) {
       this.fail('Error while saving text fields value', error);
     }
@@ -437,13 +410,9 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     return this.deps.validateTextField.call(value, new ClickRefValidator(isRequired));
   }
 
-  private currentData(): SetUpLinkData {
-    return new SetUpLinkData({ destinationUrl: this.url, ...this.clickRefs });
-  }
-
   /** Idle first: a form equal to the last one is delivered again (its equality leaves fields out). */
   private reemitLoaded(options: { isButtonLoading?: boolean; shouldExpand?: boolean } = {}): void {
-    this.emitOneShot(this.loadedState(options), { idleFirst: true });
+    this.emitAgain(this.loadedState(options), { idleFirst: true });
   }
 
   private emitLoaded(): void {
@@ -451,14 +420,15 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   }
 
   private loadedState({ isButtonLoading = false, shouldExpand = false } = {}): SetUpLinkStateLoaded {
+    const { form } = this;
     return new SetUpLinkStateLoaded({
-      isFormValid: this.isFormValid,
-      areClickRefsInvalid: this.areClickRefsInvalid,
-      fieldsValidation: this.fieldsValidation,
-      clickRefsCount: this.clickRefsCount,
-      hasSavedClickRefs: this.hasSavedClickRefs,
-      destinationUrl: this.url,
-      clickRefs: this.clickRefs,
+      isFormValid: form.isValid,
+      areClickRefsInvalid: form.areClickRefsInvalid,
+      fieldsValidation: form.fieldsValidation,
+      clickRefsCount: form.clickRefsCount,
+      hasSavedClickRefs: form.hasSavedClickRefs,
+      destinationUrl: form.destinationUrl,
+      clickRefs: form.clickRefs,
       isButtonLoading,
       shouldExpand,
       offSiteHost: this.offSiteHost,
