@@ -78,6 +78,8 @@ test('the advertisers used last are on top of step 1, each once', async ({ page 
   await soloOnStep1(page);
   const first = await createLinkFromStep1(page, 4, 'shop.example/first');
   const second = await createLinkFromStep1(page, 9, 'shop.example/second');
+  // A restart of the app: the address must be step 1's before the reload.
+  await expect(page).toHaveURL(/\/linkBuilder$/);
   await page.reload();
   await expect(page.getByText('Step 1/2')).toBeVisible({ timeout: 20_000 });
 
