@@ -7,7 +7,8 @@ import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 import { fakePlatformServices } from '@test/fakes/fake_platform_services';
 import { configureDependencies } from './configure_dependencies';
 import { Registry } from '@/utils/registry';
-import { HttpClient, PackageInfoToken } from './tokens';
+import { PackageInfoToken } from '@/platform/package_info/package_info';
+import { HttpClient } from './tokens';
 
 // Starts prod and staging builds too, which need their own environment's values.
 jest.mock('@/generated/build_config', () => jest.requireActual<object>('@test/fakes/every_environment_build_config'));
