@@ -11,6 +11,8 @@ const stubs = {
   'zod/v4/locales/index.js': 'zod_locales.js',
   'zod/v4/classic/from-json-schema.js': 'zod_from_json_schema.js',
   'zod/v4/core/json-schema-generator.js': 'zod_json_schema_generator.js',
+  'zod/v4/core/json-schema-processors.js': 'zod_json_schema_processors.js',
+  'zod/v4/core/to-json-schema.js': 'zod_to_json_schema.js',
   'zod/v4/core/compile.js': 'zod_compile.js',
   'react-native-qrcode-svg/src/LogoSVG/index.native.js': 'qrcode_logo_svg.js',
 };
@@ -34,6 +36,10 @@ function withStubs(resolveRequest) {
       throw new Error(
         `${context.originModulePath}: import each date-fns function from its own module ('date-fns/format')`,
       );
+    // zod's classic build gives every schema its methods, JSON Schema output among them, and
+    // cannot be left out by the bundler; the app's schemas use the tree-shakable build.
+    if (moduleName === 'zod' || moduleName === 'zod/v4')
+      throw new Error(`${context.originModulePath}: write schemas with zod/mini, through '@/utils/zod'`);
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
     if (buildConfig && resolution.filePath === generatedConfig) return { type: 'sourceFile', filePath: buildConfig };

@@ -28,11 +28,13 @@ let sandbox: RunningSandbox;
 const apiTokens: Record<string, string> = {};
 
 /** Requests on the API's origin, or on `baseUrl` where a data source has a base URL of its own. */
-const client = (token?: string, baseUrl?: string) =>
-  new ApiRequestSender(
-    axios.create({ baseURL: sandbox.origins.api, headers: token ? { Authorization: `Bearer ${token}` } : {} }),
-    baseUrl,
-  );
+const client = (token?: string, baseUrl?: string) => {
+  const http = axios.create({
+    baseURL: sandbox.origins.api,
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return new ApiRequestSender(() => http, baseUrl);
+};
 
 async function signIn(key: string): Promise<string> {
   const user = persona(sandbox, key);

@@ -47,11 +47,13 @@ export function registerAuth(registry: Registry): void {
   // The identity providers' data sources take their own base URLs when they are built.
   registry.registerFactory(
     AuthApiDataSource,
-    (r) => new _AuthApiDataSource(new ApiRequestSender(r.get(HttpClient), r.get(GetApiUrlUseCase).getAuthApiUrl())),
+    (r) =>
+      new _AuthApiDataSource(new ApiRequestSender(() => r.get(HttpClient), r.get(GetApiUrlUseCase).getAuthApiUrl())),
   );
   registry.registerFactory(
     Auth0ApiDataSource,
-    (r) => new _Auth0ApiDataSource(new ApiRequestSender(r.get(HttpClient), r.get(GetApiUrlUseCase).getAuth0ApiUrl())),
+    (r) =>
+      new _Auth0ApiDataSource(new ApiRequestSender(() => r.get(HttpClient), r.get(GetApiUrlUseCase).getAuth0ApiUrl())),
   );
   registry.registerFactory(TokenApiDataSource, (r) => new _TokenApiDataSource(r.get(ApiRequestSender)));
 
