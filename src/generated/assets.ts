@@ -1,8 +1,8 @@
 // The asset catalogue: the only way screens reach images and icons.
-import { Image, type ImageContentFit } from 'expo-image';
 import React, { type ReactElement } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+import { PlainImage, type PlainImageProps } from '@/platform/image/plain_image';
 import accountsWebp from '../../assets/images/illustrations/accounts.webp';
 import advertiserBackgroundWebp from '../../assets/images/illustrations/advertiser_background.webp';
 import backgroundWebp from '../../assets/images/illustrations/background.webp';
@@ -48,7 +48,7 @@ import userSvg from '../../assets/images/svg/icons/user.svg';
 import xSvg from '../../assets/images/svg/icons/x.svg';
 
 export interface ImageOptions {
-  fit?: ImageContentFit;
+  fit?: PlainImageProps['contentFit'];
   width?: number;
   height?: number;
   style?: StyleProp<ImageStyle>;
@@ -75,8 +75,8 @@ export class AssetGenImage {
   ) {}
 
   image({ fit, width, height, style, testID, label }: ImageOptions = {}): ReactElement {
-    return React.createElement(Image, {
-      source: this.source as number,
+    return React.createElement(PlainImage, {
+      source: this.source,
       contentFit: fit,
       style: [width !== undefined || height !== undefined ? { width, height } : null, style],
       testID: testID ?? this.path,
