@@ -30,6 +30,7 @@ function withStubs(resolveRequest) {
   // journeys' workers, each on its own ports) names its own configuration module.
   const buildConfig = process.env.KEPLO_BUILD_CONFIG_MODULE;
   const generatedConfig = path.join(__dirname, 'src', 'generated', 'build_config.ts');
+  const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
   return (context, moduleName, platform) => {
     // The barrel would bring in every date-fns function, 160 KiB of code.
     if (moduleName === 'date-fns')
@@ -43,6 +44,10 @@ function withStubs(resolveRequest) {
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
     if (buildConfig && resolution.filePath === generatedConfig) return { type: 'sourceFile', filePath: buildConfig };
+    // zod ships the same code as ES modules and as CommonJS; the native build's conditions pick the
+    // latter for zod/mini. One copy everywhere, the ES modules, which the stubs below match.
+    if (resolution.filePath.includes(zodFolder) && resolution.filePath.endsWith('.cjs'))
+      return { type: 'sourceFile', filePath: `${resolution.filePath.slice(0, -'.cjs'.length)}.js` };
     for (const [target, stub] of replacements)
       if (resolution.filePath.endsWith(target)) return { type: 'sourceFile', filePath: stub };
     return resolution;

@@ -11,6 +11,7 @@ import { AdvertiserFiltersCubit } from '@/presentation/page/offers/advertiser_fi
 import { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import { PublisherAccountCubit } from '@/presentation/page/publisher_account/cubit/publisher_account_cubit';
 import { ShareInCubit } from '@/presentation/page/share_in/cubit/share_in_cubit';
+import { AppShortcutCubit } from '@/presentation/page/app_shortcuts/cubit/app_shortcut_cubit';
 import { SharedAddressCubit } from '@/presentation/page/share_in/cubit/shared_address_cubit';
 import { WhyJoinCubit } from '@/presentation/page/why_join/cubit/why_join_cubit';
 import { MainPageCubit } from '@/presentation/shell/main/cubit/main_page_cubit';
@@ -39,6 +40,7 @@ export function registerPresentation(registry: Registry): void {
     RecentLinksCubit,
     RecentLinksRowCubit,
     ShareInCubit,
+    AppShortcutCubit,
     SharedAddressCubit,
   ]);
 }
