@@ -323,8 +323,9 @@ describe('LinkBuilderPage with a shared address', () => {
     await act(async () => router.go('linkBuilder'));
     return setup;
   }
-  const headings = () => screen.queryAllByTestId('advertiser-section-heading').map((node) => node.props.children);
-  const rowIds = () => screen.getAllByRole('radio').map((row) => row.props.testID);
+  const headings = (): unknown[] =>
+    screen.queryAllByTestId('advertiser-section-heading').map((node) => node.props.children as unknown);
+  const rowIds = (): unknown[] => screen.getAllByRole('radio').map((row) => row.props.testID as unknown);
 
   it('several advertisers at the site: listed first, each once, with the rest below', async () => {
     await renderWithShared('https://www.brand.example/lamps');
