@@ -36,6 +36,7 @@ import linkSvg from '../../assets/images/svg/icons/link.svg';
 import lockSvg from '../../assets/images/svg/icons/lock.svg';
 import logOutSvg from '../../assets/images/svg/icons/log_out.svg';
 import messageSvg from '../../assets/images/svg/icons/message.svg';
+import pasteSvg from '../../assets/images/svg/icons/paste.svg';
 import percentageSvg from '../../assets/images/svg/icons/percentage.svg';
 import profileSvg from '../../assets/images/svg/icons/profile.svg';
 import repeatSvg from '../../assets/images/svg/icons/repeat.svg';
@@ -156,6 +157,7 @@ export const Assets = {
         lock: icon('lock', lockSvg),
         logOut: icon('log_out', logOutSvg),
         message: icon('message', messageSvg),
+        paste: icon('paste', pasteSvg),
         percentage: icon('percentage', percentageSvg),
         profile: icon('profile', profileSvg),
         repeat: icon('repeat', repeatSvg),

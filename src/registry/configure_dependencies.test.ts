@@ -17,7 +17,8 @@ import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
 import { testRegistry } from '@test/helpers/test_registry';
 import { HttpClientModule } from './modules/http_client_module';
-import { BaseHttpClient, HttpClient, PackageInfoToken } from './tokens';
+import { PackageInfoToken } from '@/platform/package_info/package_info';
+import { BaseHttpClient, HttpClient } from './tokens';
 
 // Starts prod and staging builds too, which need their own environment's values.
 jest.mock('@/generated/build_config', () => jest.requireActual<object>('@test/fakes/every_environment_build_config'));

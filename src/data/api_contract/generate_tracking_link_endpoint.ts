@@ -22,6 +22,8 @@ export const TrackingLinkDataDtoSchema = z.strictObject({
   shorten: z.boolean(),
 });
 export type TrackingLinkDataJson = z.output<typeof TrackingLinkDataDtoSchema>;
+/** A generation request's body as the app writes it. */
+export type TrackingLinkBody = z.input<typeof TrackingLinkDataDtoSchema>;
 
 /** `TrackingLinkResponseDto`: every key optional; `description` is read and dropped. */
 export const TrackingLinkResponseDtoSchema = z.object({

@@ -30,6 +30,8 @@ export const OffersBodyDtoSchema = z.strictObject({
   pagination: PaginationDtoSchema,
 });
 export type OffersBodyJson = z.output<typeof OffersBodyDtoSchema>;
+/** An offers request's body as the app writes it. */
+export type OffersBody = z.input<typeof OffersBodyDtoSchema>;
 
 /** `AdvertiserDataDto`: `joined` is read and not used. */
 export const AdvertiserDataDtoSchema = z.object({

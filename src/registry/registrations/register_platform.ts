@@ -16,7 +16,8 @@ import { SecureStorageModule } from '@/registry/modules/secure_storage_module';
 import { Clock, systemClock } from '@/utils/clock';
 import type { PlatformServices } from '@/registry/platform_services';
 import type { Registry } from '@/utils/registry';
-import { BaseHttpClient, PackageInfoToken } from '@/registry/tokens';
+import { BaseHttpClient } from '@/registry/tokens';
+import { PackageInfoToken } from '@/platform/package_info/package_info';
 
 const deployed = ['dev', 'prod', 'staging'];
 
