@@ -70,6 +70,12 @@ describe('registerHolders', () => {
     // @ts-expect-error `extra` is not in the table
     registerHolders(registry, [Greedy]);
     expect(registry.isRegistered(Greedy)).toBe(true);
+    // The same holds for a list checked at compile time only.
+    type Fine = TakingTheirTables<[typeof GreetingHolder, typeof PlainHolder]>;
+    // @ts-expect-error `extra` is not in Greedy's table
+    type Refused = TakingTheirTables<[typeof GreetingHolder, typeof Greedy]>;
+    const lists: [Fine, Refused] | null = null;
+    expect(lists).toBeNull();
   });
 });
 
@@ -108,17 +114,5 @@ describe('registerHoldersOfKind', () => {
     expect(() => registry.get(GreetingKindHolder)).toThrow(
       'GreetingKindHolder needs greet (GreetUseCase): not registered in the "prod" environment',
     );
-  });
-
-  it('checks a list of holders against their tables at compile time', () => {
-    class Greedy {
-      static readonly needs = { greet: GreetUseCase } as const;
-      constructor(readonly deps: DepsOf<typeof Greedy.needs> & { readonly extra: number }) {}
-    }
-    type Fine = TakingTheirTables<[typeof GreetingHolder, typeof PlainHolder]>;
-    // @ts-expect-error `extra` is not in Greedy's table
-    type Refused = TakingTheirTables<[typeof GreetingHolder, typeof Greedy]>;
-    const checked: [Fine, Refused] | null = null;
-    expect(checked).toBeNull();
   });
 });
