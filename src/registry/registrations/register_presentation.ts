@@ -11,6 +11,7 @@ import type { AdvertiserFiltersCubit } from '@/presentation/page/offers/advertis
 import type { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
 import type { PublisherAccountCubit } from '@/presentation/page/publisher_account/cubit/publisher_account_cubit';
 import type { ShareInCubit } from '@/presentation/page/share_in/cubit/share_in_cubit';
+import type { AppShortcutCubit } from '@/presentation/page/app_shortcuts/cubit/app_shortcut_cubit';
 import type { SharedAddressCubit } from '@/presentation/page/share_in/cubit/shared_address_cubit';
 import type { WhyJoinCubit } from '@/presentation/page/why_join/cubit/why_join_cubit';
 import type { MainPageCubit } from '@/presentation/shell/main/cubit/main_page_cubit';
@@ -40,6 +41,7 @@ export type ScreenHolders = TakingTheirTables<
     typeof OffersListCubit,
     typeof PublisherAccountCubit,
     typeof ShareInCubit,
+    typeof AppShortcutCubit,
     typeof SharedAddressCubit,
     typeof WhyJoinCubit,
     typeof MainPageCubit,
