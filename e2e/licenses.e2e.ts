@@ -27,7 +27,7 @@ function escapeRegExp(text: string): string {
 }
 
 test('the licences list shows the app’s packages to the last one, and a full licence text', async ({ page }) => {
-  // Scrolling through several hundred packages takes a while in a headless browser.
+  // Scrolling through the list a screen at a time takes a while in a headless browser.
   test.setTimeout(180_000);
   await openLogin(page);
   await popupClosed(await signIn(page, 'solo@publisher.example'));
@@ -60,7 +60,7 @@ test('the licences list shows the app’s packages to the last one, and a full l
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
 
   // A licence several screens long scrolls to its last line under the bar.
-  const long = ossLicenses.find((record) => record.licenseText.length > 8000)!;
+  const long = [...ossLicenses].sort((a, b) => b.licenseText.length - a.licenseText.length)[0];
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/account\/licenses$/);
   // From the top of a freshly built list: a list scrolled back by script may keep its rows unbuilt.

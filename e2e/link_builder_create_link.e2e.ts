@@ -94,8 +94,8 @@ test('the one-account publisher creates a link, copies and shares both versions,
   // Another link: a fresh step 1.
   await sheet.getByRole('button', { name: 'Create another link' }).click();
   await expect(page.getByText('Create another link?')).toBeVisible();
-  // A dialog stacked over the sheet never takes the dialog role on the web, so axe cannot judge it.
-  await page.screenshot({ path: 'e2e/artifacts/link-result-create-another.png' });
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await screenshot(page, 'link-result-create-another');
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page).toHaveURL(/\/newLinkBuilder$/);
   await expect(sheet).toBeHidden();

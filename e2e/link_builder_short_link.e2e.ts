@@ -1,10 +1,9 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, expectAnalyticsEvent, screenshot, signIn, test } from './support/journey';
 import {
-  destinationField,
+  createLinkForFirstAdvertiser,
   dismissHelpSheet,
   failNextLinkGeneration,
-  openStep2ForFirstAdvertiser,
   signInToLinkBuilder,
 } from './support/link_builder_steps';
 import { sandbox } from './support/sandbox_client';
@@ -24,11 +23,7 @@ test('on an account whose short links are used up, the limit body shows and " us
   await expect(page.getByTestId('switch-account-band')).toBeVisible();
   await screenshot(page, 'link-builder-account-band');
 
-  await openStep2ForFirstAdvertiser(page);
-  await destinationField(page).fill('shop.example/outlet');
-  await page.getByRole('button', { name: 'Create now' }).click();
-  const sheet = page.getByTestId('link-result-sheet');
-  await expect(sheet.getByTestId('link-result-long')).toBeVisible();
+  const sheet = await createLinkForFirstAdvertiser(page, 'shop.example/outlet');
   const longLink = await sheet.getByTestId('link-result-copy').getAttribute('aria-label');
 
   await sheet.getByRole('tab', { name: 'Short version' }).click();
@@ -71,11 +66,7 @@ test('the account band\'s "Change" opens the account switcher', async ({ page, p
 test('a failing short link shows the error body; "Try again" creates it', async ({ page, pageErrors }) => {
   await signInToLinkBuilder(page, 'solo@publisher.example');
   await dismissHelpSheet(page);
-  await openStep2ForFirstAdvertiser(page);
-  await destinationField(page).fill('shop.example');
-  await page.getByRole('button', { name: 'Create now' }).click();
-  const sheet = page.getByTestId('link-result-sheet');
-  await expect(sheet.getByTestId('link-result-long')).toBeVisible();
+  const sheet = await createLinkForFirstAdvertiser(page, 'shop.example');
 
   await failNextLinkGeneration();
   await sheet.getByRole('tab', { name: 'Short version' }).click();

@@ -9,6 +9,7 @@ import {
 } from './support/link_builder_steps';
 import { closeTopSheet } from './support/link_tools_steps';
 import { decodeQrOnScreen, decodeQrPng } from './support/qr_code';
+import { expectAccessible } from './support/accessibility';
 
 const clickRefs: [label: string, value: string][] = [
   ['Click Ref 1', 'hero-banner'],
@@ -21,12 +22,15 @@ const clickRefs: [label: string, value: string][] = [
 ];
 
 /**
- * The QR code sheet over the result sheet: on the web the lower sheet's modal never takes
- * the dialog role, so this picture skips the accessibility check; the same sheet is checked
- * alone over the recent links.
+ * The QR code sheet over the result sheet, pictured and checked: only the QR code sheet is the
+ * dialog, and the result sheet below it is out of reach of assistive technology.
  */
 async function stackedSheetScreenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(page.getByRole('dialog').getByTestId('qr-code-sheet')).toBeVisible();
+  await expect(page.locator('[inert][aria-hidden="true"]').getByTestId('link-result-sheet')).toHaveCount(1);
+  await screenshot(page, name);
 }
 
 const linkEvent = (version: 'long' | 'short') => ({
@@ -74,6 +78,9 @@ test('the QR codes of a long link with all seven click references and of its sho
   await expectAnalyticsEvent('QR Code Shared', linkEvent('long'));
   await closeTopSheet(page);
   await expect(qr).toBeHidden();
+  // Uncovered, the result sheet is the dialog again.
+  await expect(page.getByRole('dialog').getByTestId('link-result-sheet')).toBeVisible();
+  await expectAccessible(page, 'the result sheet after the QR code sheet');
 
   // The short link's code.
   await sheet.getByRole('tab', { name: 'Short version' }).click();

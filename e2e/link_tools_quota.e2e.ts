@@ -41,3 +41,16 @@ test('the first account sees what is left of its quota after creating a short li
   await expect(page.getByTestId('link-result-quota')).toHaveText('2 of 5 short links left today');
   await screenshot(page, 'link-result-short-quota');
 });
+
+test('the fifth account, allowed no short links, is told so, with no quota line and no "tomorrow"', async ({
+  page,
+}) => {
+  await createLinkOnAccount(page, 4);
+  const sheet = page.getByTestId('link-result-sheet');
+  await sheet.getByRole('tab', { name: 'Short version' }).click();
+  const limit = sheet.getByTestId('link-result-limit-reached');
+  await expect(limit.getByText('Short links aren’t available for this account.', { exact: false })).toBeVisible();
+  await expect(limit).not.toContainText('tomorrow');
+  await expect(limit.getByTestId('link-result-quota')).toHaveCount(0);
+  await screenshot(page, 'link-result-short-links-unavailable');
+});

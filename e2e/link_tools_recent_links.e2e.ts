@@ -88,3 +88,33 @@ test('recent links: listed newest first and copied offline without a request, ke
   await screenshot(page, 'recent-links-after-sign-out');
   expect(pageErrors).toEqual([]);
 });
+
+test('offline start: the no-internet screen opens the recent links, a link copies, and back returns to it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInToLinkBuilder(page, 'solo@publisher.example');
+  await dismissHelpSheet(page);
+  const created = await createLinkFromStep1(page, 0, 'shop.example/offline');
+
+  await sandbox.setOffline(true);
+  await page.reload();
+  await expect(page).toHaveURL(/\/noInternet$/, { timeout: 20_000 });
+  const seeRecentLinks = page.getByRole('button', { name: 'See recent links' });
+  await expect(seeRecentLinks).toBeVisible();
+  await screenshot(page, 'no-internet-recent-links');
+
+  await seeRecentLinks.click();
+  await expect(page).toHaveURL(/\/noInternet\/recentLinks$/);
+  await expect(page.getByTestId('recent-link-url-0')).toHaveText(created.longLink);
+  await page.getByTestId('recent-link-copy-0').click();
+  await expect(page.getByText('Link copied!')).toBeVisible();
+  expect(await clipboardText(page)).toBe(created.longLink);
+  await screenshot(page, 'no-internet-recent-links-copied');
+
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/noInternet$/);
+  await expect(page.getByText('It looks like you’re offline')).toBeVisible();
+  await expect(seeRecentLinks).toBeVisible();
+});

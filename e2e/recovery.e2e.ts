@@ -1,6 +1,6 @@
 import { sandbox } from './support/sandbox_client';
 import { expect, openLogin, popupClosed, screenshot, signIn, test } from './support/journey';
-import { dismissHelpSheet } from './support/link_builder_steps';
+import { createLinkForFirstAdvertiser, dismissHelpSheet, signInToLinkBuilder } from './support/link_builder_steps';
 
 test('a token the API no longer accepts ends the session at the next start, and signing in works again', async ({
   page,
@@ -59,4 +59,56 @@ test('a screen that fails to render shows a notice in its place; the tabs stay u
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('account-body')).toBeVisible();
   await expect(page.getByTestId('screen-failed-account')).toHaveCount(0);
+});
+
+test.describe('going offline with a sheet open', () => {
+  test.afterEach(async () => {
+    await sandbox.setOffline(false);
+    await sandbox.setLatency(0);
+  });
+
+  test('the offers status sheet closes for the no-internet screen, whose "Try again" works', async ({ page }) => {
+    await signInToLinkBuilder(page, 'solo@publisher.example');
+    await dismissHelpSheet(page);
+    await page.getByRole('tab', { name: 'Offers' }).click();
+    // The first visit's info sheet opens by itself.
+    await expect(page.getByText('How do I use offers?')).toBeVisible();
+    await page.getByLabel('Dismiss').click();
+    await expect(page.getByTestId('offers-results')).toHaveText(/^\d+ offers$/);
+
+    await page.getByTestId('filter-tile-status').click();
+    const statusSheet = page.getByTestId('status-filters-sheet');
+    await expect(statusSheet).toBeVisible();
+    await sandbox.setOffline(true);
+    await statusSheet.getByRole('radio', { name: 'Expiring soon' }).click();
+    await expect(page.getByTestId('no-internet-body')).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/noInternet$/);
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('keplo-nav-bar')).toHaveCount(0);
+    await screenshot(page, 'offline-from-offers-status-sheet');
+
+    await sandbox.setOffline(false);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page).toHaveURL(/\/linkBuilder$/, { timeout: 20_000 });
+  });
+
+  test('the result sheet closes for the no-internet screen when the network goes while the short version loads', async ({
+    page,
+  }) => {
+    await signInToLinkBuilder(page, 'solo@publisher.example');
+    await dismissHelpSheet(page);
+    const sheet = await createLinkForFirstAdvertiser(page, 'shop.example');
+
+    await sandbox.setLatency(3_000, ['api']);
+    const shortening = page.waitForRequest(
+      (request) => request.url().includes('/linkbuilder/generate') && request.method() === 'POST',
+    );
+    await sheet.getByRole('tab', { name: 'Short version' }).click();
+    await shortening;
+    await sandbox.setOffline(true);
+    await expect(page.getByTestId('no-internet-body')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    await expect(sheet).toHaveCount(0);
+    await screenshot(page, 'offline-from-link-result-sheet');
+  });
 });

@@ -18,14 +18,15 @@ export const uploadKeystoreVariables = {
 
 export const releaseGradleMarker = '// Keplo release build';
 
-const groovyList = (items: readonly string[]) => `[${items.map((item) => `'${item}'`).join(', ')}]`;
+const quoted = (items: readonly string[]) => items.map((item) => `'${item}'`).join(', ');
+const groovyList = (items: readonly string[]) => `[${quoted(items)}]`;
 
 export const releaseGradle = `
 ${releaseGradleMarker}: written by plugins/with_release_build.ts at prebuild.
 // A bundle is always made from the configuration of the environment being built.
 def keploGenerateConfig = tasks.register('keploGenerateConfig', Exec) {
     workingDir rootProject.projectDir.parentFile
-    commandLine ${groovyList(configGeneratorCommand)}
+    commandLine ${quoted(configGeneratorCommand)}
 }
 tasks.matching { it.name ==~ /createBundle.*JsAndAssets/ }.configureEach { dependsOn keploGenerateConfig }
 

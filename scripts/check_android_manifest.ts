@@ -1,19 +1,23 @@
 /**
  * Checks the Android project that `expo prebuild` makes of app.config.ts for a prod build: the
- * app's manifest, firebase.json's crash-library settings, the system bars and window colours, the
+ * app's manifest and version, firebase.json's crash-library settings, the system bars and window colours, the
  * launcher and launch-screen icons, and what the autolinked libraries' manifests would add at the
  * merge. Run by CI: prebuilds into a temporary folder, offline.
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { version } from '../package.json';
 import { standardTheme } from '../src/style/standard_theme';
 import { manifestProblems } from './android/app_manifest';
+import { appVersionProblems } from './android/app_version';
 import { firebaseSettingsProblems } from './android/firebase_settings';
 import { launcherIconProblems } from './android/launcher_icons';
 import { autolinkedLibraryManifests, libraryManifestFindings } from './android/library_manifests';
 import { PrebuiltProject, templateResources } from './android/prebuilt_project';
 import { systemBarProblems } from './android/system_bars';
 
+// A build number the build machine might give, to see it become the versionCode.
+const buildNumber = 4021;
 const readIfThere = (file: string) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined);
 
 function main(): void {
@@ -22,7 +26,10 @@ function main(): void {
   const project = new PrebuiltProject(root, environment);
   const problems: string[] = [];
   try {
+    process.env.KEPLO_BUILD_NUMBER = String(buildNumber);
     project.prebuild();
+    const buildGradle = fs.readFileSync(project.file('android/app/build.gradle'), 'utf8');
+    problems.push(...appVersionProblems(buildGradle, version, buildNumber));
     const res = project.file('android/app/src/main/res');
     const manifest = fs.readFileSync(project.file('android/app/src/main/AndroidManifest.xml'), 'utf8');
     problems.push(...manifestProblems(manifest, environment).map((problem) => `the manifest ${problem}`));

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate';
 import type { Strings } from './generated/strings';
 import { hideSplashScreen } from './platform/splash_screen/splash_screen';
+import { AppKeyboardProvider } from './platform/keyboard/keyboard_provider';
 import { IncomingShareListener } from './presentation/page/share_in/incoming_share_listener';
 import type { RetainedNavigation } from './presentation/shell/retained_navigation';
 import { AppNavigator } from './presentation/shell/app_navigator';
@@ -19,9 +20,9 @@ import { markFirstScreenShown } from './utils/first_screen';
 const appLocale = { languageCode: 'en' };
 
 /**
- * The app root: the router inside the state-holder injector, the
- * keyboard-dismissing tap area, the palette, the texts and the overlays. The
- * first screen waits for the text catalogue, and on Android for the Inter faces;
+ * The app root: the router inside the state-holder injector, the keyboard
+ * follower (for the sheets' windows as well), the keyboard-dismissing tap
+ * area, the palette, the texts and the overlays. The first screen waits for the text catalogue, and on Android for the Inter faces;
  * the launch screen stays until it has been laid out. Status-bar icons are dark
  * on every screen: every screen is light.
  */
@@ -61,13 +62,15 @@ export function KeploApp({
 
   if (!ready) return null;
   return (
-    <View style={styles.root} testID="keplo-app-root" onLayout={hideSplashScreen}>
-      <StatusBar style="dark" />
-      <AppScope registry={registry} strings={strings}>
-        <AppNavigator retained={retainedNavigation} />
-        <IncomingShareListener />
-      </AppScope>
-    </View>
+    <AppKeyboardProvider>
+      <View style={styles.root} testID="keplo-app-root" onLayout={hideSplashScreen}>
+        <StatusBar style="dark" />
+        <AppScope registry={registry} strings={strings}>
+          <AppNavigator retained={retainedNavigation} />
+          <IncomingShareListener />
+        </AppScope>
+      </View>
+    </AppKeyboardProvider>
   );
 }
 

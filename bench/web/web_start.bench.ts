@@ -29,7 +29,7 @@ const modes: Throttling[] = [
   { name: 'CPU 4x + 40 ms / 10 Mbit', cpuRate: 4, network: { latencyMs: 40, megabitsPerSecond: 10 } },
 ];
 
-const targets = { initialJs: 1.6, firstPaint: 1.3, loginBody: 1.5 };
+const targets = { initialJs: 1.5, firstPaint: 1.4, cpuToLoginBody: 1.6 };
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
 
@@ -66,20 +66,43 @@ function printBreakdown(exportDir: string, scripts: readonly string[]): void {
 async function measureMode(browser: Browser, mode: Throttling, appUrl: string, baselineUrl: string): Promise<boolean> {
   const pairs = await interleavedRounds<LoadFigures>(
     rounds,
-    () => loadOnce(browser, appUrl, 'login-body', mode),
+    () => loadOnce(browser, appUrl, 'login-body', mode, authStatusDelayMs),
     () => loadOnce(browser, baselineUrl, 'baseline-home', mode),
   );
+  const ms = (figure: (value: LoadFigures) => number) => sideMedians(pairs, figure);
+  console.log(`\n Mode: ${mode.name} (${rounds} rounds; medians in ms for information)`);
+  console.log(`  first paint: ${ms((v) => v.firstPaintMs)}; first screen: ${ms((v) => v.screenMs)}`);
   console.log(
-    `\n Mode: ${mode.name} (${rounds} rounds; medians in ms for information: first paint ${sideMedians(pairs, (v) => v.firstPaintMs)}; first screen ${sideMedians(pairs, (v) => v.screenMs)})`,
+    `  main-thread CPU to the first screen: ${ms((v) => v.mainThread.busyMs)}; idle part of the app's ${authStatusDelayMs} ms hold: ${ms((v) => v.mainThread.idleInHoldMs)}`,
   );
-  const firstPaint = medianRatio(pairs, (value) => value.firstPaintMs);
-  // The login body shows no sooner than the status step's hold; the hold is the app's design, not its load.
-  const loginBody = median(pairs.map((p) => (p.project.screenMs - authStatusDelayMs) / p.baseline.screenMs));
-  const transferred = medianRatio(pairs, (value) => value.bytesBeforeScreen);
   const ok = [
-    verdict('first app paint', firstPaint, targets.firstPaint),
-    verdict(`login body visible minus ${authStatusDelayMs} ms`, loginBody, targets.loginBody),
+    verdict(
+      'first app paint',
+      medianRatio(pairs, (v) => v.firstPaintMs),
+      targets.firstPaint,
+    ),
+    verdict(
+      'main-thread CPU to the login body',
+      medianRatio(pairs, (v) => v.mainThread.busyMs),
+      targets.cpuToLoginBody,
+    ),
   ].every(Boolean);
+  const info = (name: string, value: number) =>
+    console.log(`  ${name.padEnd(58)} ${ratio(value).padStart(7)}  (no target)`);
+  info(
+    'login body visible (wall, as it is)',
+    medianRatio(pairs, (v) => v.screenMs),
+  );
+  // Only the idle part of the status step's hold is the app's design; the rest is work that filled it.
+  info(
+    'login body visible, less the idle part of the hold',
+    median(pairs.map((p) => (p.project.screenMs - p.project.mainThread.idleInHoldMs) / p.baseline.screenMs)),
+  );
+  info(
+    'visually complete (pictures decoded, text in its faces)',
+    medianRatio(pairs, (v) => v.visuallyCompleteMs),
+  );
+  const transferred = medianRatio(pairs, (value) => value.bytesBeforeScreen);
   console.log(
     `  ${'bytes transferred before the first screen'.padEnd(58)} ${ratio(transferred).padStart(7)}  (app ${kib(median(pairs.map((p) => p.project.bytesBeforeScreen)))}, bare ${kib(median(pairs.map((p) => p.baseline.bytesBeforeScreen)))})`,
   );

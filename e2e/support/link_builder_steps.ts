@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { screenshot, signIn } from './journey';
 import { sandbox } from './sandbox_client';
@@ -61,6 +61,16 @@ export async function openStep2ForFirstAdvertiser(page: Page): Promise<string> {
 
 export function destinationField(page: Page) {
   return page.getByLabel('Which page do you want to send your audience to?');
+}
+
+/** From step 1: creates a link to `destination` for the first advertiser; hands back the result sheet, on its long link. */
+export async function createLinkForFirstAdvertiser(page: Page, destination: string): Promise<Locator> {
+  await openStep2ForFirstAdvertiser(page);
+  await destinationField(page).fill(destination);
+  await page.getByRole('button', { name: 'Create now' }).click();
+  const sheet = page.getByTestId('link-result-sheet');
+  await expect(sheet.getByTestId('link-result-long')).toBeVisible();
+  return sheet;
 }
 
 /** The next request that generates a tracking link fails once with a server error. */

@@ -42,7 +42,7 @@ export const personaPlans: PersonaPlan[] = [
       { named: true, joined: [200, 260], limit: 0 },
     ],
     exercises:
-      'Auth0 sign-in; account choice and switching; accounts without a name; short-link limit reached (3rd, 5th)',
+      'Auth0 sign-in; account choice and switching; accounts without a name; short links used up on the 3rd, none allowed on the 5th (limit 0)',
   },
   {
     key: 'advertiser',

@@ -54,7 +54,7 @@ describe('packageRecords', () => {
     if (source === 'standardText') expect(result.licenseText).toMatch(/^This package ships no licence file\./);
   });
 
-  it('takes name and version from the key when the checker gave none, and keeps scoped names whole', () => {
+  it('takes name and version from the key when the package gave none, and keeps scoped names whole', () => {
     expect(record('@scope/pkg@2.1.0', { name: '', version: '' })).toMatchObject({
       name: '@scope/pkg',
       version: '2.1.0',
@@ -66,7 +66,7 @@ describe('packageRecords', () => {
     expect(record('b@1.0.0', { path: '/nm/other' }).description).toBe('');
   });
 
-  it('keeps every package, in the checker order', () => {
+  it('keeps every package, in the given order', () => {
     const modules = { 'b@1.0.0': {}, 'a@2.0.0': { licenses: 'MIT' }, 'c@0.1.0': { licenses: 'UNKNOWN' } };
     expect(packageRecords(modules, sources).map((p) => `${p.name}@${p.version}`)).toEqual(Object.keys(modules));
   });

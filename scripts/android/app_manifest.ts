@@ -11,34 +11,39 @@ import { androidName, descendants, parseXml, type XmlElement } from './xml';
 const allowedPermissions: readonly string[] = usedPermissions;
 export const componentTags = new Set(['activity', 'activity-alias', 'service', 'receiver', 'provider']);
 
-/** Whether the component takes the VIEW intents of the `keploapp` scheme from a browser. */
-function takesCallbackScheme(component: XmlElement): boolean {
+interface IntentFilterRule {
+  action: string;
+  categories: string[];
+  data: (attributes: Record<string, string>) => boolean;
+}
+
+/** Whether one of the component's intent filters has the action, every category and matching data. */
+function hasIntentFilter(component: XmlElement, rule: IntentFilterRule): boolean {
   return component.children
     .filter((child) => child.name === 'intent-filter')
     .some((filter) => {
       const names = (tag: string) => filter.children.filter((c) => c.name === tag).map(androidName);
       return (
-        names('action').includes('android.intent.action.VIEW') &&
-        names('category').includes('android.intent.category.BROWSABLE') &&
-        names('category').includes('android.intent.category.DEFAULT') &&
-        filter.children.some((c) => c.name === 'data' && c.attributes['android:scheme'] === 'keploapp')
+        names('action').includes(rule.action) &&
+        rule.categories.every((category) => names('category').includes(category)) &&
+        filter.children.some((c) => c.name === 'data' && rule.data(c.attributes))
       );
     });
 }
 
-/** Whether the component is a share target for plain text: SEND of text/plain, in the default category. */
-function takesSharedText(component: XmlElement): boolean {
-  return component.children
-    .filter((child) => child.name === 'intent-filter')
-    .some((filter) => {
-      const names = (tag: string) => filter.children.filter((c) => c.name === tag).map(androidName);
-      return (
-        names('action').includes('android.intent.action.SEND') &&
-        names('category').includes('android.intent.category.DEFAULT') &&
-        filter.children.some((c) => c.name === 'data' && c.attributes['android:mimeType'] === 'text/plain')
-      );
-    });
-}
+/** The VIEW intents of the `keploapp` scheme from a browser. */
+const callbackScheme: IntentFilterRule = {
+  action: 'android.intent.action.VIEW',
+  categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
+  data: (attributes) => attributes['android:scheme'] === 'keploapp',
+};
+
+/** A share target for plain text: SEND of text/plain, in the default category. */
+const sharedText: IntentFilterRule = {
+  action: 'android.intent.action.SEND',
+  categories: ['android.intent.category.DEFAULT'],
+  data: (attributes) => attributes['android:mimeType'] === 'text/plain',
+};
 
 /** What is wrong with the manifest of a build of `environment`; empty when nothing is. */
 export function manifestProblems(xml: string, environment: string): string[] {
@@ -62,8 +67,9 @@ export function manifestProblems(xml: string, environment: string): string[] {
   const main = components.find((c) => c.name === 'activity' && androidName(c) === '.MainActivity');
   if (!main) problems.push('has no main activity');
   else {
-    if (!takesCallbackScheme(main)) problems.push('the main activity does not take the keploapp callback scheme');
-    if (!takesSharedText(main)) problems.push('the main activity is not a share target for plain text');
+    if (!hasIntentFilter(main, callbackScheme))
+      problems.push('the main activity does not take the keploapp callback scheme');
+    if (!hasIntentFilter(main, sharedText)) problems.push('the main activity is not a share target for plain text');
     if (main.attributes['android:theme'] !== '@style/Theme.App.SplashScreen')
       problems.push('the main activity does not start in the launch screen theme');
   }

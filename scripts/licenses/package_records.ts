@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { LicenceTextSource, Package } from '../../src/generated/oss_license_package';
 
-/** What the licence checker reports of one installed package (the fields asked for). */
+/** What is known of one installed package: its package.json fields and its licence file. */
 export interface CheckedModule {
   name?: string;
   version?: string;
@@ -23,12 +23,12 @@ export interface LicenceSources {
 
 export const noLicenceText = 'No licence text was shipped with this package.';
 
-// The checker falls back to a README when a package has no licence file; a README is not a licence.
+// A README is not a licence, even where a tool offered one as the licence file.
 const notALicenceFile = /^readme$/i;
 
 function declaredLicences(licenses: CheckedModule['licenses']): string {
   const list = Array.isArray(licenses) ? licenses : licenses === undefined ? [] : [licenses];
-  // The checker marks identifiers it guessed from a README with a trailing "*".
+  // A trailing "*" marks an identifier guessed from a README rather than declared.
   return list
     .map((licence) => licence.replace(/\*$/, '').trim())
     .filter((licence) => licence !== '' && licence !== 'UNKNOWN')
@@ -42,7 +42,7 @@ export function licenceIdentifiers(expression: string): string[] {
   return [...new Set(ids)];
 }
 
-/** The checker fills fields it found nothing for with the defaults it was given (""). */
+/** Blank fields count as absent. */
 function present(value: string | undefined): string | undefined {
   return value === undefined || value.trim() === '' ? undefined : value;
 }
@@ -66,7 +66,7 @@ function oneLine(text: string | undefined): string {
   return (text ?? '').replace(/\s+/g, ' ').trim();
 }
 
-/** One record per checked package, in the checker's order; none is dropped for lack of licence data. */
+/** One record per package, in the given order; none is dropped for lack of licence data. */
 export function packageRecords(modules: Record<string, CheckedModule>, sources: LicenceSources): Package[] {
   return Object.entries(modules).map(([key, module]) => {
     const separator = key.lastIndexOf('@');
@@ -84,4 +84,12 @@ export function packageRecords(modules: Record<string, CheckedModule>, sources: 
       publisher: present(module.publisher) ?? null,
     };
   });
+}
+
+/** Throws, naming them, when some records carry no licence at all: the app must not ship code it cannot name a licence for. */
+export function requireNamedLicences(records: readonly Package[]): void {
+  const unnamed = records.filter((record) => record.licenseTextSource === 'none');
+  if (unnamed.length === 0) return;
+  const list = unnamed.map((record) => `${record.name}@${record.version} (declared: "${record.licenses}")`);
+  throw new Error(`no licence file and no known declared licence for these shipped packages: ${list.join(', ')}`);
 }

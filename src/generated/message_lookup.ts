@@ -33,11 +33,9 @@ export const englishMessages = {
   accessibilityClearSearch: 'Clear search',
   accessibilityClose: 'Close',
   accessibilityCopy: (what: string) => `Copy ${what}`,
-  accessibilityDialog: 'Dialog',
   accessibilityDismiss: 'Dismiss',
   accessibilityLoading: 'Loading',
   accessibilityRemove: (what: string) => `Remove ${what}`,
-  accessibilitySheet: 'Sheet',
 
   // Tabs
   accountTab: 'Account',
@@ -57,6 +55,7 @@ export const englishMessages = {
   screenFailedRetry: 'Try again',
 
   // No-internet screen
+  noInternetConnectionRecentLinksButton: 'See recent links',
   noInternetConnectionButton: 'Try again',
   noInternetConnectionDescription: 'Check your internet connection.',
   noInternetConnectionTitle: 'It looks like you’re offline',
@@ -188,6 +187,7 @@ export const englishMessages = {
   linkResultPageErrorAction: '\nTry again',
   linkResultPageLimitReached: 'You’ve reached your daily limit for short links.\nTry again tomorrow or',
   linkResultPageLimitReachedAction: ' use the long version.',
+  linkResultPageShortLinksUnavailable: 'Short links aren’t available for this account.\nYou can',
   linkResultPageStartAnotherCampaignDialogTitle: 'Create another link?',
   linkResultPageStartAnotherCampaignDialogCancel: 'No, stay on page',
   linkResultPageQrCodeButton: 'QR code',

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ossLicenses } from './oss_licenses';
 
-// The list as the configuration step generated it from this checkout's node_modules.
+// The list as the configuration step generated it from this checkout's Android bundle.
 describe('the generated licence list', () => {
   const names = new Set(ossLicenses.map((p) => p.name));
 
@@ -15,12 +15,22 @@ describe('the generated licence list', () => {
     }
   });
 
-  it('leaves out the development tools', () => {
-    for (const name of ['jest', 'eslint', 'prettier', '@playwright/test', 'license-checker-rseidelsohn', 'fastify'])
-      expect(names.has(name)).toBe(false);
+  it('holds the bundled font under its own licence', () => {
+    const inter = ossLicenses.find((p) => p.name === 'Inter font');
+    expect(inter?.licenses).toBe('OFL-1.1');
+    expect(inter?.licenseText).toContain('SIL Open Font License');
+  });
+
+  it('leaves out the tools that build the app and what only the web preview loads', () => {
+    const notShipped = [
+      ...['jest', 'eslint', 'prettier', '@playwright/test', 'fastify', 'typescript'],
+      ...['metro', '@expo/metro-config', '@babel/core', 'react-native-svg-transformer', '@expo/config-plugins'],
+      ...['react-native-web', 'react-dom', '@fontsource/inter'],
+    ];
+    expect(notShipped.filter((name) => names.has(name))).toEqual([]);
   });
 
   it('gives every package a licence text', () => {
-    expect(ossLicenses.filter((p) => p.licenseText.trim() === '')).toEqual([]);
+    expect(ossLicenses.filter((p) => p.licenseText.trim() === '' || p.licenseTextSource === 'none')).toEqual([]);
   });
 });

@@ -59,6 +59,7 @@ describe('texts kept exactly', () => {
     ['linkResultPageErrorAlternative', ' or'],
     ['linkResultPageErrorHint', ' use the long version.'],
     ['linkResultPageLimitReached', 'You’ve reached your daily limit for short links.\nTry again tomorrow or'],
+    ['linkResultPageShortLinksUnavailable', 'Short links aren’t available for this account.\nYou can'],
     ['offersPageInfoShareLink', ' Share link'],
     ['offersPageAdvertiserFilterNoResults', 'No advertiser found'],
     ['shareUnavailableLinkCopied', "Sharing isn't available here, so the link was copied."],
@@ -67,6 +68,7 @@ describe('texts kept exactly', () => {
     ['whyJoinTitle', 'Join our network,\nMonetize your influence'],
     ['loginPageTitle', 'Create links quickly,\nfrom anywhere.'],
     ['noInternetConnectionTitle', 'It looks like you’re offline'],
+    ['noInternetConnectionRecentLinksButton', 'See recent links'],
     [
       'linkBuilderPageHelpHint',
       'Just choose a brand (or “advertiser”), find one of their product pages, then create a link to it to share with your audience.',

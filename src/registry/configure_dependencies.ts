@@ -27,5 +27,6 @@ export async function configureDependencies(registry: Registry, platform: Platfo
   registerOffers(registry);
   registerSettings(registry);
   registerPresentation(registry);
+  registry.checkNeeds();
   registerInterceptors(registry);
 }

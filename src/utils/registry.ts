@@ -10,6 +10,22 @@ export class Token<T> {
   constructor(readonly name: string) {}
 }
 
+/**
+ * What a class needs from the registry, declared once next to it as a static table of named
+ * registry keys (`static readonly needs = { signIn: SignInUseCase } as const`).
+ */
+export type Needs = Readonly<Record<string, RegistryKey<unknown>>>;
+
+type Resolved<K> = K extends ClassKey<infer T> ? T : K extends Token<infer T> ? T : never;
+
+/**
+ * The named dependencies a needs table stands for. The names in `Optional` may be left out by a
+ * caller that builds the class itself (a test seam with a default, such as the clock).
+ */
+export type DepsOf<N extends Needs, Optional extends keyof N = never> = {
+  readonly [K in Exclude<keyof N, Optional>]: Resolved<N[K]>;
+} & { readonly [K in Optional]?: Resolved<N[K]> };
+
 type Lifetime = 'factory' | 'lazySingleton' | 'singleton';
 
 interface Registration<T> {
@@ -30,6 +46,7 @@ function keyName(key: RegistryKey<unknown>): string {
 export class Registry {
   private readonly registrations = new Map<RegistryKey<unknown>, Registration<unknown>>();
   private readonly replacements = new Map<RegistryKey<unknown>, (r: Registry) => unknown>();
+  private readonly declaredNeeds: { readonly name: string; readonly needs: Needs }[] = [];
 
   constructor(readonly environment: string) {}
 
@@ -71,6 +88,30 @@ export class Registry {
       registration.hasInstance = true;
     }
     return registration.instance as T;
+  }
+
+  /** Remembers what the class `name` builds from, for `checkNeeds`. */
+  declareNeeds(name: string, needs: Needs): void {
+    this.declaredNeeds.push({ name, needs });
+  }
+
+  /** Fails, naming the class, the need and its key, when a declared need is not registered. */
+  checkNeeds(): void {
+    const missing = this.declaredNeeds.flatMap(({ name, needs }) =>
+      Object.entries(needs)
+        .filter(([, key]) => !this.isRegistered(key))
+        .map(([need, key]) => `${name} needs ${need} (${keyName(key)})`),
+    );
+    if (missing.length > 0) {
+      throw new Error(`${missing.join('; ')}: not registered in the "${this.environment}" environment`);
+    }
+  }
+
+  /** One instance for every key of the table, under the table's names. */
+  resolve<N extends Needs>(needs: N): DepsOf<N> {
+    const deps: Record<string, unknown> = {};
+    for (const [name, key] of Object.entries(needs)) deps[name] = this.get(key);
+    return deps as DepsOf<N>;
   }
 
   /**

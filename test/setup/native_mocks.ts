@@ -41,3 +41,7 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: jest.fn(() => Promise.resolve(text)),
   };
 });
+// The keyboard library's own mock; `test/helpers/keyboard.ts` sends its keyboard events.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual<object>('react-native-keyboard-controller/jest'),
+);

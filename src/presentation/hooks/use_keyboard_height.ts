@@ -1,16 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { subscribeKeyboardHeight } from '@/platform/keyboard/keyboard_height';
 
-/** The height the on-screen keyboard covers, 0 while it is hidden. */
+/** The height the on-screen keyboard covers (or is about to), 0 while it is hidden. */
 export function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  useEffect(() => subscribeKeyboardHeight(setHeight), []);
   return height;
 }

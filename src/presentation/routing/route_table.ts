@@ -12,6 +12,7 @@ export interface RouteArgs {
   advertiser: undefined;
   publisherAccount: { extra: PublisherAccounts };
   noInternet: undefined;
+  offlineRecentLinks: undefined;
   create: { query?: { url?: string } };
   gallery: undefined;
   linkBuilder: undefined;
@@ -44,6 +45,8 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   advertiser: { path: '/advertiser', kind: 'plain' },
   publisherAccount: { path: '/publisherAccount', kind: 'fade' },
   noInternet: { path: '/noInternet', kind: 'plain' },
+  // The recent links over the no-internet screen, whose back returns to it.
+  offlineRecentLinks: { path: '/noInternet/recentLinks', kind: 'fade' },
   // A link to create a tracking link for an address: `/create?url=…`.
   create: { path: '/create', kind: 'plain' },
   // A page of every common view, only in development builds.

@@ -9,6 +9,7 @@ import {
   CreateLinkPage,
   MainPage,
   PublisherAccountScreen,
+  RecentLinksScreen,
   WhyJoinScreen,
   WidgetGalleryPage,
 } from './deferred_pages';
@@ -29,6 +30,7 @@ const pages = pageComponents({
   advertiser: AdvertiserScreen,
   publisherAccount: PublisherAccountScreen,
   noInternet: NoInternetPage,
+  offlineRecentLinks: RecentLinksScreen,
   create: CreateLinkPage,
 });
 const galleryPage = pageComponent('gallery', WidgetGalleryPage);

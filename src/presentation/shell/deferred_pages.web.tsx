@@ -25,6 +25,11 @@ export const PublisherAccountScreen: typeof native.PublisherAccountScreen = lazy
   import('./screens/publisher_account_screen').then((module) => module.PublisherAccountScreen),
 );
 
+/** The recent links reached from the no-internet screen. */
+export const RecentLinksScreen: typeof native.RecentLinksScreen = lazyPage(() =>
+  import('./screens/recent_links_screen').then((module) => module.RecentLinksScreen),
+);
+
 export const WhyJoinScreen: typeof native.WhyJoinScreen = lazyPage(() =>
   import('./screens/why_join_screen').then((module) => module.WhyJoinScreen),
 );

@@ -60,6 +60,15 @@ export abstract class Cubit<S> {
   }
 
   /**
+   * Delivers a drawn state again even when it equals the current one (the same search results,
+   * a form whose equality leaves fields out), with the idle state after it, or before it with
+   * `idleFirst` so that the drawn state stays the current one.
+   */
+  protected emitAgain(state: S, options: { idleFirst?: boolean } = {}): void {
+    this.emitOneShot(state, options);
+  }
+
+  /**
    * Logs a failed operation at error level with the failure and its stack and
    * emits `errorState` (several states in order, such as a body and then a
    * notice over it), unless connectivity was lost: the connection-error path

@@ -6,7 +6,7 @@ import { Registry } from '@/utils/registry';
 import { standardTheme } from '@/style/standard_theme';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { ErrorBody } from './error_body';
-import { Assets } from '@/generated/assets';
+import { KeploAlertDialog } from './keplo_alert_dialog';
 import { KeploAppBar } from './keplo_app_bar';
 import { KeploCard } from './keplo_card';
 import { KeploCircleAvatar } from './keplo_circle_avatar';
@@ -154,22 +154,85 @@ describe('ErrorBody', () => {
   });
 });
 
-describe('KeploAppBar', () => {
-  it('centres its title over the top background and calls the leading action', async () => {
-    const onBack = jest.fn();
-    await renderView(
-      <KeploAppBar title="Licences" leadingIcon={Assets.images.svg.icons.back} onLeadingPress={onBack} />,
+describe('KeploAlertDialog', () => {
+  const layout = (testID: string, height: number) =>
+    act(() =>
+      fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { height } },
+      }),
     );
+
+  it.each<[cancelHeight: number, confirmHeight: number, order: string[]]>([
+    [24, 24, ['No, stay on page', 'Yes']],
+    [48, 24, ['Yes', 'No, stay on page']],
+    [24, 48, ['Yes', 'No, stay on page']],
+  ])(
+    'with labels %i and %i high against a 24-high line puts its buttons in the order %j',
+    async (cancelHeight, confirmHeight, order) => {
+      const onConfirm = jest.fn();
+      await renderView(
+        <KeploAlertDialog
+          title="Open link in browser?"
+          cancelText="No, stay on page"
+          confirmText="Yes"
+          onCancel={jest.fn()}
+          onConfirm={onConfirm}
+        />,
+      );
+      await layout('alert-line-probe', 24);
+      await layout('alert-cancel-label', cancelHeight);
+      await layout('alert-confirm-label', confirmHeight);
+      expect(screen.getAllByText(/^(No, stay on page|Yes)$/).map((label) => String(label.props.children))).toEqual(
+        order,
+      );
+      const stacked = order[0] === 'Yes';
+      expect(screen.queryByTestId('alert-actions-stacked') !== null).toBe(stacked);
+      await fireEvent.press(screen.getByText('Yes'));
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('stays stacked once stacked, and hides its measuring line from assistive technology', async () => {
+    await renderView(
+      <KeploAlertDialog
+        title="Sign out?"
+        cancelText="Cancel"
+        confirmText="Sign out"
+        onCancel={jest.fn()}
+        onConfirm={jest.fn()}
+      />,
+    );
+    await layout('alert-line-probe', 24);
+    await layout('alert-confirm-label', 72);
+    // Stacked, the label has the whole width and fits on one line again.
+    expect(screen.getByTestId('alert-actions-stacked')).toBeTruthy();
+    expect(screen.getByTestId('alert-confirm-label').props.onLayout).toBeUndefined();
+    expect(screen.queryByTestId('alert-line-probe')).toBeNull();
+    expect(screen.getByTestId('alert-line-probe', { includeHiddenElements: true })).toBeTruthy();
+  });
+});
+
+describe('KeploAppBar', () => {
+  it('centres its title over the top background and leads with a back button named "Back"', async () => {
+    const onBack = jest.fn();
+    await renderView(<KeploAppBar title="Licences" onBack={onBack} />);
     expect(screen.getByRole('header')).toHaveTextContent('Licences');
     expect(screen.getByTestId('assets/images/illustrations/top_background.webp')).toBeTruthy();
     expect(screen.getByTestId('assets/images/svg/icons/back.svg').props.color).toBe(standardTheme.textPrimary);
-    await fireEvent.press(screen.getByTestId('keplo-app-bar-leading'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the leading place empty without an icon', async () => {
+  it('leaves the leading place empty without a back action', async () => {
     await renderView(<KeploAppBar title="Offers" />);
     expect(screen.queryByTestId('keplo-app-bar-leading')).toBeNull();
+  });
+
+  it('cuts its title to one line unless told it may wrap', async () => {
+    await renderView(<KeploAppBar title="@react-native-async-storage/async-storage" titleLines={3} />);
+    expect(screen.getByRole('header').props.numberOfLines).toBe(3);
+    await renderView(<KeploAppBar title="Offers" />);
+    expect(screen.getByRole('header').props.numberOfLines).toBe(1);
   });
 });
 

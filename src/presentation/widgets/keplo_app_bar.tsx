@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Assets, type SvgGenImage } from '@/generated/assets';
+import { Assets } from '@/generated/assets';
+import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 
@@ -10,15 +11,16 @@ export const appBarHeight = 56;
 
 interface Props {
   title: string;
-  /** Shown at 24 by 24 as an icon button when given. */
-  leadingIcon?: SvgGenImage;
-  onLeadingPress?: () => void;
-  leadingLabel?: string;
+  /** When given, the bar leads with the back icon, named "Back", which calls it. */
+  onBack?: () => void;
+  /** Lines the title may wrap onto before it is cut; one unless given. */
+  titleLines?: number;
 }
 
 /** The top bar: a centred title over the top background illustration. */
-export function KeploAppBar({ title, leadingIcon, onLeadingPress, leadingLabel }: Props): React.ReactElement {
+export function KeploAppBar({ title, onBack, titleLines = 1 }: Props): React.ReactElement {
   const colors = useColors();
+  const strings = useStrings();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="keplo-app-bar">
@@ -28,22 +30,22 @@ export function KeploAppBar({ title, leadingIcon, onLeadingPress, leadingLabel }
       </View>
       <View style={styles.content}>
         <View style={styles.leading}>
-          {leadingIcon ? (
+          {onBack ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={leadingLabel}
-              onPress={onLeadingPress}
+              accessibilityLabel={strings.accessibilityBack}
+              onPress={onBack}
               hitSlop={12}
               testID="keplo-app-bar-leading"
             >
-              {leadingIcon.svg({ width: 24, height: 24, color: colors.textPrimary })}
+              {Assets.images.svg.icons.back.svg({ width: 24, height: 24, color: colors.textPrimary })}
             </Pressable>
           ) : null}
         </View>
         <Text
           accessibilityRole="header"
-          numberOfLines={1}
-          style={[textStyles.title18, styles.title, { color: colors.textPrimary }]}
+          numberOfLines={titleLines}
+          style={[textStyles.title18, styles.title, titleLines > 1 && styles.wrapping, { color: colors.textPrimary }]}
         >
           {title}
         </Text>
@@ -59,4 +61,5 @@ const styles = StyleSheet.create({
   content: { minHeight: appBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   leading: { width: 40, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
+  wrapping: { paddingVertical: 8 },
 });

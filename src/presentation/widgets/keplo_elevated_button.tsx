@@ -49,7 +49,8 @@ export function KeploElevatedButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading === true }}
+      aria-disabled={disabled}
+      aria-busy={loading === true}
       disabled={disabled}
       onPress={() => {
         if (loading !== true) onPress?.();

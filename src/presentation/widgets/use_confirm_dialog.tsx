@@ -6,15 +6,13 @@ export interface Confirmation {
   title: string;
   confirmText: string;
   cancelText: string;
-  /** The dialog's name for assistive technology, where it is to be other than the common one. */
-  label?: string;
 }
 
 /** Asks a yes-or-no question in the common alert dialog; the dialog is closed before `onAnswer` runs. */
 export function useConfirmDialog(): (question: Confirmation, onAnswer: (confirmed: boolean) => void) => void {
   const overlay = useOverlay();
   return useCallback(
-    ({ label, ...texts }: Confirmation, onAnswer: (confirmed: boolean) => void) => {
+    (texts: Confirmation, onAnswer: (confirmed: boolean) => void) => {
       void overlay.showDialog(
         (close) => (
           <KeploAlertDialog
@@ -29,7 +27,7 @@ export function useConfirmDialog(): (question: Confirmation, onAnswer: (confirme
             }}
           />
         ),
-        label === undefined ? undefined : { label },
+        { label: texts.title },
       );
     },
     [overlay],

@@ -35,10 +35,9 @@ import { LogTechErrorUseCase } from '@/domain/analytics/use_case/log_tech_error_
 import { LogUserSuccessSignInUseCase } from '@/domain/analytics/use_case/log_user_success_sign_in_use_case';
 import { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
 import { SetUserIdUseCase } from '@/domain/analytics/use_case/set_user_id_use_case';
-import { UserStore } from '@/domain/auth/store/user_store';
-import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 import { registerUseCases } from '@/registry/register_use_cases';
 import type { Registry } from '@/utils/registry';
+import { registerLazySingletonOf } from '@/registry/register_from_needs';
 
 /** Every use case that forwards to one operation of `AnalyticsService`. */
 const useCases = [
@@ -80,9 +79,6 @@ const useCases = [
 ] as const;
 
 export function registerAnalytics(registry: Registry): void {
-  registry.registerLazySingleton(
-    AnalyticsService,
-    (r) => new AnalyticsServiceImpl({ amplitude: r.get(AmplitudeClient), userStore: r.get(UserStore) }),
-  );
+  registerLazySingletonOf(registry, AnalyticsService, AnalyticsServiceImpl);
   registerUseCases(registry, AnalyticsService, useCases);
 }

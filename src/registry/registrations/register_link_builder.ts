@@ -16,7 +16,6 @@ import {
 } from '@/data/set_up_link/data_source/generate_tracking_link_api_data_source';
 import { SetUpLinkServiceImpl } from '@/data/set_up_link/service/set_up_link_service_impl';
 import { SetUpLinkStoreImpl } from '@/data/set_up_link/store/set_up_link_store_impl';
-import { UserStore } from '@/domain/auth/store/user_store';
 import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
 import { LinkBuilderStore } from '@/domain/link_builder/store/link_builder_store';
 import { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
@@ -45,6 +44,7 @@ import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_st
 import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { Registry } from '@/utils/registry';
+import { registerLazySingletonOf } from '@/registry/register_from_needs';
 
 export function registerLinkBuilder(registry: Registry): void {
   registry.registerFactory(AdvertisersApiDataSource, (r) => new _AdvertisersApiDataSource(r.get(ApiRequestSender)));
@@ -56,19 +56,9 @@ export function registerLinkBuilder(registry: Registry): void {
 
   registry.registerLazySingleton(LinkBuilderStore, (r) => linkBuilderStoreImpl(r.get(SecureKeyValueStore)));
   registry.registerLazySingleton(SetUpLinkStore, (r) => new SetUpLinkStoreImpl(r.get(SecureKeyValueStore)));
-  registry.registerLazySingleton(
-    AdvertisersService,
-    (r) => new AdvertisersServiceImpl({ dataSource: r.get(AdvertisersApiDataSource), userStore: r.get(UserStore) }),
-  );
-  registry.registerLazySingleton(
-    SetUpLinkService,
-    (r) => new SetUpLinkServiceImpl({ dataSource: r.get(GenerateTrackingLinkApiDataSource) }),
-  );
-  registry.registerLazySingleton(
-    LinkResultService,
-    (r) =>
-      new LinkResultServiceImpl({ dataSource: r.get(LinkResultApiDataSource), storage: r.get(SecureKeyValueStore) }),
-  );
+  registerLazySingletonOf(registry, AdvertisersService, AdvertisersServiceImpl);
+  registerLazySingletonOf(registry, SetUpLinkService, SetUpLinkServiceImpl);
+  registerLazySingletonOf(registry, LinkResultService, LinkResultServiceImpl);
   registry.registerFactory(ShareService, () => new ShareServiceImpl());
   registry.registerFactory(ValidateTextFieldUseCase, () => new ValidateTextFieldUseCase());
 

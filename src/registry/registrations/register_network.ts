@@ -3,7 +3,6 @@ import { ApiRequestSender } from '@/data/network/api_request_sender';
 import { RateLimitInterceptor } from '@/data/interceptors/rate_limit_interceptor';
 import { NetworkConnectionServiceImpl } from '@/data/network_connection/service/network_connection_service_impl';
 import { RateLimitServiceImpl } from '@/data/rate_limit/service/rate_limit_service_impl';
-import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 import type { ConnectionErrorEvent } from '@/domain/network_connection/model/connection_error_event';
 import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
 import { GetConnectionErrorStreamUseCase } from '@/domain/network_connection/use_case/get_connection_error_stream_use_case';
@@ -13,6 +12,7 @@ import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
 import { BroadcastStream } from '@/utils/broadcast_stream';
 import { registerUseCases } from '@/registry/register_use_cases';
 import type { Registry } from '@/utils/registry';
+import { registerLazySingletonOf } from '@/registry/register_from_needs';
 import { HttpClient } from '@/registry/tokens';
 
 export function registerNetwork(registry: Registry): void {
@@ -26,10 +26,7 @@ export function registerNetwork(registry: Registry): void {
         httpClient: () => r.get(HttpClient),
       }),
   );
-  registry.registerLazySingleton(
-    RateLimitService,
-    (r) => new RateLimitServiceImpl({ analyticsService: r.get(AnalyticsService) }),
-  );
+  registerLazySingletonOf(registry, RateLimitService, RateLimitServiceImpl);
   registerUseCases(registry, NetworkConnectionService, [IsDeviceConnectedUseCase, GetConnectionErrorStreamUseCase]);
   registry.registerFactory(
     ConnectionErrorInterceptor,

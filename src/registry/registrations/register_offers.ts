@@ -1,8 +1,6 @@
 import { _OffersApiDataSource, OffersApiDataSource } from '@/data/offers/data_source/offers_api_data_source';
 import { OffersServiceImpl } from '@/data/offers/service/offers_service_impl';
 import { offersStoreImpl } from '@/data/offers/store/offers_store_impl';
-import { UserStore } from '@/domain/auth/store/user_store';
-import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
 import { OffersService } from '@/domain/offers/service/offers_service';
 import { OffersStore } from '@/domain/offers/store/offers_store';
 import { AreOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/are_offers_first_time_opened_use_case';
@@ -13,20 +11,13 @@ import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_st
 import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { Registry } from '@/utils/registry';
+import { registerLazySingletonOf } from '@/registry/register_from_needs';
 
 export function registerOffers(registry: Registry): void {
   registry.registerFactory(OffersApiDataSource, (r) => new _OffersApiDataSource(r.get(ApiRequestSender)));
 
   // One service for the process: its cache and logo list are shared by every offers screen.
-  registry.registerLazySingleton(
-    OffersService,
-    (r) =>
-      new OffersServiceImpl({
-        dataSource: r.get(OffersApiDataSource),
-        userStore: r.get(UserStore),
-        advertisersService: r.get(AdvertisersService),
-      }),
-  );
+  registerLazySingletonOf(registry, OffersService, OffersServiceImpl);
   registry.registerLazySingleton(OffersStore, (r) => offersStoreImpl(r.get(SecureKeyValueStore)));
 
   registerUseCases(registry, OffersService, [GetOffersUseCase, ResetOffersCacheUseCase]);

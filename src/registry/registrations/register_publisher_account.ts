@@ -3,7 +3,6 @@ import {
   PublisherAccountsApiDataSource,
 } from '@/data/publisher_account/data_source/publisher_accounts_api_data_source';
 import { PublisherAccountServiceImpl } from '@/data/publisher_account/service/publisher_account_service_impl';
-import { UserStore } from '@/domain/auth/store/user_store';
 import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
 import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
@@ -12,6 +11,7 @@ import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_pub
 import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { Registry } from '@/utils/registry';
+import { registerLazySingletonOf } from '@/registry/register_from_needs';
 
 const useCases = [
   GetCurrentPublisherUseCase,
@@ -26,13 +26,6 @@ export function registerPublisherAccount(registry: Registry): void {
     (r) => new _PublisherAccountsApiDataSource(r.get(ApiRequestSender)),
   );
   // One instance per process, and with it the one switch stream.
-  registry.registerLazySingleton(
-    PublisherAccountService,
-    (r) =>
-      new PublisherAccountServiceImpl({
-        dataSource: r.get(PublisherAccountsApiDataSource),
-        userStore: r.get(UserStore),
-      }),
-  );
+  registerLazySingletonOf(registry, PublisherAccountService, PublisherAccountServiceImpl);
   registerUseCases(registry, PublisherAccountService, useCases);
 }

@@ -6,6 +6,7 @@ import { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recen
 import { SaveRecentShortLinkUseCase } from '@/domain/recent_links/use_case/save_recent_short_link_use_case';
 import { DeviceKeyValueStore } from '@/platform/device_storage/device_key_value_store';
 import type { Registry } from '@/utils/registry';
+import { registerUseCases } from '@/registry/register_use_cases';
 
 const useCases = [
   GetRecentLinksUseCase,
@@ -16,5 +17,5 @@ const useCases = [
 
 export function registerRecentLinks(registry: Registry): void {
   registry.registerLazySingleton(RecentLinksStore, (r) => new RecentLinksStoreImpl(r.get(DeviceKeyValueStore)));
-  for (const UseCase of useCases) registry.registerFactory(UseCase, (r) => new UseCase(r.get(RecentLinksStore)));
+  registerUseCases(registry, RecentLinksStore, useCases);
 }

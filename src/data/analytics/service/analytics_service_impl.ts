@@ -1,9 +1,10 @@
+import type { DepsOf } from '@/utils/registry';
 import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 import type { BottomNavigationPage } from '@/domain/analytics/model/bottom_navigation_page';
 import type { LinkVersion } from '@/domain/link_result/model/link_version';
 import type { SetUpLinkValues } from '@/domain/set_up_link/model/set_up_link_data';
-import type { UserStore } from '@/domain/auth/store/user_store';
-import type { AmplitudeClient, EventProperties } from '@/platform/amplitude/amplitude_client';
+import { UserStore } from '@/domain/auth/store/user_store';
+import { type EventProperties, AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 import { sha256Hex, type Sha256Hex } from '@/platform/digest/sha256_hex';
 import { NumberFormatter } from '@/extensions/number_formatter';
 import { EventSource } from '@/data/analytics/model/event_source';
@@ -11,14 +12,17 @@ import { EventSource } from '@/data/analytics/model/event_source';
 const SOURCE = 'event source';
 const CONFIRMED = 'is confirmed';
 
-export interface AnalyticsServiceImplDeps {
-  readonly amplitude: AmplitudeClient;
-  readonly userStore: UserStore;
+export type AnalyticsServiceImplDeps = DepsOf<typeof AnalyticsServiceImpl.needs> & {
   readonly digest?: Sha256Hex;
-}
+};
 
 /** Each operation is one Amplitude event; property keys are inserted in the order they are reported. */
 export class AnalyticsServiceImpl extends AnalyticsService {
+  static readonly needs = {
+    amplitude: AmplitudeClient,
+    userStore: UserStore,
+  } as const;
+
   private readonly digest: Sha256Hex;
 
   constructor(private readonly deps: AnalyticsServiceImplDeps) {

@@ -1,15 +1,18 @@
-import type { UserStore } from '@/domain/auth/store/user_store';
+import type { DepsOf } from '@/utils/registry';
+import { UserStore } from '@/domain/auth/store/user_store';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
-import type { AdvertisersApiDataSource } from '@/data/link_builder/data_source/advertisers_api_data_source';
+import { AdvertisersApiDataSource } from '@/data/link_builder/data_source/advertisers_api_data_source';
 import { AdvertiserDtoMapper } from '@/data/link_builder/model/advertiser_dto_mapper';
 
-export interface AdvertisersServiceImplDeps {
-  readonly dataSource: AdvertisersApiDataSource;
-  readonly userStore: UserStore;
-}
+export type AdvertisersServiceImplDeps = DepsOf<typeof AdvertisersServiceImpl.needs>;
 
 export class AdvertisersServiceImpl extends AdvertisersService {
+  static readonly needs = {
+    dataSource: AdvertisersApiDataSource,
+    userStore: UserStore,
+  } as const;
+
   constructor(private readonly deps: AdvertisersServiceImplDeps) {
     super();
   }

@@ -1,8 +1,9 @@
+import type { DepsOf } from '@/utils/registry';
 import { hasSessionEnded, type SessionTicket } from '@/domain/auth/session/session_generation';
 import { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota';
 import { LinkResultService } from '@/domain/link_result/service/link_result_service';
-import type { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
-import type { LinkResultApiDataSource } from '@/data/link_result/data_source/link_result_api_data_source';
+import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
+import { LinkResultApiDataSource } from '@/data/link_result/data_source/link_result_api_data_source';
 
 const shortLinkKey = 'shortVersionUrl';
 const isLimitReachedKey = 'isLimitReached';
@@ -12,12 +13,14 @@ const isLimitReachedKey = 'isLimitReached';
 const shortLinkOwnerKey = 'shortVersionUrlLongUrl';
 const isLimitReachedOwnerKey = 'isLimitReachedLongUrl';
 
-export interface LinkResultServiceImplDeps {
-  readonly dataSource: LinkResultApiDataSource;
-  readonly storage: SecureKeyValueStore;
-}
+export type LinkResultServiceImplDeps = DepsOf<typeof LinkResultServiceImpl.needs>;
 
 export class LinkResultServiceImpl extends LinkResultService {
+  static readonly needs = {
+    dataSource: LinkResultApiDataSource,
+    storage: SecureKeyValueStore,
+  } as const;
+
   constructor(private readonly deps: LinkResultServiceImplDeps) {
     super();
   }

@@ -1,11 +1,12 @@
-import type { UserStore } from '@/domain/auth/store/user_store';
+import type { DepsOf } from '@/utils/registry';
+import { UserStore } from '@/domain/auth/store/user_store';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
-import type { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
+import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
 import type { OffersQuery } from '@/domain/offers/model/offers_query';
 import { OffersResponse } from '@/domain/offers/model/offers_response';
 import { OffersService } from '@/domain/offers/service/offers_service';
 import { type Clock, systemClock } from '@/utils/clock';
-import type { OffersApiDataSource } from '@/data/offers/data_source/offers_api_data_source';
+import { OffersApiDataSource } from '@/data/offers/data_source/offers_api_data_source';
 import { CachedOffers } from '@/data/offers/model/cached_offers';
 import { OfferFiltersDto } from '@/data/offers/model/offer_filters_dto';
 import { OffersBodyDto } from '@/data/offers/model/offers_body_dto';
@@ -16,12 +17,9 @@ import { generateCacheKey } from './offers_cache_key';
 const pageSize = 10;
 const maxCacheAgeSeconds = 60;
 
-export interface OffersServiceImplDeps {
-  readonly dataSource: OffersApiDataSource;
-  readonly userStore: UserStore;
-  readonly advertisersService: AdvertisersService;
+export type OffersServiceImplDeps = DepsOf<typeof OffersServiceImpl.needs> & {
   readonly clock?: Clock;
-}
+};
 
 /**
  * Pages of offers with their advertisers' logos, kept in memory for a minute so
@@ -33,6 +31,12 @@ export interface OffersServiceImplDeps {
  * else, or choosing another account, never shows the previous account's offers.
  */
 export class OffersServiceImpl extends OffersService {
+  static readonly needs = {
+    dataSource: OffersApiDataSource,
+    userStore: UserStore,
+    advertisersService: AdvertisersService,
+  } as const;
+
   private logoAdvertisers: readonly Advertiser[] = [];
   private logoPublisherId: string | null = null;
   private readonly cache = new Map<string, CachedOffers>();

@@ -1,16 +1,19 @@
+import type { DepsOf } from '@/utils/registry';
 import type { TrackingLinkRequest } from '@/domain/set_up_link/model/tracking_link_request';
 import type { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
 import { SetUpLinkService } from '@/domain/set_up_link/service/set_up_link_service';
-import type { GenerateTrackingLinkApiDataSource } from '@/data/set_up_link/data_source/generate_tracking_link_api_data_source';
+import { GenerateTrackingLinkApiDataSource } from '@/data/set_up_link/data_source/generate_tracking_link_api_data_source';
 import { ParametersDto } from '@/data/set_up_link/model/parameters_dto';
 import { TrackingLinkDataDto } from '@/data/set_up_link/model/tracking_link_data_dto';
 import { TrackingLinkResponseDtoMapper } from '@/data/set_up_link/model/tracking_link_response_dto_mapper';
 
-export interface SetUpLinkServiceImplDeps {
-  readonly dataSource: GenerateTrackingLinkApiDataSource;
-}
+export type SetUpLinkServiceImplDeps = DepsOf<typeof SetUpLinkServiceImpl.needs>;
 
 export class SetUpLinkServiceImpl extends SetUpLinkService {
+  static readonly needs = {
+    dataSource: GenerateTrackingLinkApiDataSource,
+  } as const;
+
   constructor(private readonly deps: SetUpLinkServiceImplDeps) {
     super();
   }

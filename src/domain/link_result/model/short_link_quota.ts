@@ -14,6 +14,11 @@ export class ShortLinkQuota extends Equatable {
     return this.usage >= this.limit;
   }
 
+  /** The account may create no short links at all, today or any day. */
+  get allowsNone(): boolean {
+    return this.limit <= 0;
+  }
+
   get left(): number {
     return Math.max(0, this.limit - this.usage);
   }

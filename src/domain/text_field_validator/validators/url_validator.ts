@@ -7,6 +7,11 @@ import { ValidationStatus } from './validation_status';
  */
 export class UrlValidator extends TextFieldValidator {
   async validate(value: string): Promise<ValidationStatus> {
+    return UrlValidator.statusOf(value);
+  }
+
+  /** The same check, at once: for a view that must know now what a check on leaving the field will say. */
+  static statusOf(value: string): ValidationStatus {
     if (value.trim() === '') return ValidationStatus.empty;
     const lastDot = value.lastIndexOf('.');
     const hasTopLevelPart = lastDot >= 0 && lastDot < value.length - 1;

@@ -1,7 +1,5 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Assets } from '@/generated/assets';
-import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { router } from '@/presentation/routing/router';
@@ -15,15 +13,9 @@ export function LicenseDetailPage({
   license: readonly [packageName: string, licenceText: string];
 }): React.ReactElement {
   const colors = useColors();
-  const strings = useStrings();
   return (
     <KeploBackground>
-      <KeploAppBar
-        title={packageName}
-        leadingIcon={Assets.images.svg.icons.back}
-        onLeadingPress={() => router.pop()}
-        leadingLabel={strings.accessibilityBack}
-      />
+      <KeploAppBar title={packageName} titleLines={3} onBack={() => router.pop()} />
       <ScrollView
         testID="license-detail-text"
         // Keyboard users scroll the text too.

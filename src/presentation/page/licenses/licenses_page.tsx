@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { Package } from '@/generated/oss_license_package';
 import { ossLicenses } from '@/generated/oss_licenses';
-import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { router } from '@/presentation/routing/router';
 import { KeploAppBar } from '@/presentation/widgets/keplo_app_bar';
@@ -22,12 +21,7 @@ export function LicensesPage({ packages = ossLicenses }: { packages?: readonly P
   const renderItem = useCallback(({ item }: { item: Package }) => <LicenceEntry record={item} onOpen={open} />, [open]);
   return (
     <KeploBackground>
-      <KeploAppBar
-        title={strings.licensesPageTitle}
-        leadingIcon={Assets.images.svg.icons.back}
-        onLeadingPress={() => router.pop()}
-        leadingLabel={strings.accessibilityBack}
-      />
+      <KeploAppBar title={strings.licensesPageTitle} onBack={() => router.pop()} />
       <FlatList
         testID="licenses-list"
         data={packages}

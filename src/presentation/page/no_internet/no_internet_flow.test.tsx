@@ -5,6 +5,7 @@ import { ProbeCubit } from '@test/helpers/probe_cubit';
 import type * as ProbeScreenModule from '@test/helpers/probe_screen';
 import { AppNavigator } from '@/presentation/shell/app_navigator';
 import { router } from '@/presentation/routing/router';
+import { useOverlay, type Overlay } from '@/presentation/widgets/overlay/overlay';
 
 import type * as ReactNative from 'react-native';
 
@@ -27,9 +28,21 @@ jest.mock('@/presentation/shell/screens/why_join_screen', () => {
   return { WhyJoinScreen: () => <Text>why join</Text> };
 });
 
+let overlay: Overlay;
+function CaptureOverlay(): null {
+  overlay = useOverlay();
+  return null;
+}
+
 async function renderApp() {
   const setup = await shellTestRegistry();
-  await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
+  await renderInAppScope(
+    <>
+      <AppNavigator includeGallery={false} />
+      <CaptureOverlay />
+    </>,
+    setup.registry,
+  );
   return setup;
 }
 
@@ -55,6 +68,24 @@ describe('no-internet screen and connection-error hook', () => {
     await act(async () => router.go('linkBuilder'));
     // Only the branch that is shown is built again.
     expect(ProbeCubit.live.size).toBe(1);
+  });
+
+  it('dismisses every open sheet and dialog, even one that may not be dismissed, before the no-internet screen', async () => {
+    const { network } = await renderApp();
+    await act(async () => router.go('offers'));
+    const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+    const closed: Promise<unknown>[] = [];
+    await act(async () => {
+      closed.push(overlay.showBottomSheet(() => <Text>Status</Text>, { label: 'Status', dismissible: false }));
+      closed.push(overlay.showDialog(() => <Text>Open link in browser?</Text>, { label: 'Open link in browser?' }));
+    });
+
+    await act(async () => network.handleConnectionError());
+    expect(router.currentRouteName()).toBe('noInternet');
+    expect(await Promise.all(closed)).toEqual([undefined, undefined]);
+    expect(screen.queryByText('Status', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Open link in browser?')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
   });
 
   it('"Try again" while still offline leaves the screen as it is', async () => {

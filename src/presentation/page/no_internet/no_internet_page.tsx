@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useOnce } from '@/presentation/hooks/use_once';
 import { router } from '@/presentation/routing/router';
 import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
@@ -18,11 +19,17 @@ import {
 export function NoInternetPage(): React.ReactElement {
   const cubit = useCubit(NoInternetCubit);
   const state = useCubitBuilder(cubit, NoInternetStateBuilder);
+  useOnce(() => void cubit.init());
   useCubitListener(cubit, NoInternetStateListener, { showMainPage: () => router.go('login') });
   const retry = (): void => void cubit.retry();
   return (
     <KeploBackground>
-      {state instanceof NoInternetStateLoaded ? <NoInternetBody onRetry={retry} /> : null}
+      {state instanceof NoInternetStateLoaded ? (
+        <NoInternetBody
+          onRetry={retry}
+          onOpenRecentLinks={state.hasRecentLinks ? () => router.push('offlineRecentLinks') : undefined}
+        />
+      ) : null}
       {state instanceof NoInternetStateLoading ? <KeploProgressIndicator /> : null}
     </KeploBackground>
   );

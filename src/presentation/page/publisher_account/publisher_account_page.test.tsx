@@ -48,6 +48,25 @@ describe('PublisherAccountPage', () => {
     expect(ids).toEqual(accountsOf(count).map((a) => `account-card-${a.id}`));
   });
 
+  it('shortens the list to leave half of a card in view where the last visible one ends flush with the edge', async () => {
+    await renderAccountChoice(5);
+    const list = () => screen.getByTestId('publisher-account-list');
+    // Five cards 80 apart, of which four fit exactly.
+    await act(() => fireEvent(list(), 'contentSizeChange', 390, 400));
+    await act(() =>
+      fireEvent(screen.getByTestId('publisher-account-list-area'), 'layout', {
+        nativeEvent: { layout: { height: 320 } },
+      }),
+    );
+    expect(list()).toHaveStyle({ maxHeight: 280 });
+    await act(() =>
+      fireEvent(screen.getByTestId('publisher-account-list-area'), 'layout', {
+        nativeEvent: { layout: { height: 360 } },
+      }),
+    );
+    expect(list()).not.toHaveStyle({ maxHeight: 280 });
+  });
+
   it('lists an account without a name by its id, with the id again in parentheses', async () => {
     await renderAccountChoice();
     expect(within(card('1002')).getByText('1002')).toBeTruthy();

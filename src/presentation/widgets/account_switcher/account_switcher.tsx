@@ -1,7 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useOnce } from '@/presentation/hooks/use_once';
-import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
 import { router } from '@/presentation/routing/router';
 import { useCubit } from '@/presentation/state/use_cubit';
 import { useCubitBuilder } from '@/presentation/state/use_cubit_builder';
@@ -37,7 +36,6 @@ export function AccountSwitcher({
   const cubit = useCubit(AccountSwitcherCubit);
   const state = useCubitBuilder(cubit, AccountSwitcherStateBuilder);
   useOnce(() => void cubit.load(currentAccountId));
-  useSubscribeConnectionError(closeSheet);
   useCubitListener(cubit, AccountSwitcherStateListener, { close: () => rebuildApp(closeSheet) });
   return (
     <View style={styles.margins} testID="account-switcher">

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useStrings } from '@/generated/strings_context';
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { AccountSwitcher } from './account_switcher';
@@ -14,14 +15,18 @@ import { AccountSwitcher } from './account_switcher';
  */
 export function useOpenAccountSwitcher(): (currentAccountId: string) => Promise<void> {
   const overlay = useOverlay();
+  const strings = useStrings();
   return useCallback(
     async (currentAccountId: string) => {
-      await overlay.showBottomSheet((close) => (
-        <KeploModalBottomSheet>
-          <AccountSwitcher currentAccountId={currentAccountId} closeSheet={() => close()} />
-        </KeploModalBottomSheet>
-      ));
+      await overlay.showBottomSheet(
+        (close) => (
+          <KeploModalBottomSheet>
+            <AccountSwitcher currentAccountId={currentAccountId} closeSheet={() => close()} />
+          </KeploModalBottomSheet>
+        ),
+        { label: strings.publisherAccountPageTitle },
+      );
     },
-    [overlay],
+    [overlay, strings],
   );
 }

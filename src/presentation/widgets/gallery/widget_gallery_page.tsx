@@ -44,7 +44,7 @@ export function WidgetGalleryPage(): React.ReactElement {
   const icons = Object.entries(Assets.images.svg.icons);
   return (
     <KeploBackground>
-      <KeploAppBar title="Common views" leadingIcon={Assets.images.svg.icons.back} onLeadingPress={doNothing} />
+      <KeploAppBar title="Common views" onBack={doNothing} />
       <ScrollView contentContainerStyle={styles.content} testID="widget-gallery">
         <Section title="KeploElevatedButton">
           <KeploElevatedButton label="Create now" onPress={doNothing} />
@@ -102,17 +102,25 @@ export function WidgetGalleryPage(): React.ReactElement {
             <KeploElevatedButton
               label="Dialog"
               onPress={() =>
-                void overlay.showDialog((close) => <OpenUrlDialog onCancel={() => close()} onConfirm={() => close()} />)
+                void overlay.showDialog(
+                  (close) => <OpenUrlDialog onCancel={() => close()} onConfirm={() => close()} />,
+                  {
+                    label: 'Open link in browser?',
+                  },
+                )
               }
             />
             <KeploElevatedButton
               label="Sheet"
               onPress={() =>
-                void overlay.showBottomSheet(() => (
-                  <KeploModalBottomSheet>
-                    <Text style={[textStyles.heading20, styles.sheetText]}>A bottom sheet</Text>
-                  </KeploModalBottomSheet>
-                ))
+                void overlay.showBottomSheet(
+                  () => (
+                    <KeploModalBottomSheet>
+                      <Text style={[textStyles.heading20, styles.sheetText]}>A bottom sheet</Text>
+                    </KeploModalBottomSheet>
+                  ),
+                  { label: 'A bottom sheet' },
+                )
               }
             />
           </View>

@@ -3,13 +3,18 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/style/theme_provider';
+import { useKeyboardHeight } from '@/presentation/hooks/use_keyboard_height';
 import { useLatest } from '@/presentation/hooks/use_latest';
 
 // A drag further than this, or a quick flick down, closes the sheet.
 export const sheetDismissDistance = 96;
 const flickVelocity = 0.8;
 
-/** The white sheet; when it may be dismissed, dragging it down closes it. */
+/**
+ * The white sheet, standing on the on-screen keyboard while it is open (the
+ * sheet's window is not resized for it); when it may be dismissed, dragging it
+ * down closes it.
+ */
 export function DraggableSheet({
   dismissible,
   onDismiss,
@@ -21,6 +26,7 @@ export function DraggableSheet({
 }): React.ReactElement {
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
   const offset = useRef(new Animated.Value(0)).current;
   const dismiss = useLatest(onDismiss);
 
@@ -44,7 +50,11 @@ export function DraggableSheet({
       testID="bottom-sheet"
       style={[
         styles.sheet,
-        { backgroundColor: colors.white, paddingBottom: insets.bottom, transform: [{ translateY: offset }] },
+        {
+          backgroundColor: colors.white,
+          paddingBottom: keyboard > 0 ? keyboard : insets.bottom,
+          transform: [{ translateY: offset }],
+        },
       ]}
     >
       {children}

@@ -4,8 +4,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 export type CloseOverlay<T> = (result?: T) => void;
 
 interface ModalOptions {
-  /** Its name for assistive technology, usually its title; a generic name unless given. */
-  label?: string;
+  /** Its name for assistive technology: its title, or what its title would be. */
+  label: string;
 }
 
 export interface SheetOptions extends ModalOptions {
@@ -31,10 +31,12 @@ export interface SnackBarOptions {
 export interface Overlay {
   showBottomSheet<T = void>(
     build: (close: CloseOverlay<T>) => ReactNode,
-    options?: SheetOptions,
+    options: SheetOptions,
   ): Promise<T | undefined>;
-  showDialog<T = void>(build: (close: CloseOverlay<T>) => ReactNode, options?: DialogOptions): Promise<T | undefined>;
+  showDialog<T = void>(build: (close: CloseOverlay<T>) => ReactNode, options: DialogOptions): Promise<T | undefined>;
   showSnackBar(message: string, options?: SnackBarOptions): void;
+  /** Dismisses every open sheet and dialog, topmost first; each resolves with undefined. */
+  closeAll(): void;
 }
 
 export const OverlayContext = createContext<Overlay | null>(null);

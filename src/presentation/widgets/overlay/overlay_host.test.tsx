@@ -22,11 +22,14 @@ describe('sheets and dialogs', () => {
   it('resolves a sheet with the result given to close, and a dismissed one with undefined', async () => {
     let closed: Promise<string | undefined> = Promise.resolve(undefined);
     await act(async () => {
-      closed = overlay.showBottomSheet<string>((close) => (
-        <KeploModalBottomSheet>
-          <Pressable testID="choose" onPress={() => close('chosen')} />
-        </KeploModalBottomSheet>
-      ));
+      closed = overlay.showBottomSheet<string>(
+        (close) => (
+          <KeploModalBottomSheet>
+            <Pressable testID="choose" onPress={() => close('chosen')} />
+          </KeploModalBottomSheet>
+        ),
+        { label: 'Choice' },
+      );
     });
     expect(screen.getByTestId('keplo-sheet-handle')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('choose'));
@@ -35,7 +38,7 @@ describe('sheets and dialogs', () => {
 
     let dismissed: Promise<unknown> = Promise.resolve('not yet');
     await act(async () => {
-      dismissed = overlay.showBottomSheet(() => <Text>Sheet</Text>);
+      dismissed = overlay.showBottomSheet(() => <Text>Sheet</Text>, { label: 'Sheet' });
     });
     await fireEvent.press(screen.getByLabelText('Dismiss'));
     await expect(dismissed).resolves.toBeUndefined();
@@ -45,15 +48,18 @@ describe('sheets and dialogs', () => {
   it('keeps an alert open on a tap outside it; its actions close it', async () => {
     const onConfirm = jest.fn();
     await act(async () => {
-      void overlay.showDialog((close) => (
-        <OpenUrlDialog
-          onCancel={() => close()}
-          onConfirm={() => {
-            onConfirm();
-            close();
-          }}
-        />
-      ));
+      void overlay.showDialog(
+        (close) => (
+          <OpenUrlDialog
+            onCancel={() => close()}
+            onConfirm={() => {
+              onConfirm();
+              close();
+            }}
+          />
+        ),
+        { label: 'Open link in browser?' },
+      );
     });
     await fireEvent.press(screen.getByTestId(/^overlay-barrier-/));
     expect(screen.queryByLabelText('Dismiss')).toBeNull();
@@ -63,13 +69,41 @@ describe('sheets and dialogs', () => {
     expect(screen.queryByText('Open link in browser?')).toBeNull();
   });
 
-  it('stacks a dialog above an open sheet', async () => {
+  it('stacks a dialog above an open sheet, which is hidden from assistive technology until it is on top again', async () => {
+    let closeDialog: () => void = () => undefined;
     await act(async () => {
-      void overlay.showBottomSheet(() => <Text>Result</Text>);
-      void overlay.showDialog(() => <Text>Start another campaign?</Text>);
+      void overlay.showBottomSheet(() => <Text>Result</Text>, { label: 'Result' });
+      void overlay.showDialog(
+        (close) => {
+          closeDialog = close;
+          return <Text>Start another campaign?</Text>;
+        },
+        { label: 'Start another campaign?' },
+      );
     });
-    expect(screen.getByText('Result')).toBeTruthy();
     expect(screen.getByText('Start another campaign?')).toBeTruthy();
+    expect(screen.getByText('Result', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Result')).toBeNull();
+
+    await act(async () => closeDialog());
+    expect(screen.getByText('Result')).toBeTruthy();
+  });
+
+  it('closeAll dismisses every sheet and dialog, topmost first', async () => {
+    const order: string[] = [];
+    await act(async () => {
+      for (const name of ['sheet', 'locked sheet', 'dialog']) {
+        const shown =
+          name === 'dialog'
+            ? overlay.showDialog(() => <Text>{name}</Text>, { label: name })
+            : overlay.showBottomSheet(() => <Text>{name}</Text>, { label: name, dismissible: name === 'sheet' });
+        void shown.then((result) => order.push(`${name}: ${String(result)}`));
+      }
+    });
+    await act(async () => overlay.closeAll());
+    expect(order).toEqual(['dialog: undefined', 'locked sheet: undefined', 'sheet: undefined']);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 
   // Android's back button reaches a modal window as its close request.
@@ -78,15 +112,17 @@ describe('sheets and dialogs', () => {
     let sheet: Promise<unknown> = Promise.resolve('not yet');
     let dialog: Promise<unknown> = Promise.resolve('not yet');
     await act(async () => {
-      sheet = overlay.showBottomSheet(() => <Text>Result</Text>);
-      dialog = overlay.showDialog((close) => <Pressable testID="answer" onPress={() => close('answered')} />);
+      sheet = overlay.showBottomSheet(() => <Text>Result</Text>, { label: 'Result' });
+      dialog = overlay.showDialog((close) => <Pressable testID="answer" onPress={() => close('answered')} />, {
+        label: 'Answer',
+      });
     });
-    await back('Dialog');
+    await back('Answer');
     expect(screen.getByTestId('answer')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('answer'));
     await expect(dialog).resolves.toBe('answered');
-    await back('Sheet');
+    await back('Result');
     expect(screen.queryByText('Result')).toBeNull();
     await expect(sheet).resolves.toBeUndefined();
   });
@@ -174,7 +210,7 @@ describe('dragging a sheet', () => {
     [20, false],
   ])('dragged down by %i closes it: %s', async (dy, closes) => {
     await act(async () => {
-      void overlay.showBottomSheet(() => <Text>Filters</Text>);
+      void overlay.showBottomSheet(() => <Text>Filters</Text>, { label: 'Filters' });
     });
     await act(async () => drag('bottom-sheet', dy));
     expect(screen.queryByText('Filters') === null).toBe(closes);
@@ -182,7 +218,7 @@ describe('dragging a sheet', () => {
 
   it('does not close a sheet that may not be dismissed', async () => {
     await act(async () => {
-      void overlay.showBottomSheet(() => <Text>Filters</Text>, { dismissible: false });
+      void overlay.showBottomSheet(() => <Text>Filters</Text>, { label: 'Filters', dismissible: false });
     });
     await act(async () => drag('bottom-sheet', 200));
     expect(screen.getByText('Filters')).toBeTruthy();

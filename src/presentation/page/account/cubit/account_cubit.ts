@@ -1,13 +1,14 @@
-import type { LogLogoutClickUseCase } from '@/domain/analytics/use_case/log_logout_click_use_case';
-import type { LogPrivacyPolicyLinkOpenUseCase } from '@/domain/analytics/use_case/log_privacy_policy_link_open_use_case';
-import type { LogSupportLinkOpenUseCase } from '@/domain/analytics/use_case/log_support_link_open_use_case';
-import type { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
-import type { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
-import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
-import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
-import type { GetAppVersionUseCase } from '@/domain/settings/use_case/get_app_version_use_case';
-import type { Subscription } from '@/utils/broadcast_stream';
+import type { DepsOf } from '@/utils/registry';
+import { LogLogoutClickUseCase } from '@/domain/analytics/use_case/log_logout_click_use_case';
+import { LogPrivacyPolicyLinkOpenUseCase } from '@/domain/analytics/use_case/log_privacy_policy_link_open_use_case';
+import { LogSupportLinkOpenUseCase } from '@/domain/analytics/use_case/log_support_link_open_use_case';
+import { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
+import { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
+import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { GetAppVersionUseCase } from '@/domain/settings/use_case/get_app_version_use_case';
+import { PublisherSwitches } from '@/presentation/state/publisher_switches';
 import { signOutEverywhere } from '@/domain/auth/use_case/sign_out_everywhere';
 import { Cubit } from '@/presentation/state/cubit';
 import {
@@ -22,30 +23,31 @@ import {
   AccountStateLogout,
 } from './account_state';
 
-export interface AccountDependencies {
-  getCurrentPublisher: GetCurrentPublisherUseCase;
-  getPublisherAccounts: GetPublisherAccountsUseCase;
-  getPublisherSwitchStream: GetPublisherSwitchStreamUseCase;
-  signOut: SignOutUseCase;
-  openSignOut: OpenSignOutUseCase;
-  getAppVersion: GetAppVersionUseCase;
-  logPrivacyPolicyLinkOpen: LogPrivacyPolicyLinkOpenUseCase;
-  logSupportLinkOpen: LogSupportLinkOpenUseCase;
-  logLogoutClick: LogLogoutClickUseCase;
-}
+export type AccountCubitDeps = DepsOf<typeof AccountCubit.needs>;
 
 /** The account tab: the current account, the settings links and sign-out; reloads on every account switch. */
 export class AccountCubit extends Cubit<AccountState> {
-  private publisherSwitchSubscription: Subscription | undefined;
+  static readonly needs = {
+    getCurrentPublisher: GetCurrentPublisherUseCase,
+    getPublisherAccounts: GetPublisherAccountsUseCase,
+    getPublisherSwitchStream: GetPublisherSwitchStreamUseCase,
+    signOut: SignOutUseCase,
+    openSignOut: OpenSignOutUseCase,
+    getAppVersion: GetAppVersionUseCase,
+    logPrivacyPolicyLinkOpen: LogPrivacyPolicyLinkOpenUseCase,
+    logSupportLinkOpen: LogSupportLinkOpenUseCase,
+    logLogoutClick: LogLogoutClickUseCase,
+  } as const;
 
-  constructor(private readonly deps: AccountDependencies) {
+  private readonly publisherSwitches = new PublisherSwitches();
+
+  constructor(private readonly deps: AccountCubitDeps) {
     super(new AccountStateLoading(), { idle: () => new AccountStateIdle() });
   }
 
-  /** Also the error body's retry: the one subscription is replaced, so one switch still means one reload. */
+  /** Also the error body's retry: the one subscription goes on, so one switch still means one reload. */
   async init(): Promise<void> {
-    this.publisherSwitchSubscription?.cancel();
-    this.publisherSwitchSubscription = this.deps.getPublisherSwitchStream.call().listen(() => void this.load());
+    this.publisherSwitches.follow(this.deps.getPublisherSwitchStream, () => void this.load());
     await this.load();
   }
 
@@ -97,7 +99,7 @@ export class AccountCubit extends Cubit<AccountState> {
   }
 
   override close(): Promise<void> {
-    this.publisherSwitchSubscription?.cancel();
+    this.publisherSwitches.cancel();
     return super.close();
   }
 }

@@ -1,5 +1,6 @@
-import type { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
-import type { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
+import { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
 import { signOutEverywhere } from '@/domain/auth/use_case/sign_out_everywhere';
 import { Cubit } from '@/presentation/state/cubit';
 import {
@@ -11,13 +12,15 @@ import {
   AdvertiserStateLoaded,
 } from './advertiser_state';
 
-export interface AdvertiserCubitDeps {
-  readonly signOut: SignOutUseCase;
-  readonly openSignOut: OpenSignOutUseCase;
-}
+export type AdvertiserCubitDeps = DepsOf<typeof AdvertiserCubit.needs>;
 
 /** The screen for a user without a publisher account: the public page, or sign-out. */
 export class AdvertiserCubit extends Cubit<AdvertiserState> {
+  static readonly needs = {
+    signOut: SignOutUseCase,
+    openSignOut: OpenSignOutUseCase,
+  } as const;
+
   constructor(private readonly deps: AdvertiserCubitDeps) {
     super(new AdvertiserStateLoaded(), { idle: () => new AdvertiserStateIdle() });
   }

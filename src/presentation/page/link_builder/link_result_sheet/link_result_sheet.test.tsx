@@ -22,16 +22,19 @@ function Opener(): React.ReactElement {
   const overlay = useOverlay();
   const open = (): void => {
     const { isNewLink, advertiserName } = nextSheet;
-    void overlay.showBottomSheet((close) => (
-      <LinkResultSheet
-        advertiserId="42"
-        advertiserName={advertiserName}
-        link={longLink}
-        data={data}
-        isNewLink={isNewLink}
-        onClose={() => close()}
-      />
-    ));
+    void overlay.showBottomSheet(
+      (close) => (
+        <LinkResultSheet
+          advertiserId="42"
+          advertiserName={advertiserName}
+          link={longLink}
+          data={data}
+          isNewLink={isNewLink}
+          onClose={() => close()}
+        />
+      ),
+      { label: 'Your link' },
+    );
   };
   return (
     <Pressable accessibilityRole="button" testID="open-sheet" onPress={open}>
@@ -117,6 +120,19 @@ describe('LinkResultSheet', () => {
     expect(screen.getByText(longLink)).toBeTruthy();
     expect(marks()).toEqual([true, false]);
     expect(eventNames(setup)).toContain('Short Version Limit Reached');
+  });
+
+  it('for an account allowed no short links says so, with no quota line and no "tomorrow"', async () => {
+    const setup = await renderSheet();
+    setup.quota.limit = 0;
+    setup.quota.usage = 0;
+    await tap('link-result-short-tab');
+    const body = screen.getByTestId('link-result-limit-reached');
+    expect(body).toHaveTextContent('Short links aren’t available for this account. You can use the long version.');
+    expect(body).not.toHaveTextContent(/tomorrow/);
+    expect(screen.queryByTestId('link-result-quota')).toBeNull();
+    await press(' use the long version.');
+    expect(screen.getByText(longLink)).toBeTruthy();
   });
 
   it.each<[usage: number, body: string, line: string]>([

@@ -17,7 +17,7 @@ import { useConfirmDialog } from '@/presentation/widgets/use_confirm_dialog';
 import { KeploModalBottomSheet } from '@/presentation/widgets/keplo_modal_bottom_sheet';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
-import { QrCodeSheet } from '@/presentation/widgets/qr_code/qr_code_sheet';
+import { useShowQrCodeSheet } from '@/presentation/widgets/qr_code/use_show_qr_code_sheet';
 import { Gap } from '@/presentation/widgets/gap';
 import { LinkResultLongVersionBody } from './body/link_result_long_version_body';
 import { LinkResultShortVersionBody } from './body/link_result_short_version';
@@ -63,6 +63,7 @@ export function LinkResultSheet({
   const strings = useStrings();
   const overlay = useOverlay();
   const confirm = useConfirmDialog();
+  const showQrCode = useShowQrCodeSheet();
   const cubit = useCubit(LinkResultCubit);
   const state = useCubitBuilder(cubit, LinkResultStateBuilder);
   const [longSelected, setLongSelected] = useState(true);
@@ -74,7 +75,6 @@ export function LinkResultSheet({
         title: strings.linkResultPageStartAnotherCampaignDialogTitle,
         cancelText: strings.linkResultPageStartAnotherCampaignDialogCancel,
         confirmText: strings.linkResultPageStartAnotherCampaignDialogConfirm,
-        label: strings.linkResultPageStartAnotherCampaignDialogTitle,
       },
       (confirmed) => {
         if (confirmed) {
@@ -130,9 +130,7 @@ export function LinkResultSheet({
           cubit={cubit}
           link={link}
           onShowQrCode={(shown, version) =>
-            void overlay.showBottomSheet(() => (
-              <QrCodeSheet link={shown} subject={{ version, advertiserId: parseAdvertiserId(advertiserId) }} />
-            ))
+            showQrCode(shown, { version, advertiserId: parseAdvertiserId(advertiserId) })
           }
           onRetry={() => void cubit.switchToShortVersion(advertiserId, data)}
           onUseLongVersion={showLong}

@@ -2,7 +2,6 @@ import type React from 'react';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RecentLink } from '@/domain/recent_links/model/recent_link';
-import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { copyText } from '@/platform/clipboard/copy_text';
 import { useColors } from '@/style/theme_provider';
@@ -15,7 +14,7 @@ import { ErrorBody } from '@/presentation/widgets/error_body';
 import { KeploAppBar } from '@/presentation/widgets/keplo_app_bar';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
-import { QrCodeSheet } from '@/presentation/widgets/qr_code/qr_code_sheet';
+import { useShowQrCodeSheet } from '@/presentation/widgets/qr_code/use_show_qr_code_sheet';
 import { RecentLinksBody, RecentLinksEmptyBody } from './body/recent_links_body';
 import { RecentLinksCubit } from './cubit/recent_links_cubit';
 import {
@@ -33,6 +32,7 @@ export function RecentLinksPage(): React.ReactElement {
   const colors = useColors();
   const strings = useStrings();
   const overlay = useOverlay();
+  const showQrCode = useShowQrCodeSheet();
   const cubit = useCubit(RecentLinksCubit);
   const state = useCubitBuilder(cubit, RecentLinksStateBuilder);
   useOnce(() => void cubit.init());
@@ -46,11 +46,9 @@ export function RecentLinksPage(): React.ReactElement {
       onCopy: (link: RecentLink) => void copyText(link.shownLink).then(() => cubit.copyLink(link)),
       onShare: (link: RecentLink) => void cubit.shareLink(link),
       onShowQrCode: (link: RecentLink) =>
-        void overlay.showBottomSheet(() => (
-          <QrCodeSheet link={link.shownLink} subject={{ version: link.version, advertiserId: link.advertiserId }} />
-        )),
+        showQrCode(link.shownLink, { version: link.version, advertiserId: link.advertiserId }),
     }),
-    [cubit, overlay],
+    [cubit, showQrCode],
   );
 
   let body: React.ReactElement;
@@ -62,12 +60,7 @@ export function RecentLinksPage(): React.ReactElement {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.backgroundLight }]} testID="recent-links-page">
-      <KeploAppBar
-        title={strings.recentLinksPageTitle}
-        leadingIcon={Assets.images.svg.icons.back}
-        leadingLabel={strings.linkBuilderTab}
-        onLeadingPress={() => router.pop()}
-      />
+      <KeploAppBar title={strings.recentLinksPageTitle} onBack={() => router.pop()} />
       <View style={styles.page}>{body}</View>
     </View>
   );

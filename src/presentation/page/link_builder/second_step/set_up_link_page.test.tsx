@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
+import { deferred } from '@test/fakes/deferred';
 import { linkBuilderTestRegistry } from '@test/helpers/link_builder_test_registry';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { AppNavigator } from '@/presentation/shell/app_navigator';
@@ -45,6 +46,28 @@ describe('SetUpLinkPage destination URL', () => {
     expect(screen.getByText('A URL needs to be added. For example: www.example.com')).toBeTruthy();
     expect(links.requests).toEqual([]);
     expect(amplitude.events.map((event) => event.eventType)).toContain('Generate Link Clicked');
+  });
+
+  it('keeps the message’s room while focused on a mistyped address, until the check on leaving shows it', async () => {
+    const { amplitude } = await renderSetUpLink();
+    const focus = () => act(async () => fireEvent(screen.getByTestId('destination-url-input'), 'focus'));
+    const room = () => screen.queryByTestId('destination-url-message-room');
+    await focus();
+    await type('destination-url-input', 'shop.example');
+    expect(room()).toBeNull();
+    await type('destination-url-input', 'shop example');
+    expect(room()).not.toBeNull();
+
+    // The check logs the value before it shows its result: the room stays meanwhile.
+    const delivered = deferred<void>();
+    jest.spyOn(amplitude, 'logEvent').mockImplementationOnce(() => delivered.promise);
+    await blur('destination-url-input');
+    expect(room()).not.toBeNull();
+    expect(screen.queryByTestId('destination-url-error')).toBeNull();
+    await act(async () => delivered.resolve());
+    expect(room()).toBeNull();
+    expect(screen.getByTestId('destination-url-error')).toBeTruthy();
+    expect(screen.getByText(invalidUrlMessage)).toBeTruthy();
   });
 
   it('shows no message while the form is valid', async () => {

@@ -1,6 +1,5 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { useOnce } from '@/presentation/hooks/use_once';
 import { useSubscribeConnectionError } from '@/presentation/hooks/use_subscribe_connection_error';
@@ -66,12 +65,7 @@ export function SetUpLinkPage(): React.ReactElement {
 
   return (
     <KeploBackground>
-      <KeploAppBar
-        title={strings.linkBuilderTab}
-        leadingIcon={Assets.images.svg.icons.back}
-        leadingLabel={strings.accessibilityBack}
-        onLeadingPress={() => void cubit.goBack(advertiserId)}
-      />
+      <KeploAppBar title={strings.linkBuilderTab} onBack={() => void cubit.goBack(advertiserId)} />
       {state instanceof SetUpLinkStateLoaded ? (
         <SetUpLinkBody cubit={cubit} state={state} advertiserId={advertiserId} onInfo={() => void openInfo()} />
       ) : (

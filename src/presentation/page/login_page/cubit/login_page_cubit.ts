@@ -1,9 +1,10 @@
-import type { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { LogWhyJoinClickUseCase } from '@/domain/analytics/use_case/log_why_join_click_use_case';
 import { AuthStatus } from '@/domain/auth/model/auth_status';
-import type { CompleteSignInFromLaunchUseCase } from '@/domain/auth/use_case/complete_sign_in_from_launch_use_case';
-import type { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
-import type { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
-import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { CompleteSignInFromLaunchUseCase } from '@/domain/auth/use_case/complete_sign_in_from_launch_use_case';
+import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
+import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
+import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
 import { type Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/presentation/state/cubit';
 import {
@@ -20,14 +21,9 @@ import {
   LoginPageStateLoading,
 } from './login_page_state';
 
-export interface LoginPageCubitDeps {
-  readonly getPublisherAccounts: GetPublisherAccountsUseCase;
-  readonly getAuthStatus: GetAuthStatusUseCase;
-  readonly signIn: SignInUseCase;
-  readonly completeSignInFromLaunch: CompleteSignInFromLaunchUseCase;
-  readonly logWhyJoinClick: LogWhyJoinClickUseCase;
+export type LoginPageCubitDeps = DepsOf<typeof LoginPageCubit.needs> & {
   readonly clock?: Clock;
-}
+};
 
 /** The progress indicator stays at least this long at every opening, also for a user who moves on at once. */
 export const authStatusDelayMs = 500;
@@ -37,6 +33,14 @@ export const authStatusDelayMs = 500;
  * offers sign-in and the why-join page.
  */
 export class LoginPageCubit extends Cubit<LoginPageState> {
+  static readonly needs = {
+    getPublisherAccounts: GetPublisherAccountsUseCase,
+    getAuthStatus: GetAuthStatusUseCase,
+    signIn: SignInUseCase,
+    completeSignInFromLaunch: CompleteSignInFromLaunchUseCase,
+    logWhyJoinClick: LogWhyJoinClickUseCase,
+  } as const;
+
   private readonly clock: Clock;
 
   constructor(private readonly deps: LoginPageCubitDeps) {

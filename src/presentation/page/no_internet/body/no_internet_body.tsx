@@ -5,9 +5,17 @@ import { useStrings } from '@/generated/strings_context';
 import { useColors } from '@/style/theme_provider';
 import { PageHeadline } from '@/presentation/widgets/page_headline';
 import { Gap } from '@/presentation/widgets/gap';
+import { KeploOutlinedButton } from '@/presentation/widgets/keplo_outlined_button';
 import { KeploTextButton } from '@/presentation/widgets/keplo_text_button';
 
-export function NoInternetBody({ onRetry }: { onRetry: () => void }): React.ReactElement {
+/** `onOpenRecentLinks`: given when the account has recent links on the device, which open offline. */
+export function NoInternetBody({
+  onRetry,
+  onOpenRecentLinks,
+}: {
+  onRetry: () => void;
+  onOpenRecentLinks?: () => void;
+}): React.ReactElement {
   const colors = useColors();
   const strings = useStrings();
   return (
@@ -21,6 +29,16 @@ export function NoInternetBody({ onRetry }: { onRetry: () => void }): React.Reac
           <Gap width={2} />
           <KeploTextButton label={strings.noInternetConnectionButton} onPress={onRetry} hitSlop={8} />
         </View>
+        {onOpenRecentLinks ? (
+          <>
+            <Gap height={24} />
+            <KeploOutlinedButton
+              label={strings.noInternetConnectionRecentLinksButton}
+              onPress={onOpenRecentLinks}
+              testID="no-internet-recent-links"
+            />
+          </>
+        ) : null}
       </View>
     </View>
   );

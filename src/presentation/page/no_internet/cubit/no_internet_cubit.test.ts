@@ -1,3 +1,5 @@
+import { makeCreatedLink } from '@test/fakes/recent_link_fixtures';
+import { recentLinksTestRegistry } from '@test/helpers/recent_links_test_registry';
 import { shellTestRegistry } from '@test/helpers/shell_test_registry';
 import { recordStates } from '@test/helpers/record_states';
 import { NoInternetCubit } from './no_internet_cubit';
@@ -37,5 +39,19 @@ describe('NoInternetCubit', () => {
     expect(network.checks).toBe(1);
     expect(states.states).toEqual([]);
     expect(cubit.state).toBeInstanceOf(NoInternetStateLoaded);
+  });
+
+  it.each<[what: string, linksOf: string[], current: string | null, offered: boolean]>([
+    ['the signed-in account has recent links', ['1001'], '1001', true],
+    ['only another account has some', ['1002'], '1001', false],
+    ['no account is signed in', ['1001'], null, false],
+    ['there are none', [], '1001', false],
+  ])('offers the recent links when %s: %s', async (_what, linksOf, current, offered) => {
+    const setup = await recentLinksTestRegistry();
+    for (const [i, account] of linksOf.entries()) await setup.store().addRecentLink(account, makeCreatedLink(i + 1));
+    setup.accounts.publisherId = current;
+    const cubit = setup.registry.get(NoInternetCubit);
+    await cubit.init();
+    expect(cubit.state).toEqual(new NoInternetStateLoaded(offered));
   });
 });

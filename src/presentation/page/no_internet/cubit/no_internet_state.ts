@@ -11,7 +11,12 @@ export abstract class NoInternetStateBuilder extends NoInternetState {}
 /** One-shot instructions the screen's listener carries out. */
 export abstract class NoInternetStateListener extends listenerFamily<typeof self>()(NoInternetState) {}
 
-export class NoInternetStateLoaded extends NoInternetStateBuilder {}
+/** `hasRecentLinks`: the signed-in account has links kept on the device, which work offline. */
+export class NoInternetStateLoaded extends NoInternetStateBuilder {
+  constructor(readonly hasRecentLinks = false) {
+    super();
+  }
+}
 
 export class NoInternetStateLoading extends NoInternetStateBuilder {}
 

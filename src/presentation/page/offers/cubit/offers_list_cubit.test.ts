@@ -15,7 +15,8 @@ import { deferred } from '@test/fakes/deferred';
 import { FakeAdvertisersService } from '@test/fakes/fake_advertisers_service';
 import { FakeOffersService } from '@test/fakes/fake_offers_service';
 import { FakePublisherAccountService } from '@test/fakes/fake_publisher_account_service';
-import { makeAdvertiser, makeOffersPage } from '@test/fakes/offer_fixtures';
+import { makeAdvertiser, makeOffer, makeOffersPage } from '@test/fakes/offer_fixtures';
+import { AdvertiserData } from '@/domain/offers/model/advertiser_data';
 import { offlineFailure } from '@test/fakes/request_failure_fixtures';
 import { RecordingShareService } from '@test/fakes/recording_share_service';
 import { recordStates } from '@test/helpers/record_states';
@@ -524,6 +525,18 @@ describe('OffersListCubit tickets, copy and share', () => {
         },
       },
     ]);
+  });
+
+  it('logs the ticket’s share with its advertiser, exclusivity and type, and hands the link over', async () => {
+    const { cubit, share, amplitude } = await setUp();
+    const offer = makeOffer(7, { advertiser: new AdvertiserData(42, 'Acme'), type: OfferType.voucher });
+
+    await cubit.shareOfferLink(offer, 'https://track.example/7');
+
+    expect(amplitude.events.map((e) => e.properties)).toEqual([
+      { 'advertiser id': '42', 'offer type': 'voucher', 'is exclusive': false, 'event source': 'offers' },
+    ]);
+    expect(share.shared).toEqual(['https://track.example/7']);
   });
 });
 

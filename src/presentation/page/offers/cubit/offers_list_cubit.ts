@@ -1,21 +1,22 @@
-import type { LogCopyOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_offer_link_click_use_case';
-import type { LogShareOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_share_offer_link_click_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { LogCopyOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_copy_offer_link_click_use_case';
+import { LogShareOfferLinkClickUseCase } from '@/domain/analytics/use_case/log_share_offer_link_click_use_case';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
-import { advertiserPageDelayMs, PagedAdvertiserList } from '@/domain/link_builder/model/paged_advertiser_list';
-import type { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
-import { countTypeFilters, noTypeFilters, type TypeFilterSelection } from '@/domain/offers/app_offer_type';
-import { OfferFilters } from '@/domain/offers/model/offer_filters';
+import { advertiserPageDelayMs } from '@/domain/link_builder/model/paged_advertiser_list';
+import { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
+import type { TypeFilterSelection } from '@/domain/offers/app_offer_type';
+import type { OfferFilters } from '@/domain/offers/model/offer_filters';
 import { OfferStatus } from '@/domain/offers/model/offer_status';
 import type { OffersDetails } from '@/domain/offers/model/offers_details';
-import type { OffersResponse } from '@/domain/offers/model/offers_response';
-import type { AreOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/are_offers_first_time_opened_use_case';
-import type { GetOffersUseCase } from '@/domain/offers/use_case/get_offers_use_case';
-import type { ResetOffersCacheUseCase } from '@/domain/offers/use_case/reset_offers_cache_use_case';
-import type { SetOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/set_offers_first_time_opened_use_case';
-import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { OffersList } from '@/domain/offers/model/offers_list';
+import { AreOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/are_offers_first_time_opened_use_case';
+import { GetOffersUseCase } from '@/domain/offers/use_case/get_offers_use_case';
+import { ResetOffersCacheUseCase } from '@/domain/offers/use_case/reset_offers_cache_use_case';
+import { SetOffersFirstTimeOpenedUseCase } from '@/domain/offers/use_case/set_offers_first_time_opened_use_case';
+import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
 import { ShareOutcome } from '@/domain/share/model/share_outcome';
-import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
-import type { Subscription } from '@/utils/broadcast_stream';
+import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
+import { PublisherSwitches } from '@/presentation/state/publisher_switches';
 import { type Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/presentation/state/cubit';
 import { isFirstOpeningAfter } from '@/utils/first_opening';
@@ -43,18 +44,9 @@ export interface CopiedOffer {
 
 const firstVisitInfoDelayMs = 1000;
 
-export interface OffersListCubitDeps {
-  readonly getOffers: GetOffersUseCase;
-  readonly getPublisherSwitchStream: GetPublisherSwitchStreamUseCase;
-  readonly getAdvertisers: GetAdvertisersUseCase;
-  readonly shareLink: ShareLinkUseCase;
-  readonly areOffersFirstTimeOpened: AreOffersFirstTimeOpenedUseCase;
-  readonly setOffersFirstTimeOpened: SetOffersFirstTimeOpenedUseCase;
-  readonly logCopyOfferLinkClick: LogCopyOfferLinkClickUseCase;
-  readonly logShareOfferLinkClick: LogShareOfferLinkClickUseCase;
-  readonly resetOffersCache: ResetOffersCacheUseCase;
+export type OffersListCubitDeps = DepsOf<typeof OffersListCubit.needs> & {
   readonly clock?: Clock;
-}
+};
 
 /**
  * The offers tab: pages of offers under the current filter, the advertiser list
@@ -71,19 +63,21 @@ export interface OffersListCubitDeps {
  * page that arrives (a retry, or another filter) ends the error.
  */
 export class OffersListCubit extends Cubit<OffersListState> {
-  private page = 1;
-  private totalResults = 0;
-  private totalPages = 0;
-  private _filters = OfferFilters.defaults;
+  static readonly needs = {
+    getOffers: GetOffersUseCase,
+    getPublisherSwitchStream: GetPublisherSwitchStreamUseCase,
+    getAdvertisers: GetAdvertisersUseCase,
+    shareLink: ShareLinkUseCase,
+    areOffersFirstTimeOpened: AreOffersFirstTimeOpenedUseCase,
+    setOffersFirstTimeOpened: SetOffersFirstTimeOpenedUseCase,
+    logCopyOfferLinkClick: LogCopyOfferLinkClickUseCase,
+    logShareOfferLinkClick: LogShareOfferLinkClickUseCase,
+    resetOffersCache: ResetOffersCacheUseCase,
+  } as const;
+
+  private readonly list = new OffersList();
   private isFirstLoad = true;
-  private typeFilters: TypeFilterSelection = noTypeFilters;
-  private typeFiltersCount = 0;
-  private selectedAdvertisers: readonly Advertiser[] = [];
-  private expandedOfferIds: readonly number[] = [];
-  /** The advertiser list of the filter sheets. */
-  private readonly advertisers = new PagedAdvertiserList();
-  private offers: readonly OffersDetails[] = [];
-  private publisherSwitchSubscription: Subscription | null = null;
+  private readonly publisherSwitches = new PublisherSwitches();
   private generation = 0;
   private requestInFlight = false;
   /** What the list shows instead of its offers: the first page is on its way, or failed. */
@@ -98,16 +92,14 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   /** The filter of every request; the screens compare it with the default filter. */
   get filters(): OfferFilters {
-    return this._filters;
+    return this.list.filters;
   }
 
   /** First load, and the error body's retry, which starts again from page 1. */
   async init(): Promise<void> {
     if (this.isClosed) return;
-    this.publisherSwitchSubscription ??= this.deps.getPublisherSwitchStream
-      .call()
-      .listen(() => void this.onPublisherSwitch());
-    this.page = 1;
+    this.publisherSwitches.follow(this.deps.getPublisherSwitchStream, () => void this.onPublisherSwitch());
+    this.list.restart();
     this.emit(new OffersListStateLoading());
     await this.fetchAdvertisers();
     await this.load();
@@ -124,19 +116,17 @@ export class OffersListCubit extends Cubit<OffersListState> {
     this.listCover = new OffersListStateLoading();
     this.emit(this.listCover);
     try {
-      const response = await this.requestPage(this.page);
+      const response = await this.deps.getOffers.call(this.list.query());
       if (generation !== this.generation) return;
       this.listCover = null;
-      this.totalResults = requireTotal(response);
-      this.totalPages = pageCount(this.totalResults, response.pagination.pageSize);
-      this.offers = [...response.offers];
-      if (this.offers.length === 0 && this.isFirstLoad) {
+      this.list.firstPageArrived(response);
+      if (this.list.offers.length === 0 && this.isFirstLoad) {
         // A first visit that finds no active offers shows upcoming ones instead, once.
         this.isFirstLoad = false;
         await this.setStatusFilter(OfferStatus.upcoming);
         return;
       }
-      this.emitOneShot(this.loadedState(), { idleFirst: true });
+      this.emitAgain(this.loadedState(), { idleFirst: true });
     } catch (error) {
       if (generation !== this.generation) {
         // A newer filter's load has taken over; its outcome is what the screen shows.
@@ -154,63 +144,47 @@ export class OffersListCubit extends Cubit<OffersListState> {
   loadMore(): void {
     if (this.requestInFlight) return;
     this.emit(new OffersListStateIdle());
-    if (this.page >= this.totalPages) return;
-    this.page += 1;
-    void this.fetchNextPage(this.generation, this.page);
+    if (!this.list.advance()) return;
+    void this.fetchNextPage(this.generation);
   }
 
   async setStatusFilter(status: OfferStatus): Promise<void> {
-    await this.applyFilters(this._filters.addStatusFilter(status));
+    this.list.setStatus(status);
+    await this.load();
   }
 
   async clearStatusFilter(): Promise<void> {
-    if (this._filters.status === OfferStatus.active) return;
-    await this.applyFilters(this._filters.clearStatusFilter());
+    if (this.list.clearStatus()) await this.load();
   }
 
   async setTypeFilter(selection: TypeFilterSelection): Promise<void> {
-    this.typeFilters = { ...selection };
-    this.typeFiltersCount = countTypeFilters(this.typeFilters);
-    await this.applyFilters(this._filters.addTypeFilter(this.typeFilters));
+    this.list.setTypes(selection);
+    await this.load();
   }
 
   async clearTypeFilter(): Promise<void> {
-    this.typeFilters = noTypeFilters;
-    this.typeFiltersCount = 0;
-    await this.applyFilters(this._filters.clearTypeFilter());
+    this.list.clearTypes();
+    await this.load();
   }
 
   async setAdvertiserFilter(advertiser: Advertiser, selected: boolean): Promise<void> {
-    const index = this.selectedAdvertisers.findIndex((a) => a.equals(advertiser));
-    if (selected && index < 0) {
-      this.selectedAdvertisers = [...this.selectedAdvertisers, advertiser];
-    } else if (!selected && index >= 0) {
-      this.selectedAdvertisers = this.selectedAdvertisers.filter((_, i) => i !== index);
-    }
-    // An empty list would ask for no advertiser at all: no selection means no restriction.
-    const filters =
-      this.selectedAdvertisers.length === 0
-        ? this._filters.clearAdvertiserFilter()
-        : this._filters.addAdvertiserFilter(this.selectedAdvertisers);
-    await this.applyFilters(filters);
+    this.list.selectAdvertiser(advertiser, selected);
+    await this.load();
   }
 
   async clearAllFilters(): Promise<void> {
-    this.typeFilters = noTypeFilters;
-    this.typeFiltersCount = 0;
-    this.advertisers.clearSearch();
-    this.selectedAdvertisers = [];
-    await this.applyFilters(OfferFilters.defaults);
+    this.list.clearAll();
+    await this.load();
   }
 
   searchAdvertisers(text: string): void {
-    this.advertisers.search(text);
-    this.emitOneShot(this.loadedState());
+    this.list.advertisers.search(text);
+    this.emitAgain(this.loadedState());
     this.restoreListCover();
   }
 
   clearSearch(): void {
-    this.advertisers.clearSearch();
+    this.list.advertisers.clearSearch();
     this.emit(new OffersListStateResetSearch());
     this.emit(this.loadedState());
     this.restoreListCover();
@@ -218,7 +192,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   /** The next page of the advertiser list (all, or the search matches). */
   async loadMoreAdvertisers(): Promise<void> {
-    if (!this.advertisers.showNextPage()) return;
+    if (!this.list.advertisers.showNextPage()) return;
     this.emit(new OffersListStateIdle());
     await this.clock.delay(advertiserPageDelayMs);
     this.emit(this.loadedState());
@@ -226,10 +200,8 @@ export class OffersListCubit extends Cubit<OffersListState> {
   }
 
   expandTicket(promotionId: number): void {
-    this.expandedOfferIds = this.expandedOfferIds.includes(promotionId)
-      ? this.expandedOfferIds.filter((id) => id !== promotionId)
-      : [...this.expandedOfferIds, promotionId];
-    this.emitOneShot(this.loadedState(), { idleFirst: true });
+    this.list.toggleExpanded(promotionId);
+    this.emitAgain(this.loadedState(), { idleFirst: true });
   }
 
   showInfo(): void {
@@ -242,6 +214,12 @@ export class OffersListCubit extends Cubit<OffersListState> {
 
   codeCopied(): void {
     this.emitOneShot(new OffersListStateCopyCode());
+  }
+
+  /** "Share link" of an expanded ticket: the tap is logged, then the link goes to the share sheet. */
+  async shareOfferLink(offer: OffersDetails, link: string): Promise<void> {
+    await this.logShareOffer(offer.advertiser.id, offer.voucher?.exclusive ?? false, offer.type);
+    await this.shareOffer(link);
   }
 
   async shareOffer(link: string): Promise<void> {
@@ -262,8 +240,7 @@ export class OffersListCubit extends Cubit<OffersListState> {
   }
 
   override async close(): Promise<void> {
-    this.publisherSwitchSubscription?.cancel();
-    this.publisherSwitchSubscription = null;
+    this.publisherSwitches.cancel();
     await super.close();
   }
 
@@ -282,38 +259,25 @@ export class OffersListCubit extends Cubit<OffersListState> {
     if (this.listCover) this.emit(this.listCover);
   }
 
-  private async applyFilters(filters: OfferFilters): Promise<void> {
-    this._filters = filters;
-    this.page = 1;
-    await this.load();
-  }
-
-  private async fetchNextPage(generation: number, page: number): Promise<void> {
+  private async fetchNextPage(generation: number): Promise<void> {
     this.requestInFlight = true;
     try {
-      const response = await this.requestPage(page);
+      const response = await this.deps.getOffers.call(this.list.query());
       if (generation !== this.generation) return;
-      this.offers = [...this.offers, ...response.offers];
+      this.list.nextPageArrived(response);
       this.emit(this.loadedState());
     } catch (error) {
       if (generation !== this.generation) return;
-      // The page was not loaded: the next attempt asks for it again.
-      this.page = page - 1;
+      this.list.nextPageFailed();
       this.fail('Error loading more offers', error, new OffersListStateError());
     } finally {
       if (generation === this.generation) this.requestInFlight = false;
     }
   }
 
-  private requestPage(page: number): Promise<OffersResponse> {
-    const { advertisers, exclusiveOnly, status, type } = this._filters;
-    const advertiserIds = advertisers === null ? null : advertisers.map((a) => a.id);
-    return this.deps.getOffers.call({ advertiserIds, exclusiveOnly, page, status, type });
-  }
-
   private async fetchAdvertisers(): Promise<void> {
     try {
-      this.advertisers.reset(await this.deps.getAdvertisers.call());
+      this.list.advertisers.reset(await this.deps.getAdvertisers.call());
     } catch (error) {
       this.fail('Error loading advertisers', error, new OffersListStateError());
     }
@@ -333,28 +297,18 @@ export class OffersListCubit extends Cubit<OffersListState> {
   // The count is that of the list the filter sheets page through: while a search is on,
   // its matches, so that "{n} results" and the listed advertisers agree after every reload.
   private loadedState(): OffersListStateLoaded {
+    const { list } = this;
     return new OffersListStateLoaded({
-      totalResults: this.totalResults,
-      typeFiltersCount: this.typeFiltersCount,
-      typeFilters: this.typeFilters,
-      offers: this.offers,
-      advertisers: this.advertisers.shown,
-      advertisersCount: this.advertisers.source.length,
-      selectedAdvertisers: this.selectedAdvertisers,
-      allAdvertisersShown: this.advertisers.allShown,
-      hasMore: this.page < this.totalPages,
-      expandedOfferIds: this.expandedOfferIds,
+      totalResults: list.totalResults,
+      typeFiltersCount: list.typeFiltersCount,
+      typeFilters: list.typeFilters,
+      offers: list.offers,
+      advertisers: list.advertisers.shown,
+      advertisersCount: list.advertisers.source.length,
+      selectedAdvertisers: list.selectedAdvertisers,
+      allAdvertisersShown: list.advertisers.allShown,
+      hasMore: list.hasMore,
+      expandedOfferIds: list.expandedOfferIds,
     });
   }
-}
-
-function requireTotal(response: OffersResponse): number {
-  const total = response.pagination.total;
-  if (total === null) throw new Error('The offers response carries no total');
-  return total;
-}
-
-function pageCount(total: number, pageSize: number): number {
-  if (pageSize <= 0) throw new Error(`The offers response has page size ${pageSize}`);
-  return Math.ceil(total / pageSize);
 }

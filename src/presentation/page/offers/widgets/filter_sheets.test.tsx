@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { OffersQuery } from '@/domain/offers/model/offers_query';
 import type { OffersResponse } from '@/domain/offers/model/offers_response';
 import { deferred } from '@test/fakes/deferred';
 import { makeAdvertiser, makeOffersPage } from '@test/fakes/offer_fixtures';
 import { offersTestRegistry } from '@test/helpers/offers_test_registry';
+import { hideKeyboard, showKeyboard } from '@test/helpers/keyboard';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
 import { OffersPage } from '@/presentation/page/offers/offers_page';
 import * as checkboxTile from '@/presentation/widgets/keplo_checkbox_tile';
@@ -30,6 +31,8 @@ async function renderOffers(advertiserCount = 3): Promise<Setup> {
   await settle();
   return setup;
 }
+
+const windowHeight = () => Dimensions.get('window').height;
 
 const clearButton = () => screen.getByTestId('filter-sheet-clear');
 const seeOffers = () => screen.getByTestId('see-offers');
@@ -243,6 +246,25 @@ describe('filter sheets', () => {
     expect(screen.getByText('Status')).toBeTruthy();
     expect(within(screen.getByTestId('filter-tile-type')).queryByTestId('filter-tile-badge')).toBeNull();
   });
+  it('the advertiser sheet stands on the keyboard, giving up its height, so its top stays and See offers shows above it', async () => {
+    await renderOffers(40);
+    await press(screen.getByTestId('filter-tile-advertiser'));
+    const style = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>);
+    const room = () => Number(style('advertiser-filters-sheet').height) + Number(style('bottom-sheet').paddingBottom);
+    const closedRoom = room();
+    expect(style('advertiser-filters-sheet').height).toBe(Math.round(windowHeight() * 0.9));
+
+    await showKeyboard(320);
+    expect(style('bottom-sheet').paddingBottom).toBe(320);
+    expect(room()).toBe(closedRoom);
+    expect(within(screen.getByTestId('advertiser-filters-sheet')).getByTestId('see-offers')).toBeTruthy();
+
+    await hideKeyboard();
+    expect(style('advertiser-filters-sheet').height).toBe(Math.round(windowHeight() * 0.9));
+    expect(room()).toBe(closedRoom);
+  });
+
   it('the all-filters search field is scrolled to the top of the sheet: 200 ms after a tap, and on each search', async () => {
     await renderOffers(40);
     await press(screen.getByTestId('filter-tile-all'));

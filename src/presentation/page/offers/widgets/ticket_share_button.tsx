@@ -19,11 +19,6 @@ export function TicketShareButton({
   const strings = useStrings();
   const link = offer.urlTracking;
 
-  const share = async (value: string): Promise<void> => {
-    await cubit.logShareOffer(offer.advertiser.id, offer.voucher?.exclusive ?? false, offer.type);
-    await cubit.shareOffer(value);
-  };
-
   return (
     <View>
       <TicketDetails offer={offer} cubit={cubit} isExpanded />
@@ -32,7 +27,7 @@ export function TicketShareButton({
           testID="ticket-share"
           label={strings.offersPageShareLink}
           color={colors.secondary}
-          onPress={() => void share(link)}
+          onPress={() => void cubit.shareOfferLink(offer, link)}
           style={styles.button}
         />
       ) : null}

@@ -1,7 +1,8 @@
-import type { LogSelectAccountClickUseCase } from '@/domain/analytics/use_case/log_select_account_click_use_case';
-import type { LogUserSuccessSignInUseCase } from '@/domain/analytics/use_case/log_user_success_sign_in_use_case';
-import type { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
-import { type Clock, systemClock } from '@/utils/clock';
+import type { DepsOf } from '@/utils/registry';
+import { LogSelectAccountClickUseCase } from '@/domain/analytics/use_case/log_select_account_click_use_case';
+import { LogUserSuccessSignInUseCase } from '@/domain/analytics/use_case/log_user_success_sign_in_use_case';
+import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
+import { Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/presentation/state/cubit';
 import {
   type PublisherAccountState,
@@ -15,18 +16,20 @@ import {
 /** The chosen card shows its mark this long before the app moves on. */
 export const goToMainPageDelayMs = 500;
 
-export interface PublisherAccountDependencies {
-  setPublisher: SetPublisherUseCase;
-  logSelectAccountClick: LogSelectAccountClickUseCase;
-  logUserSuccessSignIn: LogUserSuccessSignInUseCase;
-  clock?: Clock;
-}
+export type PublisherAccountCubitDeps = DepsOf<typeof PublisherAccountCubit.needs, 'clock'>;
 
 /** The account choice after sign-in, for a user with several accounts and none chosen. */
 export class PublisherAccountCubit extends Cubit<PublisherAccountState> {
+  static readonly needs = {
+    setPublisher: SetPublisherUseCase,
+    logSelectAccountClick: LogSelectAccountClickUseCase,
+    logUserSuccessSignIn: LogUserSuccessSignInUseCase,
+    clock: Clock,
+  } as const;
+
   private readonly clock: Clock;
 
-  constructor(private readonly deps: PublisherAccountDependencies) {
+  constructor(private readonly deps: PublisherAccountCubitDeps) {
     super(new PublisherAccountStateLoaded(), { idle: () => new PublisherAccountStateIdle() });
     this.clock = deps.clock ?? systemClock;
   }

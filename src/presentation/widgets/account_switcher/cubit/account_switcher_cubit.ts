@@ -1,9 +1,10 @@
-import type { LogChangeAccountClickUseCase } from '@/domain/analytics/use_case/log_change_account_click_use_case';
-import type { LogChangeAccountLinkBuilderClickUseCase } from '@/domain/analytics/use_case/log_change_account_link_builder_click_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { LogChangeAccountClickUseCase } from '@/domain/analytics/use_case/log_change_account_click_use_case';
+import { LogChangeAccountLinkBuilderClickUseCase } from '@/domain/analytics/use_case/log_change_account_link_builder_click_use_case';
 import type { PublisherAccounts } from '@/domain/publisher_account/model/publisher_accounts';
-import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import type { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
-import type { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
+import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { SetPublisherUseCase } from '@/domain/publisher_account/use_case/set_publisher_use_case';
+import { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
 import { Cubit } from '@/presentation/state/cubit';
 import {
   type AccountSwitcherState,
@@ -14,20 +15,22 @@ import {
   AccountSwitcherStateLoading,
 } from './account_switcher_state';
 
-export interface AccountSwitcherDependencies {
-  getPublisherAccounts: GetPublisherAccountsUseCase;
-  setPublisher: SetPublisherUseCase;
-  clearAllSetUpLinkData: ClearAllSetUpLinkDataUseCase;
-  logChangeAccountLinkBuilderClick: LogChangeAccountLinkBuilderClickUseCase;
-  /** Held for the switcher's event family; the switch logs the link-builder event from every screen. */
-  logChangeAccountClick: LogChangeAccountClickUseCase;
-}
+export type AccountSwitcherCubitDeps = DepsOf<typeof AccountSwitcherCubit.needs>;
 
 /** The account switcher: fetches the user's accounts and switches to the one tapped. */
 export class AccountSwitcherCubit extends Cubit<AccountSwitcherState> {
+  static readonly needs = {
+    getPublisherAccounts: GetPublisherAccountsUseCase,
+    setPublisher: SetPublisherUseCase,
+    clearAllSetUpLinkData: ClearAllSetUpLinkDataUseCase,
+    logChangeAccountLinkBuilderClick: LogChangeAccountLinkBuilderClickUseCase,
+    /** Held for the switcher's event family; the switch logs the link-builder event from every screen. */
+    logChangeAccountClick: LogChangeAccountClickUseCase,
+  } as const;
+
   private accounts: PublisherAccounts | undefined;
 
-  constructor(private readonly deps: AccountSwitcherDependencies) {
+  constructor(private readonly deps: AccountSwitcherCubitDeps) {
     super(new AccountSwitcherStateLoading(), { idle: () => new AccountSwitcherStateIdle() });
   }
 

@@ -1,15 +1,12 @@
-import type { LogQrCodeSharedUseCase } from '@/domain/analytics/use_case/log_qr_code_shared_use_case';
-import type { LogQrCodeShownUseCase } from '@/domain/analytics/use_case/log_qr_code_shown_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { LogQrCodeSharedUseCase } from '@/domain/analytics/use_case/log_qr_code_shared_use_case';
+import { LogQrCodeShownUseCase } from '@/domain/analytics/use_case/log_qr_code_shown_use_case';
 import type { LinkVersion } from '@/domain/link_result/model/link_version';
-import type { SharePngUseCase } from '@/domain/share/use_case/share_png_use_case';
+import { SharePngUseCase } from '@/domain/share/use_case/share_png_use_case';
 import { Cubit } from '@/presentation/state/cubit';
 import { type QrCodeState, QrCodeStateIdle, QrCodeStateShareFailed } from './qr_code_state';
 
-export interface QrCodeCubitDeps {
-  readonly sharePng: SharePngUseCase;
-  readonly logQrCodeShown: LogQrCodeShownUseCase;
-  readonly logQrCodeShared: LogQrCodeSharedUseCase;
-}
+export type QrCodeCubitDeps = DepsOf<typeof QrCodeCubit.needs>;
 
 /** What the QR code sheet shows it for: the link's form and its advertiser. */
 export interface QrCodeSubject {
@@ -19,6 +16,12 @@ export interface QrCodeSubject {
 
 /** The QR code sheet of a tracking link: logs its opening and hands its image on. */
 export class QrCodeCubit extends Cubit<QrCodeState> {
+  static readonly needs = {
+    sharePng: SharePngUseCase,
+    logQrCodeShown: LogQrCodeShownUseCase,
+    logQrCodeShared: LogQrCodeSharedUseCase,
+  } as const;
+
   constructor(private readonly deps: QrCodeCubitDeps) {
     super(new QrCodeStateIdle(), { idle: () => new QrCodeStateIdle() });
   }

@@ -1,16 +1,17 @@
-import type { LogHowToJoinProgrammesLinkOpenUseCase } from '@/domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
-import type { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
-import type { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { LogHowToJoinProgrammesLinkOpenUseCase } from '@/domain/analytics/use_case/log_how_to_join_programmes_link_open_use_case';
+import { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
+import { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import { advertiserPageDelayMs, PagedAdvertiserList } from '@/domain/link_builder/model/paged_advertiser_list';
-import type { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
-import type { IsLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
-import type { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
+import { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
+import { IsLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
+import { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
 import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
-import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
-import type { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
-import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
-import type { Subscription } from '@/utils/broadcast_stream';
+import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { GetPublisherAccountsUseCase } from '@/domain/publisher_account/use_case/get_publisher_accounts_use_case';
+import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { PublisherSwitches } from '@/presentation/state/publisher_switches';
 import { type Clock, systemClock } from '@/utils/clock';
 import { Cubit } from '@/presentation/state/cubit';
 import { isFirstOpeningAfter } from '@/utils/first_opening';
@@ -31,18 +32,9 @@ import {
 
 const helpDelayMs = 1000;
 
-export interface LinkBuilderCubitDeps {
-  readonly getPublisherSwitchStream: GetPublisherSwitchStreamUseCase;
-  readonly getPublisherAccounts: GetPublisherAccountsUseCase;
-  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
-  readonly getAdvertisers: GetAdvertisersUseCase;
-  readonly isLinkBuilderFirstTimeOpened: IsLinkBuilderFirstTimeOpenedUseCase;
-  readonly setLinkBuilderFirstTimeOpened: SetLinkBuilderFirstTimeOpenedUseCase;
-  readonly logSelectAdvertiserClick: LogSelectAdvertiserClickUseCase;
-  readonly logHowToJoinProgrammesLinkOpen: LogHowToJoinProgrammesLinkOpenUseCase;
-  readonly logNoAdvertiserFound: LogNoAdvertiserFoundUseCase;
+export type LinkBuilderCubitDeps = DepsOf<typeof LinkBuilderCubit.needs> & {
   readonly clock?: Clock;
-}
+};
 
 /**
  * Step 1 of the link builder: the current account's joined advertisers, paged
@@ -53,11 +45,23 @@ export interface LinkBuilderCubitDeps {
  * older account's list can never replace the newer one.
  */
 export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
+  static readonly needs = {
+    getPublisherSwitchStream: GetPublisherSwitchStreamUseCase,
+    getPublisherAccounts: GetPublisherAccountsUseCase,
+    getCurrentPublisher: GetCurrentPublisherUseCase,
+    getAdvertisers: GetAdvertisersUseCase,
+    isLinkBuilderFirstTimeOpened: IsLinkBuilderFirstTimeOpenedUseCase,
+    setLinkBuilderFirstTimeOpened: SetLinkBuilderFirstTimeOpenedUseCase,
+    logSelectAdvertiserClick: LogSelectAdvertiserClickUseCase,
+    logHowToJoinProgrammesLinkOpen: LogHowToJoinProgrammesLinkOpenUseCase,
+    logNoAdvertiserFound: LogNoAdvertiserFoundUseCase,
+  } as const;
+
   private accountInfo: PublisherAccountEntity | null = null;
   private isSingleAccount = true;
   private readonly advertisers = new PagedAdvertiserList();
   private selectedAdvertiser: Advertiser | null = null;
-  private streamSubscription: Subscription | null = null;
+  private readonly publisherSwitches = new PublisherSwitches();
   private loadGeneration = 0;
 
   private readonly clock: Clock;
@@ -69,8 +73,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
 
   async init(): Promise<void> {
     this.selectedAdvertiser = null;
-    this.streamSubscription?.cancel();
-    this.streamSubscription = this.deps.getPublisherSwitchStream.call().listen(() => this.onPublisherSwitch());
+    this.publisherSwitches.follow(this.deps.getPublisherSwitchStream, () => this.onPublisherSwitch());
     await this.load();
     await this.openHelpOnFirstOpening();
   }
@@ -109,7 +112,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
   async searchAdvertisers(text: string): Promise<void> {
     this.advertisers.search(text);
     if (this.advertisers.shown.length > 0) {
-      this.emitOneShot(this.loaded(this.selectedAdvertiser));
+      this.emitAgain(this.loaded(this.selectedAdvertiser));
     } else {
       await this.deps.logNoAdvertiserFound.call(this.advertisers.searchQuery);
       this.emit(new LinkBuilderStateAdvertiserNotFound(this.currentAccount(), this.isSingleAccount));
@@ -156,8 +159,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
   }
 
   override async close(): Promise<void> {
-    this.streamSubscription?.cancel();
-    this.streamSubscription = null;
+    this.publisherSwitches.cancel();
     await super.close();
   }
 

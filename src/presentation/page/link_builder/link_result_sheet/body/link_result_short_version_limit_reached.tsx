@@ -6,7 +6,10 @@ import { shortLinksLeft } from '../widgets/short_links_left';
 import { InlineLink } from '@/presentation/widgets/inline_link';
 import { LinkResultNotice } from './link_result_notice';
 
-/** Today's short links are used up: only the long one is left. */
+/**
+ * Today's short links are used up: only the long one is left. An account whose
+ * limit is 0 gets none on any day, so it is told so rather than to come back tomorrow.
+ */
 export function LinkResultShortVersionLimitReached({
   quota,
   onUseLongVersion,
@@ -15,13 +18,14 @@ export function LinkResultShortVersionLimitReached({
   onUseLongVersion: () => void;
 }): React.ReactElement {
   const strings = useStrings();
+  const allowsNone = quota?.allowsNone === true;
   return (
     <LinkResultNotice
       illustration={Assets.images.illustrations.limitReached}
-      footnote={shortLinksLeft(strings, quota)}
+      footnote={allowsNone ? null : shortLinksLeft(strings, quota)}
       testID="link-result-limit-reached"
     >
-      {strings.linkResultPageLimitReached}
+      {allowsNone ? strings.linkResultPageShortLinksUnavailable : strings.linkResultPageLimitReached}
       <InlineLink text={strings.linkResultPageLimitReachedAction} onPress={onUseLongVersion} />
     </LinkResultNotice>
   );

@@ -1,10 +1,11 @@
+import { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
 import { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota';
 import { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
 import { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
 import { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
 import { captureLogs } from '@test/fakes/captured_logs';
 import { makeCreatedLink } from '@test/fakes/recent_link_fixtures';
-import { offlineFailure } from '@test/fakes/request_failure_fixtures';
+import { offlineFailure, rateLimitFailure } from '@test/fakes/request_failure_fixtures';
 import { recordStates } from '@test/helpers/record_states';
 import { linkBuilderTestRegistry } from '@test/helpers/link_builder_test_registry';
 import { LinkResultCubit } from './link_result_cubit';
@@ -42,6 +43,7 @@ async function device() {
     return sheet;
   }
   return {
+    registry,
     storage: platform.store,
     quota,
     links,
@@ -149,6 +151,91 @@ describe('LinkResultCubit short version', () => {
     await cubit.init(true, longLink);
     await cubit.switchToShortVersion('', data);
     expect(phone.links.requests[0].advertiserId).toBe(0);
+  });
+});
+
+describe('LinkResultCubit while the short link is on its way', () => {
+  it('Short, Long, Short sends one quota and one link request, and the answer shows on the short tab', async () => {
+    const phone = await device();
+    const { cubit, recorder } = phone.openSheet();
+    await cubit.init(true, longLink);
+    const { answer, sent } = phone.links.hold();
+    const first = cubit.switchToShortVersion('4321', data);
+    await sent;
+    cubit.switchToLongVersion();
+    const again = cubit.switchToShortVersion('4321', data);
+    answer();
+    await Promise.all([first, again]);
+
+    expect(phone.quota.requests).toHaveLength(1);
+    expect(phone.links.requests).toHaveLength(1);
+    expect(recorder.names()).toEqual([
+      'LinkResultStateLongVersion',
+      'LinkResultStateLoading',
+      'LinkResultStateLongVersion',
+      'LinkResultStateLoading',
+      'LinkResultStateShortVersion',
+    ]);
+  });
+
+  it('an answer that arrives on the long tab draws nothing, and is kept for the next Short tap', async () => {
+    const phone = await device();
+    const { cubit } = phone.openSheet();
+    await cubit.init(true, longLink);
+    const { answer, sent } = phone.links.hold();
+    const tapped = cubit.switchToShortVersion('4321', data);
+    await sent;
+    cubit.switchToLongVersion();
+    answer();
+    await tapped;
+    expect(cubit.state.constructor.name).toBe('LinkResultStateLongVersion');
+
+    await cubit.switchToShortVersion('4321', data);
+    expect(cubit.state).toEqual(new LinkResultStateShortVersion(shortLink, new ShortLinkQuota(10, 1)));
+    expect(phone.links.requests).toHaveLength(1);
+  });
+
+  it('a failure is reported once however many taps waited for it, and a retry asks again', async () => {
+    const phone = await device();
+    const { cubit } = phone.openSheet();
+    await cubit.init(true, longLink);
+    const { answer, sent } = phone.links.hold();
+    phone.links.failWith = rateLimitFailure();
+    const logs = captureLogs();
+    const first = cubit.switchToShortVersion('4321', data);
+    await sent;
+    const second = cubit.switchToShortVersion('4321', data);
+    answer();
+    await Promise.all([first, second]);
+    logs.stop();
+    expect(cubit.state.constructor.name).toBe('LinkResultStateError');
+    expect(eventNames(phone.amplitude).filter((name) => name === 'Short Version Tech Error Received')).toHaveLength(1);
+
+    phone.links.failWith = undefined;
+    await cubit.switchToShortVersion('4321', data);
+    expect(phone.links.requests).toHaveLength(2);
+    expect(cubit.state).toBeInstanceOf(LinkResultStateShortVersion);
+  });
+
+  it.each([
+    ['a short link', undefined],
+    ['a failure', rateLimitFailure()],
+  ])('%s that arrives after sign-out is neither kept nor drawn nor reported', async (_case, failure) => {
+    const phone = await device();
+    const { cubit } = phone.openSheet();
+    await cubit.init(true, longLink);
+    const { answer, sent } = phone.links.hold();
+    phone.links.failWith = failure;
+    const tapped = cubit.switchToShortVersion('4321', data);
+    await sent;
+    await phone.registry.get(SignOutUseCase).call();
+    phone.amplitude.calls.length = 0;
+    answer();
+    await tapped;
+
+    expect([...phone.storage.values.keys()]).toEqual([]);
+    expect(cubit.state.constructor.name).toBe('LinkResultStateLoading');
+    expect(phone.amplitude.events).toEqual([]);
   });
 });
 

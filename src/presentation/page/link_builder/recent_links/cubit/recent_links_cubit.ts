@@ -1,11 +1,12 @@
-import type { LogRecentLinkCopiedUseCase } from '@/domain/analytics/use_case/log_recent_link_copied_use_case';
-import type { LogRecentLinkSharedUseCase } from '@/domain/analytics/use_case/log_recent_link_shared_use_case';
-import type { LogRecentLinksOpenedUseCase } from '@/domain/analytics/use_case/log_recent_links_opened_use_case';
-import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { LogRecentLinkCopiedUseCase } from '@/domain/analytics/use_case/log_recent_link_copied_use_case';
+import { LogRecentLinkSharedUseCase } from '@/domain/analytics/use_case/log_recent_link_shared_use_case';
+import { LogRecentLinksOpenedUseCase } from '@/domain/analytics/use_case/log_recent_links_opened_use_case';
+import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import type { RecentLink } from '@/domain/recent_links/model/recent_link';
-import type { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
+import { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
 import { ShareOutcome } from '@/domain/share/model/share_outcome';
-import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
+import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import { Cubit } from '@/presentation/state/cubit';
 import {
   type RecentLinksState,
@@ -18,20 +19,22 @@ import {
   RecentLinksStateLoading,
 } from './recent_links_state';
 
-export interface RecentLinksCubitDeps {
-  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
-  readonly getRecentLinks: GetRecentLinksUseCase;
-  readonly shareLink: ShareLinkUseCase;
-  readonly logRecentLinksOpened: LogRecentLinksOpenedUseCase;
-  readonly logRecentLinkCopied: LogRecentLinkCopiedUseCase;
-  readonly logRecentLinkShared: LogRecentLinkSharedUseCase;
-}
+export type RecentLinksCubitDeps = DepsOf<typeof RecentLinksCubit.needs>;
 
 /**
  * The links created on this device for the current account. Everything comes
  * from the device, so the screen works with no network at all.
  */
 export class RecentLinksCubit extends Cubit<RecentLinksState> {
+  static readonly needs = {
+    getCurrentPublisher: GetCurrentPublisherUseCase,
+    getRecentLinks: GetRecentLinksUseCase,
+    shareLink: ShareLinkUseCase,
+    logRecentLinksOpened: LogRecentLinksOpenedUseCase,
+    logRecentLinkCopied: LogRecentLinkCopiedUseCase,
+    logRecentLinkShared: LogRecentLinkSharedUseCase,
+  } as const;
+
   constructor(private readonly deps: RecentLinksCubitDeps) {
     super(new RecentLinksStateLoading(), { idle: () => new RecentLinksStateIdle() });
   }

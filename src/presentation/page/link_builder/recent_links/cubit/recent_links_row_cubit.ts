@@ -1,7 +1,8 @@
-import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
-import type { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
-import type { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
-import type { Subscription } from '@/utils/broadcast_stream';
+import type { DepsOf } from '@/utils/registry';
+import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import { GetPublisherSwitchStreamUseCase } from '@/domain/publisher_account/use_case/get_publisher_switch_stream_use_case';
+import { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
+import { PublisherSwitches } from '@/presentation/state/publisher_switches';
 import { Cubit } from '@/presentation/state/cubit';
 import { Equatable } from '@/utils/equatable';
 
@@ -12,14 +13,16 @@ export class RecentLinksRowState extends Equatable {
   }
 }
 
-export interface RecentLinksRowCubitDeps {
-  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
-  readonly getRecentLinks: GetRecentLinksUseCase;
-  readonly getPublisherSwitchStream: GetPublisherSwitchStreamUseCase;
-}
+export type RecentLinksRowCubitDeps = DepsOf<typeof RecentLinksRowCubit.needs>;
 
 export class RecentLinksRowCubit extends Cubit<RecentLinksRowState> {
-  private subscription: Subscription | null = null;
+  static readonly needs = {
+    getCurrentPublisher: GetCurrentPublisherUseCase,
+    getRecentLinks: GetRecentLinksUseCase,
+    getPublisherSwitchStream: GetPublisherSwitchStreamUseCase,
+  } as const;
+
+  private readonly publisherSwitches = new PublisherSwitches();
 
   constructor(private readonly deps: RecentLinksRowCubitDeps) {
     super(new RecentLinksRowState(false));
@@ -27,7 +30,7 @@ export class RecentLinksRowCubit extends Cubit<RecentLinksRowState> {
 
   /** Reads again whenever step 1 comes back into view, and after an account switch. */
   async load(): Promise<void> {
-    this.subscription ??= this.deps.getPublisherSwitchStream.call().listen(() => void this.load());
+    this.publisherSwitches.follow(this.deps.getPublisherSwitchStream, () => void this.load());
     try {
       const publisherId = await this.deps.getCurrentPublisher.call();
       const links = publisherId === null ? [] : await this.deps.getRecentLinks.call(publisherId);
@@ -39,7 +42,7 @@ export class RecentLinksRowCubit extends Cubit<RecentLinksRowState> {
   }
 
   override close(): Promise<void> {
-    this.subscription?.cancel();
+    this.publisherSwitches.cancel();
     return super.close();
   }
 }

@@ -1,13 +1,14 @@
 import type React from 'react';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { type ClickRefField, clickRefFields } from '@/domain/set_up_link/model/set_up_link_field';
 import { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
 import type { Strings } from '@/generated/strings';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
-import { FloatingBottomButton } from '@/presentation/widgets/floating_bottom_button';
+import { KeyboardAwareScrollView } from '@/platform/keyboard/keyboard_aware_scroll_view';
+import { FloatingBottomButton, floatingButtonRoom } from '@/presentation/widgets/floating_bottom_button';
 import { Gap } from '@/presentation/widgets/gap';
 import type { SetUpLinkCubit } from '../cubit/set_up_link_cubit';
 import type { SetUpLinkStateLoaded } from '../cubit/set_up_link_state';
@@ -92,7 +93,13 @@ export function SetUpLinkBody({ cubit, state, advertiserId, onInfo }: Props): Re
 
   return (
     <View style={styles.body}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="set-up-link-body">
+      {/* The focused field is scrolled clear of the keyboard and of "Create now" above it. */}
+      <KeyboardAwareScrollView
+        bottomOffset={floatingButtonRoom}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="set-up-link-body"
+      >
         <SetUpLinkHeader onInfo={onInfo} />
         <Text style={[textStyles.caption12, styles.label, { color: colors.textPrimary }]}>
           {strings.setUpLinkPageDestinationUrl}
@@ -103,7 +110,7 @@ export function SetUpLinkBody({ cubit, state, advertiserId, onInfo }: Props): Re
           status={state.fieldsValidation.destinationUrl}
           isFormValid={state.isFormValid}
           onChangeText={changeUrl}
-          onBlur={() => void cubit.validateDestinationUrl(form.url)}
+          onBlur={() => cubit.validateDestinationUrl(form.url)}
         />
         <Gap height={8} />
         <ClickRefsExpansionTile
@@ -114,7 +121,7 @@ export function SetUpLinkBody({ cubit, state, advertiserId, onInfo }: Props): Re
           shared={sharedRows.map(tile)}
           own={clickRefFields.filter((field) => !sharedRows.includes(field)).map(tile)}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <FloatingBottomButton
         label={strings.setUpLinkPageGenerateButton}
         loading={state.isButtonLoading}

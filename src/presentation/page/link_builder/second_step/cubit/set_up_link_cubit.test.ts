@@ -407,20 +407,6 @@ describe('SetUpLinkCubit leaving and coming back', () => {
   });
 });
 
-/** Holds every link request until the test answers it; `sent` settles once one has gone out. */
-function holdRequests(links: FakeSetUpLinkService, onSend: () => void = () => undefined) {
-  const answer = deferred<void>();
-  const sent = deferred<void>();
-  const send = links.getLink.bind(links);
-  links.getLink = async (request) => {
-    onSend();
-    sent.resolve();
-    await answer.promise;
-    return send(request);
-  };
-  return { answer: answer.resolve, sent: sent.promise };
-}
-
 describe('SetUpLinkCubit while a request is on its way', () => {
   it('keeps the form for its advertiser before sending, so step 2 opened again after going offline shows it', async () => {
     const storage = new InMemorySecureKeyValueStore();
@@ -428,7 +414,7 @@ describe('SetUpLinkCubit while a request is on its way', () => {
     await first.cubit.init('4321');
     await first.cubit.selectClickRefField({ field: 'clickRefFirst', isSelected: true, text: 'april' });
     let keptWhenSent: Record<string, string> = {};
-    const { answer } = holdRequests(first.links, () => (keptWhenSent = Object.fromEntries(storage.values)));
+    const { answer } = first.links.hold(() => (keptWhenSent = Object.fromEntries(storage.values)));
     first.links.failWith = offlineFailure();
     const logs = captureLogs();
     const generating = typeAndGenerate(first.cubit, { destinationUrl: 'shop.example', clickRefFirst: 'april' });
@@ -475,7 +461,7 @@ describe('SetUpLinkCubit while a request is on its way', () => {
   it('takes no second press until the answer: one request, one sheet', async () => {
     const { cubit, recorder, links } = await setUp();
     await cubit.init('4321');
-    const { answer, sent } = holdRequests(links);
+    const { answer, sent } = links.hold();
     const first = typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
     const pressedAtOnce = typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
     await sent;
@@ -496,7 +482,7 @@ describe('SetUpLinkCubit while a request is on its way', () => {
   ])('%s that arrives after sign-out writes nothing back, opens nothing and logs nothing', async (_case, failure) => {
     const { cubit, recorder, links, storage, amplitude, recentLinks, registry } = await setUp();
     await cubit.init('4321');
-    const { answer, sent } = holdRequests(links);
+    const { answer, sent } = links.hold();
     links.failWith = failure;
     const generating = typeAndGenerate(cubit, { destinationUrl: 'shop.example' });
     await sent;

@@ -1,28 +1,29 @@
-import type { LogDestinationUrlValueUseCase } from '@/domain/analytics/use_case/log_destination_url_value_use_case';
-import type { LogGenerateLinkClickUseCase } from '@/domain/analytics/use_case/log_generate_link_click_use_case';
-import type { LogInfoIconLinkBuilderClickUseCase } from '@/domain/analytics/use_case/log_info_icon_link_builder_click_use_case';
-import type { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
-import type { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
-import type { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
-import type { SessionGeneration, SessionTicket } from '@/domain/auth/session/session_generation';
-import type { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
-import type { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
-import type { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
+import type { DepsOf } from '@/utils/registry';
+import { LogDestinationUrlValueUseCase } from '@/domain/analytics/use_case/log_destination_url_value_use_case';
+import { LogGenerateLinkClickUseCase } from '@/domain/analytics/use_case/log_generate_link_click_use_case';
+import { LogInfoIconLinkBuilderClickUseCase } from '@/domain/analytics/use_case/log_info_icon_link_builder_click_use_case';
+import { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_case/log_learn_more_link_labels_link_open_use_case';
+import { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
+import { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
+import { type SessionTicket, SessionGeneration } from '@/domain/auth/session/session_generation';
+import { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
+import { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
+import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
 import { parseAdvertiserId } from '@/domain/set_up_link/model/parse_advertiser_id';
-import { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
+import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
+import { SetUpLinkForm } from '@/domain/set_up_link/model/set_up_link_form';
 import { type ClickRefField, clickRefFields } from '@/domain/set_up_link/model/set_up_link_field';
-import type { GetAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/get_advertiser_id_use_case';
-import type { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
-import type { GetSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/get_set_up_link_data_use_case';
-import type { SaveAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/save_advertiser_id_use_case';
-import type { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
-import type { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
+import { GetAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/get_advertiser_id_use_case';
+import { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
+import { GetSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/get_set_up_link_data_use_case';
+import { SaveAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/save_advertiser_id_use_case';
+import { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
+import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
 import { ClickRefValidator } from '@/domain/text_field_validator/validators/click_ref_validator';
 import { UrlValidator } from '@/domain/text_field_validator/validators/url_validator';
-import { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
+import type { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
 import { Cubit } from '@/presentation/state/cubit';
 import {
-  type FieldsValidation,
   type SetUpLinkState,
   SetUpLinkStateError,
   SetUpLinkStateGetLink,
@@ -47,42 +48,31 @@ export interface ClickRefSelection {
   readonly text: string;
 }
 
-type ClickRefTexts = Record<ClickRefField, string | null>;
-type Mutable<T> = { -readonly [K in keyof T]: T[K] };
-
-const noClickRefs = (): ClickRefTexts =>
-  Object.fromEntries(clickRefFields.map((field) => [field, null])) as ClickRefTexts;
-
-const isMissing = (status: ValidationStatus | undefined): boolean =>
-  status === ValidationStatus.empty || status === ValidationStatus.invalidClickRef;
-
-export interface SetUpLinkCubitDeps {
-  readonly validateTextField: ValidateTextFieldUseCase;
-  readonly saveSetUpLinkData: SaveSetUpLinkDataUseCase;
-  readonly getSetUpLinkData: GetSetUpLinkDataUseCase;
-  readonly getAdvertiserId: GetAdvertiserIdUseCase;
-  readonly saveAdvertiserId: SaveAdvertiserIdUseCase;
-  readonly getLink: GetLinkUseCase;
-  readonly getCurrentPublisher: GetCurrentPublisherUseCase;
-  readonly logDestinationUrlValue: LogDestinationUrlValueUseCase;
-  readonly logLinkLabelExpandClick: LogLinkLabelExpandClickUseCase;
-  readonly logLinkLabelClick: LogLinkLabelClickUseCase;
-  readonly logGenerateLinkClick: LogGenerateLinkClickUseCase;
-  readonly logInfoIconLinkBuilderClick: LogInfoIconLinkBuilderClickUseCase;
-  readonly logLearnMoreLinkLabelsLinkOpen: LogLearnMoreLinkLabelsLinkOpenUseCase;
-  readonly saveRecentLink: SaveRecentLinkUseCase;
-  readonly takeSharedAddress: TakeSharedAddressUseCase;
-  /** An answer that arrives after sign-out is dropped: nothing written, no sheet. */
-  readonly session: SessionGeneration;
-}
+export type SetUpLinkCubitDeps = DepsOf<typeof SetUpLinkCubit.needs>;
 
 /** Step 2 of the link builder: the destination URL and click references, validated, and the generation. */
 export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
-  private url: string | null = null;
-  private readonly clickRefs: ClickRefTexts = noClickRefs();
-  private readonly fieldsValidation: Mutable<FieldsValidation> = {};
-  private clickRefsCount = 0;
-  private hasSavedClickRefs = false;
+  static readonly needs = {
+    validateTextField: ValidateTextFieldUseCase,
+    saveSetUpLinkData: SaveSetUpLinkDataUseCase,
+    getSetUpLinkData: GetSetUpLinkDataUseCase,
+    getAdvertiserId: GetAdvertiserIdUseCase,
+    saveAdvertiserId: SaveAdvertiserIdUseCase,
+    getLink: GetLinkUseCase,
+    getCurrentPublisher: GetCurrentPublisherUseCase,
+    logDestinationUrlValue: LogDestinationUrlValueUseCase,
+    logLinkLabelExpandClick: LogLinkLabelExpandClickUseCase,
+    logLinkLabelClick: LogLinkLabelClickUseCase,
+    logGenerateLinkClick: LogGenerateLinkClickUseCase,
+    logInfoIconLinkBuilderClick: LogInfoIconLinkBuilderClickUseCase,
+    logLearnMoreLinkLabelsLinkOpen: LogLearnMoreLinkLabelsLinkOpenUseCase,
+    saveRecentLink: SaveRecentLinkUseCase,
+    takeSharedAddress: TakeSharedAddressUseCase,
+    /** An answer that arrives after sign-out is dropped: nothing written, no sheet. */
+    session: SessionGeneration,
+  } as const;
+
+  private readonly form = new SetUpLinkForm();
   private lastGeneratedLink: string | null = null;
   private advertiserName = '';
   /** "Create now" is under way: further presses are ignored until it has finished. */
@@ -112,60 +102,56 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     this.emit(new SetUpLinkStateLoading());
     const saved = await this.deps.getSetUpLinkData.call();
     if (saved.destinationUrl !== null) {
-      this.url = saved.destinationUrl;
-      this.fieldsValidation.destinationUrl = await this.validateUrl(saved.destinationUrl);
+      this.form.destinationUrl = saved.destinationUrl;
+      this.form.urlValidated(await this.validateUrl(saved.destinationUrl));
     }
     for (const field of clickRefFields) {
       const value = saved[field];
       if (value === null) continue;
-      this.clickRefs[field] = value;
-      this.clickRefsCount++;
-      this.fieldsValidation[field] = await this.validateClickRefValue(value, true);
+      this.form.restoreClickRef(field, value);
+      this.form.clickRefValidated(field, await this.validateClickRefValue(value, true));
     }
-    if (this.clickRefsCount > 0) this.hasSavedClickRefs = true;
+    this.form.restoreEnded();
   }
 
   private async fillInSharedAddress(): Promise<void> {
     const shared = this.deps.takeSharedAddress.call();
     if (shared === null) return;
-    this.url = shared;
-    this.fieldsValidation.destinationUrl = await this.validateUrl(shared);
+    this.form.destinationUrl = shared;
+    this.form.urlValidated(await this.validateUrl(shared));
   }
 
   /** The URL field's text. */
   get destinationUrl(): string | null {
-    return this.url;
+    return this.form.destinationUrl;
   }
 
   /** The screen copies every edit of the URL field here; no new state follows. */
   setDestinationUrl(url: string | null): void {
-    this.url = url;
+    this.form.destinationUrl = url;
   }
 
   async validateDestinationUrl(url: string): Promise<void> {
-    this.url = url;
-    this.fieldsValidation.destinationUrl = await this.validateUrl(url);
+    this.form.destinationUrl = url;
+    this.form.urlValidated(await this.validateUrl(url));
     await this.deps.logDestinationUrlValue.call(url);
     this.reemitLoaded();
   }
 
   /** Hides the URL's message while the user types. */
   resetUrlValidation(): void {
-    this.fieldsValidation.destinationUrl = ValidationStatus.passed;
+    this.form.hideUrlMessage();
     this.reemitLoaded();
   }
 
   async validateClickRef({ value, field, isSelected }: ClickRefEdit): Promise<void> {
-    this.clickRefs[field] = isSelected ? value : null;
-    this.fieldsValidation[field] = await this.validateClickRefValue(value, isSelected);
+    this.form.clickRefEdited(field, value, isSelected);
+    this.form.clickRefValidated(field, await this.validateClickRefValue(value, isSelected));
     this.reemitLoaded();
   }
 
   async selectClickRefField({ field, isSelected, text }: ClickRefSelection): Promise<void> {
-    this.clickRefsCount += isSelected ? 1 : -1;
-    this.clickRefs[field] = isSelected ? text : null;
-    // A row just switched on shows no message until it is edited or validated.
-    this.fieldsValidation[field] = ValidationStatus.passed;
+    this.form.clickRefSelected(field, isSelected, text);
     this.reemitLoaded();
     // Logged last: what the user types into the row while the event is on its
     // way must not be overwritten by the text the row had when it was selected.
@@ -193,14 +179,14 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
       if (await this.isUnchangedSinceLastLink(form)) {
         await this.saveTextFieldsValue(session);
         // Idle first: the sheet must reopen even when the last state is this same link.
-        this.emitOneShot(new SetUpLinkStateGetLink(this.lastGeneratedLink as string, this.currentData(), false), {
+        this.emitOneShot(new SetUpLinkStateGetLink(this.lastGeneratedLink as string, this.form.data, false), {
           idleFirst: true,
         });
       } else {
-        await this.validateDestinationUrl(this.url ?? '');
+        await this.validateDestinationUrl(this.form.destinationUrl ?? '');
         await this.validateAllFields();
-        if (this.areClickRefsInvalid) this.reemitLoaded({ shouldExpand: true });
-        if (this.isFormValid && !(await this.requestLink(advertiserId, session))) return;
+        if (this.form.areClickRefsInvalid) this.reemitLoaded({ shouldExpand: true });
+        if (this.form.isValid && !(await this.requestLink(advertiserId, session))) return;
       }
       await this.deps.logGenerateLinkClick.call(form);
     } catch (error) {
@@ -234,17 +220,6 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     return this.deps.logLearnMoreLinkLabelsLinkOpen.call(isConfirmed);
   }
 
-  private get isFormValid(): boolean {
-    return (
-      this.fieldsValidation.destinationUrl === ValidationStatus.passed &&
-      !Object.values(this.fieldsValidation).some(isMissing)
-    );
-  }
-
-  private get areClickRefsInvalid(): boolean {
-    return clickRefFields.some((field) => isMissing(this.fieldsValidation[field]));
-  }
-
   /** Reading the saved form consumes it; it is written again after every generation. */
   private async isUnchangedSinceLastLink(form: SetUpLinkData): Promise<boolean> {
     if (this.lastGeneratedLink === null) return false;
@@ -265,8 +240,8 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     this.lastGeneratedLink = null;
     const response = await this.deps.getLink.call({
       advertiserId: parseAdvertiserId(advertiserId),
-      destinationUrl: this.url ?? '',
-      clickRefs: { ...this.clickRefs },
+      destinationUrl: this.form.destinationUrl ?? '',
+      clickRefs: { ...this.form.clickRefs },
       publisherId,
       shorten: false,
     });
@@ -281,7 +256,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     await this.keepRecentLink(publisherId, advertiserId, response.url, session);
     if (!session.isCurrent) return false;
     this.reemitLoaded();
-    this.emit(new SetUpLinkStateGetLink(response.url, this.currentData(), true));
+    this.emit(new SetUpLinkStateGetLink(response.url, this.form.data, true));
     return true;
   }
 
@@ -312,8 +287,8 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
         {
           advertiserId: parseAdvertiserId(advertiserId),
           advertiserName: this.advertiserName,
-          destinationUrl: this.url ?? '',
-          clickRefs: { ...this.clickRefs },
+          destinationUrl: this.form.destinationUrl ?? '',
+          clickRefs: { ...this.form.clickRefs },
           longLink,
         },
         session,
@@ -324,21 +299,22 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   }
 
   private async validateAllFields(): Promise<void> {
-    if (this.url !== null) {
-      this.fieldsValidation.destinationUrl = await this.validateUrl(this.url);
+    const url = this.form.destinationUrl;
+    if (url !== null) {
+      this.form.urlValidated(await this.validateUrl(url));
       this.reemitLoaded();
     }
     for (const field of clickRefFields) {
-      const value = this.clickRefs[field];
+      const value = this.form.clickRefs[field];
       if (value === null) continue;
-      this.fieldsValidation[field] = await this.validateClickRefValue(value, true);
+      this.form.clickRefValidated(field, await this.validateClickRefValue(value, true));
       this.reemitLoaded();
     }
   }
 
   private async saveTextFieldsValue(session: SessionTicket): Promise<void> {
     try {
-      await this.deps.saveSetUpLinkData.call(this.currentData(), session);
+      await this.deps.saveSetUpLinkData.call(this.form.data, session);
     } catch (error) {
       this.fail('Error while saving text fields value', error);
     }
@@ -352,13 +328,9 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     return this.deps.validateTextField.call(value, new ClickRefValidator(isRequired));
   }
 
-  private currentData(): SetUpLinkData {
-    return new SetUpLinkData({ destinationUrl: this.url, ...this.clickRefs });
-  }
-
   /** Idle first: a form equal to the last one is delivered again (its equality leaves fields out). */
   private reemitLoaded(options: { isButtonLoading?: boolean; shouldExpand?: boolean } = {}): void {
-    this.emitOneShot(this.loadedState(options), { idleFirst: true });
+    this.emitAgain(this.loadedState(options), { idleFirst: true });
   }
 
   private emitLoaded(): void {
@@ -366,14 +338,15 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   }
 
   private loadedState({ isButtonLoading = false, shouldExpand = false } = {}): SetUpLinkStateLoaded {
+    const { form } = this;
     return new SetUpLinkStateLoaded({
-      isFormValid: this.isFormValid,
-      areClickRefsInvalid: this.areClickRefsInvalid,
-      fieldsValidation: this.fieldsValidation,
-      clickRefsCount: this.clickRefsCount,
-      hasSavedClickRefs: this.hasSavedClickRefs,
-      destinationUrl: this.url,
-      clickRefs: this.clickRefs,
+      isFormValid: form.isValid,
+      areClickRefsInvalid: form.areClickRefsInvalid,
+      fieldsValidation: form.fieldsValidation,
+      clickRefsCount: form.clickRefsCount,
+      hasSavedClickRefs: form.hasSavedClickRefs,
+      destinationUrl: form.destinationUrl,
+      clickRefs: form.clickRefs,
       isButtonLoading,
       shouldExpand,
     });

@@ -1,12 +1,11 @@
 import type { SetUpLinkData } from '@/domain/set_up_link/model/set_up_link_data';
-import type { ClickRefField, SetUpLinkField } from '@/domain/set_up_link/model/set_up_link_field';
-import type { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
+import type { ClickRefTexts, FieldsValidation } from '@/domain/set_up_link/model/set_up_link_form';
 import { Equatable } from '@/utils/equatable';
 import { listenerFamily } from '@/presentation/state/listener_family';
 import type { ListenerFamily } from '@/presentation/state/one_shot';
 import type * as self from './set_up_link_state';
 
-export type FieldsValidation = Readonly<Partial<Record<SetUpLinkField, ValidationStatus>>>;
+export type { FieldsValidation };
 
 export abstract class SetUpLinkState extends Equatable {}
 
@@ -27,13 +26,11 @@ export type SetUpLinkLoadedFields = Omit<SetUpLinkStateLoaded, 'props' | 'equals
 export class SetUpLinkStateLoaded extends SetUpLinkStateBuilder {
   readonly isFormValid: boolean;
   readonly areClickRefsInvalid: boolean;
-  /** The last status per field; a field without an entry has not been validated. */
   readonly fieldsValidation: FieldsValidation;
   readonly clickRefsCount: number;
   readonly hasSavedClickRefs: boolean;
   readonly destinationUrl: string | null;
-  /** Per click reference, its text while its row is selected, else null. */
-  readonly clickRefs: Readonly<Record<ClickRefField, string | null>>;
+  readonly clickRefs: ClickRefTexts;
   readonly isButtonLoading: boolean;
   /** Open the click-reference section (one of them needs attention). */
   readonly shouldExpand: boolean;

@@ -1,11 +1,13 @@
 import type React from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UrlValidationMessages } from '@/domain/text_field_validator/validators/validation_messages/url_validation_messages';
+import { UrlValidator } from '@/domain/text_field_validator/validators/url_validator';
 import { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
 import { ValidationStatusUtil } from '@/domain/text_field_validator/validators/validation_status_util';
 import { useStrings } from '@/generated/strings_context';
 import { KeploTextField } from '@/presentation/widgets/keplo_text_field';
-import { FieldErrorView } from './field_error_view';
+import { FieldMessageArea } from './field_error_view';
 
 interface Props {
   value: string;
@@ -13,13 +15,30 @@ interface Props {
   status: ValidationStatus | undefined;
   isFormValid: boolean;
   onChangeText: (text: string) => void;
-  onBlur: () => void;
+  /** The check made on leaving the field; its message's room is kept until it has finished. */
+  onBlur: () => Promise<void>;
 }
 
-/** The destination URL, up to three lines, with its message while the form is not valid. */
+/**
+ * The destination URL, up to three lines, with its message while the form is not
+ * valid. While the field has focus and its text would fail the check made on
+ * leaving it, and until that check has finished, the message's room is kept under
+ * it: the message then appears in place, and a tap just below (on the
+ * click-reference header) is not lost.
+ */
 export function UrlTextField({ value, status, isFormValid, onChangeText, onBlur }: Props): React.ReactElement {
   const strings = useStrings();
+  const [focused, setFocused] = useState(false);
+  // Counts focus changes, so a check that finishes after the field was focused again keeps the room.
+  const focusChanges = useRef(0);
+  const leave = (): void => {
+    const left = ++focusChanges.current;
+    void onBlur().finally(() => {
+      if (focusChanges.current === left) setFocused(false);
+    });
+  };
   const showError = !isFormValid && status !== undefined && status !== ValidationStatus.passed;
+  const failsOnLeaving = focused && UrlValidator.statusOf(value) !== ValidationStatus.passed;
   return (
     <View style={styles.field}>
       <KeploTextField
@@ -27,16 +46,25 @@ export function UrlTextField({ value, status, isFormValid, onChangeText, onBlur 
         multiline
         value={value}
         onChangeText={onChangeText}
-        inputProps={{ onBlur, accessibilityLabel: strings.setUpLinkPageDestinationUrl, inputMode: 'url' }}
+        inputProps={{
+          onFocus: () => {
+            focusChanges.current++;
+            setFocused(true);
+          },
+          onBlur: leave,
+          accessibilityLabel: strings.setUpLinkPageDestinationUrl,
+          inputMode: 'url',
+        }}
         errorView={
           showError ? (
-            <FieldErrorView
+            <FieldMessageArea
               testID="destination-url-error"
               message={ValidationStatusUtil.getValidationMessage(status, [new UrlValidationMessages(strings)], strings)}
             />
           ) : undefined
         }
       />
+      {!showError && failsOnLeaving ? <FieldMessageArea testID="destination-url-message-room" /> : null}
     </View>
   );
 }

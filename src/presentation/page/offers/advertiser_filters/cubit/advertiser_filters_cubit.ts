@@ -28,8 +28,7 @@ export class AdvertiserFiltersCubit extends Cubit<AdvertiserFiltersState> {
     selectedAdvertisers,
     totalResults,
   }: AdvertiserFilterValues): void {
-    // Idle right after, so that the same values loaded again are delivered again.
-    this.emitOneShot(
+    this.emitAgain(
       new AdvertiserFiltersStateLoaded(
         totalResults,
         advertisers,

@@ -1,0 +1,64 @@
+import { type DepsOf, Registry, Token } from '@/utils/registry';
+import { registerHolders } from './register_from_needs';
+
+class GreetUseCase {
+  call(): string {
+    return 'hello';
+  }
+}
+const Greeting = new Token<string>('Greeting');
+
+class GreetingHolder {
+  static readonly needs = { greet: GreetUseCase, greeting: Greeting } as const;
+  constructor(readonly deps: DepsOf<typeof GreetingHolder.needs>) {}
+}
+class PlainHolder {}
+
+describe('registerHolders', () => {
+  it('builds a fresh holder per request, given every need of its table under the table’s names', () => {
+    const registry = new Registry('dev');
+    registry.registerFactory(GreetUseCase, () => new GreetUseCase());
+    registry.registerLazySingleton(Greeting, () => 'hi');
+    registerHolders(registry, [GreetingHolder, PlainHolder]);
+    registry.checkNeeds();
+
+    const holder = registry.get(GreetingHolder);
+    expect(holder.deps.greet).toBeInstanceOf(GreetUseCase);
+    expect(holder.deps.greeting).toBe('hi');
+    expect(registry.get(GreetingHolder)).not.toBe(holder);
+    expect(registry.get(PlainHolder)).toBeInstanceOf(PlainHolder);
+  });
+
+  it('fails the start-up check naming the holder, the need and its key when a need is not registered', () => {
+    const registry = new Registry('staging');
+    registry.registerFactory(GreetUseCase, () => new GreetUseCase());
+    registerHolders(registry, [GreetingHolder]);
+
+    expect(() => registry.checkNeeds()).toThrow(
+      'GreetingHolder needs greeting (Greeting): not registered in the "staging" environment',
+    );
+  });
+
+  it('takes a need registered after the holder, and a test double put in before', () => {
+    const registry = new Registry('dev');
+    const double = new GreetUseCase();
+    registry.replace(GreetUseCase, () => double);
+    registerHolders(registry, [GreetingHolder]);
+    registry.registerFactory(GreetUseCase, () => new GreetUseCase());
+    registry.registerLazySingleton(Greeting, () => 'hi');
+    registry.checkNeeds();
+
+    expect(registry.get(GreetingHolder).deps.greet).toBe(double);
+  });
+
+  it('refuses at compile time a holder whose constructor wants what its table does not give', () => {
+    class Greedy {
+      static readonly needs = { greet: GreetUseCase } as const;
+      constructor(readonly deps: DepsOf<typeof Greedy.needs> & { readonly extra: number }) {}
+    }
+    const registry = new Registry('dev');
+    // @ts-expect-error `extra` is not in the table
+    registerHolders(registry, [Greedy]);
+    expect(registry.isRegistered(Greedy)).toBe(true);
+  });
+});
