@@ -11,6 +11,8 @@ const stubs = {
   'zod/v4/locales/index.js': 'zod_locales.js',
   'zod/v4/classic/from-json-schema.js': 'zod_from_json_schema.js',
   'zod/v4/core/json-schema-generator.js': 'zod_json_schema_generator.js',
+  'zod/v4/core/json-schema-processors.js': 'zod_json_schema_processors.js',
+  'zod/v4/core/to-json-schema.js': 'zod_to_json_schema.js',
   'zod/v4/core/compile.js': 'zod_compile.js',
   'react-native-qrcode-svg/src/LogoSVG/index.native.js': 'qrcode_logo_svg.js',
 };
@@ -28,15 +30,24 @@ function withStubs(resolveRequest) {
   // journeys' workers, each on its own ports) names its own configuration module.
   const buildConfig = process.env.KEPLO_BUILD_CONFIG_MODULE;
   const generatedConfig = path.join(__dirname, 'src', 'generated', 'build_config.ts');
+  const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
   return (context, moduleName, platform) => {
     // The barrel would bring in every date-fns function, 160 KiB of code.
     if (moduleName === 'date-fns')
       throw new Error(
         `${context.originModulePath}: import each date-fns function from its own module ('date-fns/format')`,
       );
+    // zod's classic build gives every schema its methods, JSON Schema output among them, and
+    // cannot be left out by the bundler; the app's schemas use the tree-shakable build.
+    if (moduleName === 'zod' || moduleName === 'zod/v4')
+      throw new Error(`${context.originModulePath}: write schemas with zod/mini, through '@/utils/zod'`);
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
     if (buildConfig && resolution.filePath === generatedConfig) return { type: 'sourceFile', filePath: buildConfig };
+    // zod ships the same code as ES modules and as CommonJS; the native build's conditions pick the
+    // latter for zod/mini. One copy everywhere, the ES modules, which the stubs below match.
+    if (resolution.filePath.includes(zodFolder) && resolution.filePath.endsWith('.cjs'))
+      return { type: 'sourceFile', filePath: `${resolution.filePath.slice(0, -'.cjs'.length)}.js` };
     for (const [target, stub] of replacements)
       if (resolution.filePath.endsWith(target)) return { type: 'sourceFile', filePath: stub };
     return resolution;

@@ -3,7 +3,7 @@
  * values, as the data source and the service do it, against bare JSON.parse of
  * the same text.
  */
-import { type z } from 'zod';
+import { type z } from 'zod/mini';
 import { AdvertiserDto } from '../src/data/link_builder/model/advertiser_dto';
 import { AdvertiserDtoMapper } from '../src/data/link_builder/model/advertiser_dto_mapper';
 import { AdvertiserDtoSchema } from '../src/data/api_contract/advertiser_record';

@@ -38,6 +38,10 @@ import { FakePublisherAccountService } from '../test/fakes/fake_publisher_accoun
 import { measureRatios, printReport } from './ratio_bench';
 import { interpreterOnlyFlags, runRenderBench } from './render/run_render_bench';
 import { AdvertiserSiteIndex } from '../src/domain/link_builder/model/advertiser_site_index';
+import { GetSharedAddressUseCase } from '../src/domain/share_in/use_case/get_shared_address_use_case';
+import { SharedLinkTargetStoreImpl } from '../src/data/share_in/store/shared_link_target_store_impl';
+import { GetRecentLinksUseCase } from '../src/domain/recent_links/use_case/get_recent_links_use_case';
+import type { RecentLinksStore } from '../src/domain/recent_links/store/recent_links_store';
 import {
   advertiserCount,
   bareSearch,
@@ -88,6 +92,8 @@ async function loadedCubit(): Promise<LinkBuilderCubit> {
     logSelectAdvertiserClick: new LogSelectAdvertiserClickUseCase(analytics),
     logHowToJoinProgrammesLinkOpen: new LogHowToJoinProgrammesLinkOpenUseCase(analytics),
     logNoAdvertiserFound: new LogNoAdvertiserFoundUseCase(analytics),
+    getSharedAddress: new GetSharedAddressUseCase(new SharedLinkTargetStoreImpl()),
+    getRecentLinks: new GetRecentLinksUseCase({ getRecentLinks: async () => [] } as unknown as RecentLinksStore),
   });
   // The screen listens to every state.
   cubit.subscribe(() => undefined);

@@ -3,6 +3,8 @@ import { signIn } from '../../e2e/support/journey';
 import { dismissHelpSheet } from '../../e2e/support/link_builder_steps';
 import type { ListItem, ListSettings } from '../web_list_baseline/list_baseline_app';
 import { newPhoneContext } from './chromium_pages';
+import { advertiserPageDelayMs } from '../../src/domain/link_builder/model/paged_advertiser_list';
+import { noPagePauseScript } from './list_memory';
 import { paintProbeScript, timeStep, type Expected } from './paint_probe';
 
 /** One of the two pages the list benchmark compares, signed in and showing its list. */
@@ -15,11 +17,18 @@ export interface ListSide {
   listSelector: string;
   /** The list's rows, in document order. */
   rowSelector: string;
+  /** The row the list shows below its rows while more remain. */
+  progressSelector: string;
   rowTestId(item: ListItem): string;
   /** The tab whose first page of cards is measured. */
   cardsTab: Locator;
   /** What that tab shows once its first page of cards is drawn. */
   cardsShown: Expected;
+  /** The scrolling element of the cards, and the row it shows while more remain. */
+  cardsListSelector: string;
+  cardsProgressSelector: string;
+  /** Closes what the cards tab opens over its cards on a first visit, if anything. */
+  dismissCardsSheet(): Promise<void>;
 }
 
 /** The rows that show exactly `items` from the top: the whole list when it is short, else its first page. */
@@ -41,7 +50,7 @@ async function openPage(browser: Browser, url: string, beforeLoad: string): Prom
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`  error in ${url}: ${error.message}`));
-  await page.addInitScript(`${beforeLoad}\n${paintProbeScript}`);
+  await page.addInitScript(`${beforeLoad}\n${paintProbeScript}\n${noPagePauseScript(advertiserPageDelayMs)}`);
   await page.goto(url);
   return page;
 }
@@ -70,11 +79,20 @@ export async function openAppSide(
     listSelector: '[data-testid="advertiser-list"]',
     rowSelector: '[data-testid="advertiser-list"] [data-testid^="advertiser-row-"]',
     rowTestId: (item) => `advertiser-row-${item.id}`,
+    progressSelector: '[data-testid="advertiser-list-progress"]',
     cardsTab: page.getByTestId('nav-tab-1'),
     cardsShown: {
       kind: 'count',
       selector: '[data-testid="offers-list"] [data-testid="ticket-outline-path"]',
       count: 10,
+    },
+    cardsListSelector: '[data-testid="offers-list"]',
+    cardsProgressSelector: '[data-testid="offers-list"] [data-testid="keplo-progress-indicator"]',
+    // The offers tab's help sheet opens by itself on the first visit.
+    dismissCardsSheet: async () => {
+      await page.getByText('How do I use offers?').waitFor();
+      await page.getByLabel('Dismiss').click();
+      await page.getByText('How do I use offers?').waitFor({ state: 'hidden' });
     },
   };
   await waitForFirstPage(side, items, pageSize);
@@ -99,8 +117,12 @@ export async function openBareSide(browser: Browser, url: string, settings: List
     listSelector: '[data-testid="bare-list"]',
     rowSelector: '[data-testid="bare-list"] [data-testid^="bare-row-"]',
     rowTestId: (item) => `bare-row-${item.id}`,
+    progressSelector: '[data-testid="bare-list"] [data-testid="bare-progress"]',
     cardsTab: page.getByTestId('bare-tab-cards'),
     cardsShown: { kind: 'count', selector: '[data-testid="bare-card"]', count: settings.cardCount },
+    cardsListSelector: '[data-testid="bare-cards"]',
+    cardsProgressSelector: '[data-testid="bare-cards"] [data-testid="bare-progress"]',
+    dismissCardsSheet: async () => undefined,
   };
   await waitForFirstPage(side, settings.items, settings.pageSize);
   return side;

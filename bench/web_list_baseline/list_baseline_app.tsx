@@ -16,7 +16,10 @@ export interface ListSettings {
   windowSize: number;
   pageDelayMs: number;
   endThreshold: number;
+  /** Cards a page, drawn from memory. */
   cardCount: number;
+  /** Cards in all, paged like the list; one page when left out. */
+  cardTotal?: number;
 }
 
 const settings = (globalThis as { benchList?: ListSettings }).benchList;
@@ -29,13 +32,26 @@ type Tab = 'list' | 'cards';
  */
 export function ListBaselineApp(): React.ReactElement {
   const [tab, setTab] = useState<Tab>('list');
+  const [cardsOpened, setCardsOpened] = useState(false);
   if (!settings) return <Text>No list data: the benchmark sets window.benchList before the page loads.</Text>;
+  // Like the app's tabs, a tab once opened stays built while the other shows.
+  const showCards = (): void => {
+    setCardsOpened(true);
+    setTab('cards');
+  };
   return (
     <View style={styles.page}>
-      {tab === 'list' ? <SearchList settings={settings} /> : <Cards settings={settings} />}
+      <View style={tab === 'list' ? styles.page : styles.hidden}>
+        <SearchList settings={settings} />
+      </View>
+      {cardsOpened ? (
+        <View style={tab === 'cards' ? styles.page : styles.hidden}>
+          <Cards settings={settings} />
+        </View>
+      ) : null}
       <View style={styles.tabs}>
         <TabButton label="List" testID="bare-tab-list" onPress={() => setTab('list')} />
-        <TabButton label="Cards" testID="bare-tab-cards" onPress={() => setTab('cards')} />
+        <TabButton label="Cards" testID="bare-tab-cards" onPress={showCards} />
       </View>
     </View>
   );
@@ -111,20 +127,33 @@ function SearchList({ settings }: { settings: ListSettings }): React.ReactElemen
             <Text numberOfLines={1}>{item.name}</Text>
           </View>
         )}
-        ListFooterComponent={hasMore ? <ActivityIndicator style={styles.progress} /> : null}
+        ListFooterComponent={hasMore ? <ActivityIndicator style={styles.progress} testID="bare-progress" /> : null}
       />
     </View>
   );
 }
 
+/** The cards a page at a time, the next page after the list's pause once the end is reached. */
 function Cards({ settings }: { settings: ListSettings }): React.ReactElement {
-  const cards = settings.items.slice(0, settings.cardCount);
+  const { items, cardCount, cardTotal = cardCount, pageDelayMs, endThreshold } = settings;
+  const [shownCount, setShownCount] = useState(cardCount);
+  const pendingPage = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hasMore = shownCount < cardTotal;
+  const onEndReached = (): void => {
+    if (!hasMore || pendingPage.current) return;
+    pendingPage.current = setTimeout(() => {
+      pendingPage.current = null;
+      setShownCount((count) => Math.min(cardTotal, count + cardCount));
+    }, pageDelayMs);
+  };
   return (
     <FlatList
       testID="bare-cards"
       style={styles.page}
-      data={cards}
+      data={items.slice(0, Math.min(shownCount, cardTotal))}
       keyExtractor={keyOf}
+      onEndReachedThreshold={endThreshold}
+      onEndReached={onEndReached}
       renderItem={({ item }) => (
         <View style={styles.card} testID="bare-card">
           <Text style={styles.cardTitle}>{item.name}</Text>
@@ -132,12 +161,14 @@ function Cards({ settings }: { settings: ListSettings }): React.ReactElement {
           <Text>Ends in 7 days</Text>
         </View>
       )}
+      ListFooterComponent={hasMore ? <ActivityIndicator style={styles.progress} testID="bare-progress" /> : null}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  hidden: { display: 'none' },
   search: { margin: 16, padding: 12, borderWidth: 1, borderRadius: 8 },
   row: { justifyContent: 'center', paddingHorizontal: 16 },
   progress: { padding: 16 },

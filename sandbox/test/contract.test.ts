@@ -9,15 +9,11 @@ import { AdvertiserDtoMapper } from '../../src/data/link_builder/model/advertise
 import { _LinkResultApiDataSource } from '../../src/data/link_result/data_source/link_result_api_data_source';
 import { _OffersApiDataSource } from '../../src/data/offers/data_source/offers_api_data_source';
 import { ApiRequestSender } from '../../src/data/network/api_request_sender';
-import { OfferFiltersDto } from '../../src/data/offers/model/offer_filters_dto';
-import { OffersBodyDto } from '../../src/data/offers/model/offers_body_dto';
+import type { OffersBody } from '../../src/data/api_contract/promotions_endpoint';
 import { OffersResponseDtoMapper } from '../../src/data/offers/model/offers_response_dto_mapper';
-import { PaginationDto } from '../../src/data/offers/model/pagination_dto';
 import { _PublisherAccountsApiDataSource } from '../../src/data/publisher_account/data_source/publisher_accounts_api_data_source';
 import { PublisherAccountsDtoMapper } from '../../src/data/publisher_account/model/publisher_accounts_dto_mapper';
 import { _GenerateTrackingLinkApiDataSource } from '../../src/data/set_up_link/data_source/generate_tracking_link_api_data_source';
-import { ParametersDto } from '../../src/data/set_up_link/model/parameters_dto';
-import { TrackingLinkDataDto } from '../../src/data/set_up_link/model/tracking_link_data_dto';
 import { TrackingLinkResponseDtoMapper } from '../../src/data/set_up_link/model/tracking_link_response_dto_mapper';
 import { OfferStatus } from '../../src/domain/offers/model/offer_status';
 import { OfferType } from '../../src/domain/offers/model/offer_type';
@@ -32,11 +28,13 @@ let sandbox: RunningSandbox;
 const apiTokens: Record<string, string> = {};
 
 /** Requests on the API's origin, or on `baseUrl` where a data source has a base URL of its own. */
-const client = (token?: string, baseUrl?: string) =>
-  new ApiRequestSender(
-    axios.create({ baseURL: sandbox.origins.api, headers: token ? { Authorization: `Bearer ${token}` } : {} }),
-    baseUrl,
-  );
+const client = (token?: string, baseUrl?: string) => {
+  const http = axios.create({
+    baseURL: sandbox.origins.api,
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return new ApiRequestSender(() => http, baseUrl);
+};
 
 async function signIn(key: string): Promise<string> {
   const user = persona(sandbox, key);
@@ -90,8 +88,18 @@ it.each([
   expect(dtos.map((dto) => AdvertiserDtoMapper.toDomain(dto))).toHaveLength(count);
 });
 
+const noRefs = {
+  campaign: null,
+  clickref: null,
+  clickref2: null,
+  clickref3: null,
+  clickref4: null,
+  clickref5: null,
+  clickref6: null,
+};
+
 it.each([
-  [false, new ParametersDto(null, null, null, 'summer', null, null, null)],
+  [false, { ...noRefs, clickref3: 'summer' }],
   [true, null],
 ])('tracking links (shorten %s) decode and map, and the quota counts them', async (shorten, parameters) => {
   const advertiserId = persona(sandbox, 'solo').accounts[0].joinedAdvertiserIds[0];
@@ -99,7 +107,7 @@ it.each([
   const before = (await quota.getShortLinkQuota(publisherId('solo'))).shorten;
   const dto = await new _GenerateTrackingLinkApiDataSource(client(apiTokens.solo)).getTrackingLink(
     publisherId('solo'),
-    new TrackingLinkDataDto(advertiserId, 'www.shop.example/summer?size=m', parameters, shorten),
+    { advertiserId, destinationUrl: 'www.shop.example/summer?size=m', parameters, shorten },
   );
   const link = TrackingLinkResponseDtoMapper.toDomain(dto);
   const after = (await quota.getShortLinkQuota(publisherId('solo'))).shorten;
@@ -109,6 +117,24 @@ it.each([
   expect(after.publisherId).toBe(Number(publisherId('solo')));
 });
 
+type Filters = OffersBody['filters'];
+const filters = (
+  advertiserIds: number[] | null,
+  exclusiveOnly: boolean,
+  status: Filters['status'],
+  type: Filters['type'],
+): Filters => ({
+  advertiserIds,
+  exclusiveOnly,
+  membership: 'joined',
+  status,
+  type,
+});
+const offersBody = (filters: Filters, page = 1): OffersBody => ({
+  filters,
+  pagination: { page, pageSize: 10, total: null },
+});
+
 describe('promotions decode and map', () => {
   const statuses = Object.values(OfferStatus);
   const types = Object.values(OfferType);
@@ -116,7 +142,7 @@ describe('promotions decode and map', () => {
 
   it.each(cases)('for status %s and type %s, on the first page', async (status, type) => {
     const source = new _OffersApiDataSource(client(apiTokens.solo));
-    const body = new OffersBodyDto(new OfferFiltersDto(null, false, status, type), new PaginationDto(1, 10, null));
+    const body = offersBody(filters(null, false, status, type));
     const response = OffersResponseDtoMapper.toDomain(await source.getOffers(publisherId('solo'), body));
     expect(response.offers.length).toBeGreaterThan(0);
     expect(response.pagination.total).toBeGreaterThanOrEqual(response.offers.length);
@@ -125,25 +151,23 @@ describe('promotions decode and map', () => {
   it('for every page of the publisher with 400 offers, exclusive and restricted to advertisers too', async () => {
     const source = new _OffersApiDataSource(client(apiTokens.big));
     const advertiserIds = persona(sandbox, 'big').accounts[0].joinedAdvertiserIds.slice(0, 300);
-    for (const filters of [
-      new OfferFiltersDto(null, false, 'active', 'all'),
-      new OfferFiltersDto(advertiserIds, true, 'active', 'voucher'),
+    for (const restriction of [
+      filters(null, false, 'active', 'all'),
+      filters(advertiserIds, true, 'active', 'voucher'),
     ]) {
       const first = OffersResponseDtoMapper.toDomain(
-        await source.getOffers(publisherId('big'), new OffersBodyDto(filters, new PaginationDto(1, 10, null))),
+        await source.getOffers(publisherId('big'), offersBody(restriction)),
       );
       const pages = Math.ceil((first.pagination.total ?? 0) / 10);
       for (let page = 2; page <= pages; page++)
-        OffersResponseDtoMapper.toDomain(
-          await source.getOffers(publisherId('big'), new OffersBodyDto(filters, new PaginationDto(page, 10, null))),
-        );
+        OffersResponseDtoMapper.toDomain(await source.getOffers(publisherId('big'), offersBody(restriction, page)));
       expect(pages).toBeGreaterThan(0);
     }
   });
 
   it('for a publisher without offers', async () => {
     const source = new _OffersApiDataSource(client(apiTokens.empty));
-    const body = new OffersBodyDto(new OfferFiltersDto(null, false, 'active', 'all'), new PaginationDto(1, 10, null));
+    const body = offersBody(filters(null, false, 'active', 'all'));
     const response = OffersResponseDtoMapper.toDomain(await source.getOffers(publisherId('empty'), body));
     expect(response.offers).toEqual([]);
     expect(response.pagination.total).toBe(0);

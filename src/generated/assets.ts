@@ -1,8 +1,8 @@
 // The asset catalogue: the only way screens reach images and icons.
-import { Image, type ImageContentFit } from 'expo-image';
 import React, { type ReactElement } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+import { PlainImage, type PlainImageProps } from '@/platform/image/plain_image';
 import accountsWebp from '../../assets/images/illustrations/accounts.webp';
 import advertiserBackgroundWebp from '../../assets/images/illustrations/advertiser_background.webp';
 import backgroundWebp from '../../assets/images/illustrations/background.webp';
@@ -36,6 +36,7 @@ import linkSvg from '../../assets/images/svg/icons/link.svg';
 import lockSvg from '../../assets/images/svg/icons/lock.svg';
 import logOutSvg from '../../assets/images/svg/icons/log_out.svg';
 import messageSvg from '../../assets/images/svg/icons/message.svg';
+import pasteSvg from '../../assets/images/svg/icons/paste.svg';
 import percentageSvg from '../../assets/images/svg/icons/percentage.svg';
 import profileSvg from '../../assets/images/svg/icons/profile.svg';
 import repeatSvg from '../../assets/images/svg/icons/repeat.svg';
@@ -48,7 +49,7 @@ import userSvg from '../../assets/images/svg/icons/user.svg';
 import xSvg from '../../assets/images/svg/icons/x.svg';
 
 export interface ImageOptions {
-  fit?: ImageContentFit;
+  fit?: PlainImageProps['contentFit'];
   width?: number;
   height?: number;
   style?: StyleProp<ImageStyle>;
@@ -75,8 +76,8 @@ export class AssetGenImage {
   ) {}
 
   image({ fit, width, height, style, testID, label }: ImageOptions = {}): ReactElement {
-    return React.createElement(Image, {
-      source: this.source as number,
+    return React.createElement(PlainImage, {
+      source: this.source,
       contentFit: fit,
       style: [width !== undefined || height !== undefined ? { width, height } : null, style],
       testID: testID ?? this.path,
@@ -156,6 +157,7 @@ export const Assets = {
         lock: icon('lock', lockSvg),
         logOut: icon('log_out', logOutSvg),
         message: icon('message', messageSvg),
+        paste: icon('paste', pasteSvg),
         percentage: icon('percentage', percentageSvg),
         profile: icon('profile', profileSvg),
         repeat: icon('repeat', repeatSvg),

@@ -281,6 +281,19 @@ export const englishMessages = {
   shareInCreatingLinkTo: (address: string) => `Creating a link to ${address}`,
   shareInHostForms: (unicodeHost: string, host: string) => `Host: ${unicodeHost} (${host})`,
   shareInNoAddress: 'There is no web address in what was shared.',
+
+  // The advertisers of an address, the ones used last, the destination's site
+  linkBuilderPageAdvertisersAtHost: (host: string) => `Advertisers at ${host}`,
+  linkBuilderPageNoAdvertiserAtHost: (host: string) => `None of your advertisers is at ${host}`,
+  linkBuilderPageRecentlyUsed: 'Recently used',
+  linkBuilderPageAllAdvertisers: 'All advertisers',
+  setUpLinkPageFoundFromAddress: (advertiser: string) => `Found ${advertiser} from the address`,
+  setUpLinkPageChangeAdvertiser: 'Change',
+  setUpLinkPageChangeAdvertiserLabel: 'Change advertiser',
+  setUpLinkPageOffAdvertiserSite: (advertiser: string, host: string) =>
+    `This address is not on ${advertiser}'s site (${host}). The link may not earn you commission.`,
+  setUpLinkPagePasteLabel: 'Paste the copied address',
+  setUpLinkPageNothingToPaste: 'There is no web address in what you copied.',
 } satisfies Record<string, string | ((...args: never[]) => string)>;
 
 export type MessageTable = typeof englishMessages;

@@ -44,6 +44,26 @@ describe('builders', () => {
       () => strings.setUpLinkPageClickReferencesNumberTitle(3),
       'Click references (3)',
     ],
+    [
+      'linkBuilderPageAdvertisersAtHost',
+      () => strings.linkBuilderPageAdvertisersAtHost('shop.brand.example'),
+      'Advertisers at shop.brand.example',
+    ],
+    [
+      'linkBuilderPageNoAdvertiserAtHost',
+      () => strings.linkBuilderPageNoAdvertiserAtHost('www.example.com'),
+      'None of your advertisers is at www.example.com',
+    ],
+    [
+      'setUpLinkPageFoundFromAddress',
+      () => strings.setUpLinkPageFoundFromAddress('Shoe Shop'),
+      'Found Shoe Shop from the address',
+    ],
+    [
+      'setUpLinkPageOffAdvertiserSite',
+      () => strings.setUpLinkPageOffAdvertiserSite('Shoe Shop', 'www.other.example'),
+      "This address is not on Shoe Shop's site (www.other.example). The link may not earn you commission.",
+    ],
   ])('%s', (_name, build, expected) => {
     expect(build()).toBe(expected);
   });
@@ -92,6 +112,11 @@ describe('texts kept exactly', () => {
       'It looks like there’s a typo. Make sure that the URL is in the right format. For example: example.com',
     ],
     ['linkBuilderTab', 'Link Builder'],
+    ['linkBuilderPageRecentlyUsed', 'Recently used'],
+    ['linkBuilderPageAllAdvertisers', 'All advertisers'],
+    ['setUpLinkPageChangeAdvertiser', 'Change'],
+    ['setUpLinkPagePasteLabel', 'Paste the copied address'],
+    ['setUpLinkPageNothingToPaste', 'There is no web address in what you copied.'],
     ['loginPageCallbackScheme', 'keploapp'],
     ['loginPageOldAuthProvider', 'keplo-auth'],
     ['loginPageNewAuthProvider', 'auth0'],

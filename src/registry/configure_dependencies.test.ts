@@ -7,7 +7,14 @@ import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 import { fakePlatformServices } from '@test/fakes/fake_platform_services';
 import { configureDependencies } from './configure_dependencies';
 import { Registry } from '@/utils/registry';
-import { HttpClient, PackageInfoToken } from './tokens';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AuthStatus } from '@/domain/auth/model/auth_status';
+import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
+import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
+import { testRegistry } from '@test/helpers/test_registry';
+import { HttpClientModule } from './modules/http_client_module';
+import { PackageInfoToken } from '@/platform/package_info/package_info';
+import { BaseHttpClient, HttpClient } from './tokens';
 
 // Starts prod and staging builds too, which need their own environment's values.
 jest.mock('@/generated/build_config', () => jest.requireActual<object>('@test/fakes/every_environment_build_config'));
@@ -43,6 +50,32 @@ describe('configureDependencies', () => {
 
     expect(client.defaults.baseURL).toBe(new DevGetApiUrlUseCase().getApiUrl());
     expect(registry.get(HttpClient)).toBe(client);
+  });
+
+  it('builds the HTTP client and its interceptors when the first request goes out, not for a signed-out check', async () => {
+    let built = 0;
+    const sent: InternalAxiosRequestConfig[] = [];
+    const transport: AxiosAdapter = (config) => {
+      sent.push(config);
+      return Promise.resolve({ data: { userId: 1, accounts: [] }, status: 200, statusText: 'OK', headers: {}, config });
+    };
+    const { registry } = await testRegistry((r) =>
+      r.replace(BaseHttpClient, (r2) => {
+        built++;
+        return new HttpClientModule().httpClient(r2.get(GetApiUrlUseCase), transport);
+      }),
+    );
+
+    expect(await registry.get(GetAuthStatusUseCase).call()).toBe(AuthStatus.unauthenticated);
+    expect(built).toBe(0);
+
+    await registry.get(TokenSecureStore).saveApiToken('api-token');
+    await registry.get(GetAuthStatusUseCase).call();
+    await registry.get(GetAuthStatusUseCase).call();
+    expect(built).toBe(1);
+    // The interceptors came with it: the API call carries the bearer token.
+    expect(sent[0].headers.Authorization).toBe('Bearer api-token');
+    expect(sent).toHaveLength(2);
   });
 
   it('fails the fill when a pre-resolved factory fails', async () => {

@@ -13,7 +13,7 @@ import { registerInterceptors } from './register_interceptors';
 import type { PlatformServices } from './platform_services';
 import type { Registry } from '@/utils/registry';
 
-/** Fills the registry for its environment, then attaches the HTTP interceptors. */
+/** Fills the registry for its environment; nothing is built but the platform's pre-resolved services. */
 export async function configureDependencies(registry: Registry, platform: PlatformServices): Promise<void> {
   await registerPreResolved(registry, platform);
   registerPlatform(registry, platform);
@@ -27,6 +27,6 @@ export async function configureDependencies(registry: Registry, platform: Platfo
   registerOffers(registry);
   registerSettings(registry);
   registerPresentation(registry);
-  registry.checkNeeds();
   registerInterceptors(registry);
+  registry.checkNeeds();
 }

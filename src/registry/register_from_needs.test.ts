@@ -39,6 +39,16 @@ describe('registerHolders', () => {
     );
   });
 
+  it('fails at first use, naming the holder, the need and its key, when the start-up check was not run', () => {
+    const registry = new Registry('staging');
+    registry.registerFactory(GreetUseCase, () => new GreetUseCase());
+    registerHolders(registry, [GreetingHolder]);
+
+    expect(() => registry.get(GreetingHolder)).toThrow(
+      'GreetingHolder needs greeting (Greeting): not registered in the "staging" environment',
+    );
+  });
+
   it('takes a need registered after the holder, and a test double put in before', () => {
     const registry = new Registry('dev');
     const double = new GreetUseCase();

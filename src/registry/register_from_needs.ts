@@ -12,13 +12,17 @@ type Checked<C> = C extends { readonly needs: infer N extends Needs }
   ? new (deps: DepsOf<N>) => unknown
   : new () => unknown;
 
-/** Builds `declared` from its needs, and leaves them for the start-up check (`Registry.checkNeeds`). */
+/**
+ * Builds `declared` from its needs, and leaves them for the start-up check (`Registry.checkNeeds`); a need
+ * still missing when it is built fails there, naming the class.
+ */
 function builder(registry: Registry, declared: Declared): (r: Registry) => unknown {
   const Class = declared as unknown as new (deps?: unknown) => unknown;
   const { needs } = declared;
   if (needs === undefined) return () => new Class();
-  registry.declareNeeds(declared.name, needs);
-  return (r) => new Class(r.resolve(needs));
+  const { name } = declared;
+  registry.declareNeeds(name, needs);
+  return (r) => new Class(r.resolve(needs, name));
 }
 
 /** Gives each state holder a factory (a fresh holder per screen) that resolves its `needs`. */

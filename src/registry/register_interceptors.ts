@@ -6,22 +6,23 @@ import { NetworkConnectionService } from '@/domain/network_connection/service/ne
 import { RateLimitService } from '@/domain/rate_limit/service/rate_limit_service';
 import { ReachabilityCheck } from '@/platform/reachability/reachability_check';
 import type { Registry } from '@/utils/registry';
-import { HttpClient } from './tokens';
+import { BaseHttpClient, HttpClient } from './tokens';
 
 /**
- * Attaches the three interceptors to the shared client, behind its own built-in
+ * Registers the shared client with the three interceptors behind its own built-in
  * steps: requests pass `AuthHeaderInterceptor`; failures pass
- * `ConnectionErrorInterceptor`, then `RateLimitInterceptor`.
+ * `ConnectionErrorInterceptor`, then `RateLimitInterceptor`. The client and the
+ * interceptors are built when the first request goes out, not at start-up.
  */
 export function registerInterceptors(registry: Registry): void {
-  const client = registry.get(HttpClient);
-  const authHeader = new AuthHeaderInterceptor(registry.get(TokenSecureStore), client.defaults.baseURL ?? '');
-  const connectionError = new ConnectionErrorInterceptor(
-    registry.get(NetworkConnectionService),
-    registry.get(ReachabilityCheck),
-  );
-  const rateLimit = new RateLimitInterceptor(registry.get(RateLimitService));
-  client.interceptors.request.use((request) => authHeader.onRequest(request));
-  client.interceptors.response.use(undefined, (error: unknown) => connectionError.onError(error));
-  client.interceptors.response.use(undefined, (error: unknown) => rateLimit.onError(error));
+  registry.registerLazySingleton(HttpClient, (r) => {
+    const client = r.get(BaseHttpClient);
+    const authHeader = new AuthHeaderInterceptor(r.get(TokenSecureStore), client.defaults.baseURL ?? '');
+    const connectionError = new ConnectionErrorInterceptor(r.get(NetworkConnectionService), r.get(ReachabilityCheck));
+    const rateLimit = new RateLimitInterceptor(r.get(RateLimitService));
+    client.interceptors.request.use((request) => authHeader.onRequest(request));
+    client.interceptors.response.use(undefined, (error: unknown) => connectionError.onError(error));
+    client.interceptors.response.use(undefined, (error: unknown) => rateLimit.onError(error));
+    return client;
+  });
 }

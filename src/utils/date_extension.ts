@@ -1,5 +1,9 @@
 import { format } from 'date-fns/format';
-import type { Strings } from '@/generated/strings';
+
+/** The one text of the catalogue the date needs (the catalogue itself fits). */
+interface TimeLeftText {
+  offersPageTimeLeft(days: number, date: string): string;
+}
 
 const dayMs = 24 * 60 * 60 * 1000;
 const endDatePattern = 'MMMM dd, y hh:mm a';
@@ -10,7 +14,7 @@ const endDatePattern = 'MMMM dd, y hh:mm a';
  * end further in the past shows the date alone.
  */
 export const DateExtension = {
-  toFormattedDate(date: Date, strings: Pick<Strings, 'offersPageTimeLeft'>, now: Date = new Date()): string {
+  toFormattedDate(date: Date, strings: TimeLeftText, now: Date = new Date()): string {
     const formatted = format(date, endDatePattern);
     const days = Math.trunc((date.getTime() - now.getTime()) / dayMs);
     return days < 0 ? formatted : strings.offersPageTimeLeft(days, formatted);

@@ -107,10 +107,20 @@ export class Registry {
     }
   }
 
-  /** One instance for every key of the table, under the table's names. */
-  resolve<N extends Needs>(needs: N): DepsOf<N> {
+  /**
+   * One instance for every key of the table, under the table's names. Given the name of the
+   * class the table belongs to, a need left unregistered fails naming the class, the need and its key.
+   */
+  resolve<N extends Needs>(needs: N, forName?: string): DepsOf<N> {
     const deps: Record<string, unknown> = {};
-    for (const [name, key] of Object.entries(needs)) deps[name] = this.get(key);
+    for (const [name, key] of Object.entries(needs)) {
+      if (forName !== undefined && !this.isRegistered(key)) {
+        throw new Error(
+          `${forName} needs ${name} (${keyName(key)}): not registered in the "${this.environment}" environment`,
+        );
+      }
+      deps[name] = this.get(key);
+    }
     return deps as DepsOf<N>;
   }
 

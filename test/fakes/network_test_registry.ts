@@ -2,7 +2,7 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
 import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
 import { HttpClientModule } from '@/registry/modules/http_client_module';
 import type { Registry } from '@/utils/registry';
-import { HttpClient } from '@/registry/tokens';
+import { BaseHttpClient, HttpClient } from '@/registry/tokens';
 import { testRegistry } from '@test/helpers/test_registry';
 import type { FakeReachabilityCheck } from './fake_reachability_check';
 import type { FakePlatform } from './fake_platform_services';
@@ -51,7 +51,7 @@ export async function networkTestRegistry(
   };
   const { registry, platform } = await testRegistry((r) => {
     r.replace(GetApiUrlUseCase, () => urls);
-    r.replace(HttpClient, (built) => new HttpClientModule().httpClient(built.get(GetApiUrlUseCase), transport));
+    r.replace(BaseHttpClient, (built) => new HttpClientModule().httpClient(built.get(GetApiUrlUseCase), transport));
     doubles(r);
   });
   for (const [key, value] of Object.entries(stored)) await platform.store.write(key, value);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/utils/zod';
 import { fieldProblem, withHandWrittenDecoder } from '@/data/network/json_decoder';
 import { optionalText, wireInt } from './wire_values';
 

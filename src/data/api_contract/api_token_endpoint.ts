@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/utils/zod';
 import type { EndpointContract } from './endpoint_contract';
 
 /** `TokenResponseDto`: the API token, under "access_token". */

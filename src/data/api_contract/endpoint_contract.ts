@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -12,7 +12,10 @@ export const ContentType = {
  * it, and the local sandbox answers by it. `path` is a template whose
  * `{name}` parts are path parameters; a fixed query string belongs to it.
  */
-export interface EndpointContract<Res extends z.ZodType = z.ZodType, Req extends z.ZodType | undefined = undefined> {
+export interface EndpointContract<
+  Res extends z.ZodMiniType = z.ZodMiniType,
+  Req extends z.ZodMiniType | undefined = undefined,
+> {
   readonly method: HttpMethod;
   readonly path: string;
   /** Declared only where the endpoint needs one besides the default for JSON bodies. */
@@ -26,12 +29,12 @@ export interface EndpointContract<Res extends z.ZodType = z.ZodType, Req extends
 }
 
 /** A GET endpoint without a body whose 2xx answer is `response`. */
-export function getEndpoint<const Path extends string, Res extends z.ZodType>(path: Path, response: Res) {
+export function getEndpoint<const Path extends string, Res extends z.ZodMiniType>(path: Path, response: Res) {
   return { method: 'GET', path, response } as const satisfies EndpointContract<Res>;
 }
 
 /** A POST endpoint with a JSON `request` body whose 2xx answer is `response`. */
-export function postEndpoint<const Path extends string, Req extends z.ZodType, Res extends z.ZodType>(
+export function postEndpoint<const Path extends string, Req extends z.ZodMiniType, Res extends z.ZodMiniType>(
   path: Path,
   request: Req,
   response: Res,

@@ -1,16 +1,16 @@
-import { z } from 'zod';
+import { z } from '@/utils/zod';
 import { postEndpoint } from './endpoint_contract';
 import { optionalText, wireInt } from './wire_values';
 
 /** `ParametersDto`: all seven keys are written, a missing value as JSON null. */
 export const ParametersDtoSchema = z.strictObject({
-  campaign: z.string().nullable(),
-  clickref: z.string().nullable(),
-  clickref2: z.string().nullable(),
-  clickref3: z.string().nullable(),
-  clickref4: z.string().nullable(),
-  clickref5: z.string().nullable(),
-  clickref6: z.string().nullable(),
+  campaign: z.nullable(z.string()),
+  clickref: z.nullable(z.string()),
+  clickref2: z.nullable(z.string()),
+  clickref3: z.nullable(z.string()),
+  clickref4: z.nullable(z.string()),
+  clickref5: z.nullable(z.string()),
+  clickref6: z.nullable(z.string()),
 });
 export type ParametersJson = z.output<typeof ParametersDtoSchema>;
 
@@ -18,10 +18,12 @@ export type ParametersJson = z.output<typeof ParametersDtoSchema>;
 export const TrackingLinkDataDtoSchema = z.strictObject({
   advertiserId: wireInt(),
   destinationUrl: z.string(),
-  parameters: ParametersDtoSchema.nullable(),
+  parameters: z.nullable(ParametersDtoSchema),
   shorten: z.boolean(),
 });
 export type TrackingLinkDataJson = z.output<typeof TrackingLinkDataDtoSchema>;
+/** A generation request's body as the app writes it. */
+export type TrackingLinkBody = z.input<typeof TrackingLinkDataDtoSchema>;
 
 /** `TrackingLinkResponseDto`: every key optional; `description` is read and dropped. */
 export const TrackingLinkResponseDtoSchema = z.object({

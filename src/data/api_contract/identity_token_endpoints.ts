@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/utils/zod';
 import { ContentType, type EndpointContract } from './endpoint_contract';
 
 /** The form fields of a provider's token request, sent in this order. */

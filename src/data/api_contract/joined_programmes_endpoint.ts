@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/utils/zod';
 import { AdvertiserDtoSchema } from './advertiser_record';
 import { getEndpoint } from './endpoint_contract';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/utils/zod';
 import { postEndpoint } from './endpoint_contract';
 import { optionalBoolean, optionalText, wireInt } from './wire_values';
 
@@ -8,7 +8,7 @@ export const offerTypeNames = ['all', 'promotion', 'voucher'] as const;
 
 /** `OfferFiltersDto`: all five keys are always written, `advertiserIds` as null for no restriction. */
 export const OfferFiltersDtoSchema = z.strictObject({
-  advertiserIds: z.array(wireInt()).nullable(),
+  advertiserIds: z.nullable(z.array(wireInt())),
   exclusiveOnly: z.boolean(),
   membership: z.literal('joined'),
   status: z.enum(offerStatusNames),
@@ -20,7 +20,7 @@ export type OfferFiltersJson = z.output<typeof OfferFiltersDtoSchema>;
 export const PaginationDtoSchema = z.object({
   page: wireInt(),
   pageSize: wireInt(),
-  total: wireInt().nullable().default(null),
+  total: z._default(z.nullable(wireInt()), null),
 });
 export type PaginationJson = z.output<typeof PaginationDtoSchema>;
 
@@ -30,6 +30,8 @@ export const OffersBodyDtoSchema = z.strictObject({
   pagination: PaginationDtoSchema,
 });
 export type OffersBodyJson = z.output<typeof OffersBodyDtoSchema>;
+/** An offers request's body as the app writes it. */
+export type OffersBody = z.input<typeof OffersBodyDtoSchema>;
 
 /** `AdvertiserDataDto`: `joined` is read and not used. */
 export const AdvertiserDataDtoSchema = z.object({
@@ -63,13 +65,13 @@ export const OffersDetailsDtoSchema = z.object({
   endDate: optionalText(),
   url: optionalText(),
   urlTracking: optionalText(),
-  voucher: VoucherDtoSchema.nullable().default(null),
+  voucher: z._default(z.nullable(VoucherDtoSchema), null),
 });
 export type OffersDetailsJson = z.output<typeof OffersDetailsDtoSchema>;
 
 /** `OffersResponseDto`: an absent or null `data` means no offers on this page. */
 export const OffersResponseDtoSchema = z.object({
-  data: z.array(OffersDetailsDtoSchema).nullable().default(null),
+  data: z._default(z.nullable(z.array(OffersDetailsDtoSchema)), null),
   pagination: PaginationDtoSchema,
 });
 export type OffersResponseJson = z.output<typeof OffersResponseDtoSchema>;

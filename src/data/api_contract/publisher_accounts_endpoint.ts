@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/utils/zod';
 import { getEndpoint } from './endpoint_contract';
 import { optionalText, wireInt } from './wire_values';
 
@@ -16,7 +16,7 @@ export type PublisherAccountJson = z.output<typeof PublisherAccountDtoSchema>;
 /** `PublisherAccountsDto`: an absent or null `accounts` means no list. */
 export const PublisherAccountsDtoSchema = z.object({
   userId: wireInt(),
-  accounts: z.array(PublisherAccountDtoSchema).nullable().default(null),
+  accounts: z._default(z.nullable(z.array(PublisherAccountDtoSchema)), null),
 });
 export type PublisherAccountsJson = z.output<typeof PublisherAccountsDtoSchema>;
 

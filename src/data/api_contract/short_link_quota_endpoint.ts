@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/utils/zod';
 import { getEndpoint } from './endpoint_contract';
 import { wireInt } from './wire_values';
 

@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 
 function sender(ownBaseUrl?: string): ApiRequestSender {
-  return new ApiRequestSender(client, ownBaseUrl);
+  return new ApiRequestSender(() => client, ownBaseUrl);
 }
 
 describe('a typed data-source call', () => {

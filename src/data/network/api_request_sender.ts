@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import type { EndpointContract } from '@/data/api_contract/endpoint_contract';
 import { decodeListBody, decodeObjectBody } from './decode_body';
 import { DecodingFailure } from './decoding_failure';
@@ -8,7 +8,7 @@ import { fillPathTemplate } from './path_template';
 import { requestBaseUrl } from './request_base_url';
 
 /** Any endpoint, with or without a request body schema. */
-type AnyEndpoint = EndpointContract<z.ZodType, z.ZodType | undefined>;
+type AnyEndpoint = EndpointContract<z.ZodMiniType, z.ZodMiniType | undefined>;
 
 export interface ApiCallOptions {
   readonly pathParams?: Readonly<Record<string, string>>;
@@ -26,7 +26,8 @@ export interface ApiCallOptions {
  */
 export class ApiRequestSender {
   constructor(
-    private readonly httpClient: AxiosInstance,
+    /** The shared client, asked for when the first request goes out (so it is built then). */
+    private readonly httpClient: () => AxiosInstance,
     /** The data source's own base URL; absent or blank means the client's. */
     private readonly baseUrl?: string,
   ) {}
@@ -63,10 +64,11 @@ export class ApiRequestSender {
     if (endpoint.contentType) headers['Content-Type'] = endpoint.contentType;
     // axios gives every POST without a content type a form one; a request without a body has none.
     else if (options.body === undefined) headers['Content-Type'] = false;
-    const response = await this.httpClient.request<unknown>({
+    const client = this.httpClient();
+    const response = await client.request<unknown>({
       method: endpoint.method,
       url: fillPathTemplate(endpoint.path, options.pathParams),
-      baseURL: requestBaseUrl(this.baseUrl, this.httpClient.defaults.baseURL),
+      baseURL: requestBaseUrl(this.baseUrl, client.defaults.baseURL),
       headers,
       data: options.body === undefined ? undefined : { ...options.body },
       responseType,

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { type z } from 'zod';
+import { type z } from 'zod/mini';
 import { AdvertiserDtoSchema } from '@/data/api_contract/advertiser_record';
 import { AdvertiserListSchema } from '@/data/api_contract/joined_programmes_endpoint';
 import { TokenResponseSchema } from '@/data/api_contract/api_token_endpoint';
@@ -15,7 +15,7 @@ import { formatFieldPath } from './field_path';
 import { jsonDecoder } from './json_decoder';
 
 /** One valid body per schema; the property below mutates them at random places. */
-const samples: [string, z.ZodType, unknown][] = [
+const samples: [string, z.ZodMiniType, unknown][] = [
   ['TokenResponseDto', TokenResponseSchema, { access_token: 'abc' }],
   [
     'PublisherAccountsDto',
@@ -139,6 +139,10 @@ describe('the JSON decoder of a wire schema', () => {
 
     expect(() => decode({ id: '1', name: 'A' })).toThrow('AdvertiserDto field id: expected integer, received string');
     expect(() => decode({ id: 1 })).toThrow('AdvertiserDto field name: expected string, received undefined');
+    // A record decoded by its schema reads in English too.
+    expect(() => jsonDecoder(TokenResponseSchema, 'TokenResponseDto')({ access_token: 1 })).toThrow(
+      'TokenResponseDto field access_token: Invalid input: expected string, received number',
+    );
   });
 
   it("reports the schema's first problem at its place in the record", () => {

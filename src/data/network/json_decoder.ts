@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { DecodingFailure } from './decoding_failure';
 import { formatFieldPath } from './field_path';
 
@@ -16,7 +16,7 @@ export type HandWrittenDecoder<T> = (json: Readonly<Record<string, unknown>>) =>
  * `DecodingFailure` of `record`. A schema given a hand-written decoder (a record that comes
  * in long lists) is decoded by that instead.
  */
-export function jsonDecoder<S extends z.ZodType>(schema: S, record: string): JsonDecoder<z.output<S>> {
+export function jsonDecoder<S extends z.ZodMiniType>(schema: S, record: string): JsonDecoder<z.output<S>> {
   const handWritten = handWrittenDecoders.get(schema) as HandWrittenDecoder<z.output<S>> | undefined;
   if (handWritten) {
     const decode: JsonDecoder<z.output<S>> = (json) => {
@@ -38,7 +38,7 @@ export function jsonDecoder<S extends z.ZodType>(schema: S, record: string): Jso
   };
 }
 
-const handWrittenDecoders = new WeakMap<z.ZodType, HandWrittenDecoder<unknown>>();
+const handWrittenDecoders = new WeakMap<z.ZodMiniType, HandWrittenDecoder<unknown>>();
 const handWrittenBehind = new WeakMap<JsonDecoder<unknown>, HandWrittenDecoder<unknown>>();
 
 /**
@@ -62,7 +62,7 @@ export function asDecodingFailure(error: unknown, record: string): unknown {
  * accept, reject and return exactly what the schema does (its tests check that against zod);
  * it reports a bad field by throwing `fieldProblem(...)`.
  */
-export function withHandWrittenDecoder<S extends z.ZodType>(schema: S, decode: HandWrittenDecoder<z.output<S>>): S {
+export function withHandWrittenDecoder<S extends z.ZodMiniType>(schema: S, decode: HandWrittenDecoder<z.output<S>>): S {
   handWrittenDecoders.set(schema, decode);
   return schema;
 }

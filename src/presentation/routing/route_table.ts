@@ -16,7 +16,16 @@ export interface RouteArgs {
   create: { query?: { url?: string } };
   gallery: undefined;
   linkBuilder: undefined;
-  setUpLink: { query?: { advertiserId?: string; advertiserName?: string } };
+  setUpLink: {
+    query?: {
+      advertiserId?: string;
+      advertiserName?: string;
+      /** The advertiser's display URL, for the wrong-site hint. */
+      advertiserSite?: string;
+      /** Set when the advertiser was found from a shared address: the account the link is for. */
+      foundFor?: string;
+    };
+  };
   recentLinks: undefined;
   newLinkBuilder: undefined;
   offers: undefined;

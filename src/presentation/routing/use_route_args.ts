@@ -47,9 +47,20 @@ export function useRouteExtraOrGo<N extends ExtraRoute>(
   return extra;
 }
 
-/** The set-up screen's query texts, each "" when absent. */
-export function useSetUpLinkQuery(): { advertiserId: string; advertiserName: string } {
+/** The set-up screen's query texts, each "" when absent; the optional ones null when absent. */
+export function useSetUpLinkQuery(): {
+  advertiserId: string;
+  advertiserName: string;
+  advertiserSite: string | null;
+  foundFor: string | null;
+} {
   const params = useRoute().params as Record<string, unknown> | undefined;
   const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-  return { advertiserId: text(params?.advertiserId), advertiserName: text(params?.advertiserName) };
+  const optional = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+  return {
+    advertiserId: text(params?.advertiserId),
+    advertiserName: text(params?.advertiserName),
+    advertiserSite: optional(params?.advertiserSite),
+    foundFor: optional(params?.foundFor),
+  };
 }

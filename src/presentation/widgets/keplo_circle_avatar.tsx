@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import type React from 'react';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Assets, decorativeImage } from '@/generated/assets';
+import { PlainImage } from '@/platform/image/plain_image';
 import { themedStyles } from '@/style/themed_styles';
 import { useColors } from '@/style/theme_provider';
 
@@ -33,11 +33,11 @@ export function KeploCircleAvatar({ imageUrl }: { imageUrl: string }): React.Rea
       style={state === 'loaded' ? colored.loadedBox : colored.loadingBox}
     >
       <View style={state === 'loading' ? styles.hidden : undefined}>
-        <Image
+        <PlainImage
           testID="keplo-avatar-image"
           {...decorativeImage}
           source={source}
-          cachePolicy="memory-disk"
+          cachePolicy="disk"
           contentFit="cover"
           onLoad={onLoad}
           onError={onError}

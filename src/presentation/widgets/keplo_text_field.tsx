@@ -18,6 +18,8 @@ interface Props {
   inputRef?: Ref<TextInput>;
   testID?: string;
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'multiline' | 'style'>;
+  /** Inside the field at its end: an action on the field's text, as "Paste". */
+  trailing?: ReactNode;
 }
 
 /** An outlined text field. */
@@ -31,6 +33,7 @@ export function KeploTextField({
   inputRef,
   testID,
   inputProps,
+  trailing,
 }: Props): React.ReactElement {
   const colors = useColors();
   const [focused, setFocused] = useState(false);
@@ -47,7 +50,7 @@ export function KeploTextField({
   };
   return (
     <View>
-      <View style={[styles.box, border]}>
+      <View style={[styles.box, trailing !== undefined && styles.withTrailing, border]}>
         <TextInput
           {...inputProps}
           ref={setRefs}
@@ -72,8 +75,15 @@ export function KeploTextField({
             setFocused(false);
             inputProps?.onBlur?.(event);
           }}
-          style={[textStyles.body16, styles.input, multiline && styles.multiline, { color: colors.textPrimary }]}
+          style={[
+            textStyles.body16,
+            styles.input,
+            multiline && styles.multiline,
+            trailing !== undefined && styles.beforeTrailing,
+            { color: colors.textPrimary },
+          ]}
         />
+        {trailing === undefined ? null : <View style={styles.trailing}>{trailing}</View>}
       </View>
       {hasError ? errorView : null}
     </View>
@@ -84,6 +94,9 @@ const lineHeight = textStyles.body16.lineHeight ?? 24;
 
 const styles = StyleSheet.create({
   box: { borderRadius: 8 },
+  withTrailing: { flexDirection: 'row', alignItems: 'flex-start' },
+  beforeTrailing: { flex: 1, paddingRight: 4 },
+  trailing: { paddingTop: 12, paddingRight: 12 },
   input: { paddingVertical: 12, paddingLeft: 12, paddingRight: 12, ...noInnerOutline },
   multiline: { maxHeight: lineHeight * 3 + 24, textAlignVertical: 'top' },
 });

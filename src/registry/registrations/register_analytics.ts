@@ -15,6 +15,7 @@ import { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_ca
 import { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
 import { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
 import { LogLogoutClickUseCase } from '@/domain/analytics/use_case/log_logout_click_use_case';
+import { LogDestinationDomainMismatchUseCase } from '@/domain/analytics/use_case/log_destination_domain_mismatch_use_case';
 import { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
 import { LogPrivacyPolicyLinkOpenUseCase } from '@/domain/analytics/use_case/log_privacy_policy_link_open_use_case';
 import { LogPublisherWebsiteOpenUseCase } from '@/domain/analytics/use_case/log_publisher_website_open_use_case';
@@ -58,6 +59,7 @@ const useCases = [
   LogLinkLabelExpandClickUseCase,
   LogLogoutClickUseCase,
   LogNoAdvertiserFoundUseCase,
+  LogDestinationDomainMismatchUseCase,
   LogPrivacyPolicyLinkOpenUseCase,
   LogPublisherWebsiteOpenUseCase,
   LogSelectAccountClickUseCase,

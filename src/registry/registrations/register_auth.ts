@@ -6,7 +6,6 @@ import { JwtDecoderServiceImpl } from '@/data/auth/service/jwt_decoder_service_i
 import { SignInAttemptStoreImpl } from '@/data/auth/store/sign_in_attempt_store_impl';
 import { TokenSecureStoreImpl } from '@/data/auth/store/token_secure_store_impl';
 import { UserStoreImpl } from '@/data/auth/store/user_store_impl';
-import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 import { AuthService } from '@/domain/auth/service/auth_service';
 import { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_service';
 import { SignInAttemptStore } from '@/domain/auth/store/sign_in_attempt_store';
@@ -19,17 +18,12 @@ import { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_cas
 import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
 import { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
 import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
-import { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
-import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
-import { LinkResultService } from '@/domain/link_result/service/link_result_service';
-import { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
-import { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
-import { LaunchLink } from '@/platform/linking/launch_link';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
 import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { Registry } from '@/utils/registry';
-import { HttpClient, PackageInfoToken } from '@/registry/tokens';
+import { registerLazySingletonOf } from '@/registry/register_from_needs';
+import { HttpClient } from '@/registry/tokens';
 import { Clock } from '@/utils/clock';
 
 const useCases = [
@@ -53,36 +47,16 @@ export function registerAuth(registry: Registry): void {
   // The identity providers' data sources take their own base URLs when they are built.
   registry.registerFactory(
     AuthApiDataSource,
-    (r) => new _AuthApiDataSource(new ApiRequestSender(r.get(HttpClient), r.get(GetApiUrlUseCase).getAuthApiUrl())),
+    (r) =>
+      new _AuthApiDataSource(new ApiRequestSender(() => r.get(HttpClient), r.get(GetApiUrlUseCase).getAuthApiUrl())),
   );
   registry.registerFactory(
     Auth0ApiDataSource,
-    (r) => new _Auth0ApiDataSource(new ApiRequestSender(r.get(HttpClient), r.get(GetApiUrlUseCase).getAuth0ApiUrl())),
+    (r) =>
+      new _Auth0ApiDataSource(new ApiRequestSender(() => r.get(HttpClient), r.get(GetApiUrlUseCase).getAuth0ApiUrl())),
   );
   registry.registerFactory(TokenApiDataSource, (r) => new _TokenApiDataSource(r.get(ApiRequestSender)));
 
-  registry.registerLazySingleton(
-    AuthService,
-    (r) =>
-      new AuthServiceImpl({
-        authApiDataSource: r.get(AuthApiDataSource),
-        auth0ApiDataSource: r.get(Auth0ApiDataSource),
-        tokenApiDataSource: r.get(TokenApiDataSource),
-        publisherAccountService: r.get(PublisherAccountService),
-        jwtDecoderService: r.get(JwtDecoderService),
-        tokenSecureStore: r.get(TokenSecureStore),
-        userStore: r.get(UserStore),
-        signInAttemptStore: r.get(SignInAttemptStore),
-        launchLink: r.get(LaunchLink),
-        recentLinksStore: r.get(RecentLinksStore),
-        setUpLinkStore: r.get(SetUpLinkStore),
-        linkResultService: r.get(LinkResultService),
-        session: r.get(SessionGeneration),
-        analyticsService: r.get(AnalyticsService),
-        packageInfo: r.get(PackageInfoToken),
-        browser: r.get(BrowserAuthSession),
-        clock: r.get(Clock),
-      }),
-  );
+  registerLazySingletonOf(registry, AuthService, AuthServiceImpl);
   registerUseCases(registry, AuthService, useCases);
 }

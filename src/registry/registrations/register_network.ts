@@ -17,7 +17,7 @@ import { HttpClient } from '@/registry/tokens';
 
 export function registerNetwork(registry: Registry): void {
   // Requests on the client's base URL; the identity providers' sources are given senders on their own (register_auth).
-  registry.registerFactory(ApiRequestSender, (r) => new ApiRequestSender(r.get(HttpClient)));
+  registry.registerFactory(ApiRequestSender, (r) => new ApiRequestSender(() => r.get(HttpClient)));
   registry.registerLazySingleton(
     NetworkConnectionService,
     (r) =>

@@ -16,7 +16,8 @@ import { SecureStorageModule } from '@/registry/modules/secure_storage_module';
 import { Clock, systemClock } from '@/utils/clock';
 import type { PlatformServices } from '@/registry/platform_services';
 import type { Registry } from '@/utils/registry';
-import { HttpClient, PackageInfoToken } from '@/registry/tokens';
+import { BaseHttpClient } from '@/registry/tokens';
+import { PackageInfoToken } from '@/platform/package_info/package_info';
 
 const deployed = ['dev', 'prod', 'staging'];
 
@@ -42,7 +43,7 @@ export function registerPlatform(registry: Registry, platform: PlatformServices)
   registry.registerFactory(GetApiUrlUseCase, () => new DevGetApiUrlUseCase(), ['dev']);
   registry.registerFactory(GetApiUrlUseCase, () => new StagingGetApiUrlUseCase(), ['staging']);
   registry.registerLazySingleton(
-    HttpClient,
+    BaseHttpClient,
     (r) => new HttpClientModule().httpClient(r.get(GetApiUrlUseCase)),
     deployed,
   );

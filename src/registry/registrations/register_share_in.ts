@@ -3,6 +3,7 @@ import { SharedLinkTargetStore } from '@/domain/share_in/store/shared_link_targe
 import { GetSharedAddressUseCase } from '@/domain/share_in/use_case/get_shared_address_use_case';
 import { ReceiveSharedTextUseCase } from '@/domain/share_in/use_case/receive_shared_text_use_case';
 import { TakeNoAddressNoticeUseCase } from '@/domain/share_in/use_case/take_no_address_notice_use_case';
+import { HoldSharedAddressUseCase } from '@/domain/share_in/use_case/hold_shared_address_use_case';
 import { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
 import { registerUseCases } from '@/registry/register_use_cases';
 import type { Registry } from '@/utils/registry';
@@ -13,6 +14,7 @@ export function registerShareIn(registry: Registry): void {
     ReceiveSharedTextUseCase,
     GetSharedAddressUseCase,
     TakeSharedAddressUseCase,
+    HoldSharedAddressUseCase,
     TakeNoAddressNoticeUseCase,
   ]);
 }

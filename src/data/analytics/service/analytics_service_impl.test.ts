@@ -14,6 +14,7 @@ import { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_ca
 import { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
 import { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
 import { LogLogoutClickUseCase } from '@/domain/analytics/use_case/log_logout_click_use_case';
+import { LogDestinationDomainMismatchUseCase } from '@/domain/analytics/use_case/log_destination_domain_mismatch_use_case';
 import { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
 import { LogPrivacyPolicyLinkOpenUseCase } from '@/domain/analytics/use_case/log_privacy_policy_link_open_use_case';
 import { LogPublisherWebsiteOpenUseCase } from '@/domain/analytics/use_case/log_publisher_website_open_use_case';
@@ -123,6 +124,12 @@ const catalogue: [string, Call, string, Properties][] = [
     (r) => r.get(LogNoAdvertiserFoundUseCase).call('shoe shop'),
     'No Advertiser Found',
     { 'searched advertiser': 'shoe shop', 'event source': 'linkbuilder' },
+  ],
+  [
+    'destination off the advertiser site',
+    (r) => r.get(LogDestinationDomainMismatchUseCase).call(10_003),
+    'Destination Domain Mismatch',
+    { 'advertiser id': '10003', 'event source': 'linkbuilder' },
   ],
   [
     'how to join',

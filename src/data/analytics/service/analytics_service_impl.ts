@@ -68,6 +68,13 @@ export class AnalyticsServiceImpl extends AnalyticsService {
   logNoAdvertiserFound(searchText: string): Promise<void> {
     return this.track('No Advertiser Found', { 'searched advertiser': searchText, [SOURCE]: EventSource.linkBuilder });
   }
+  logDestinationDomainMismatch(advertiserId: number): Promise<void> {
+    // The advertiser only: the address itself may be private.
+    return this.track('Destination Domain Mismatch', {
+      'advertiser id': decimal(advertiserId),
+      [SOURCE]: EventSource.linkBuilder,
+    });
+  }
   logHowToJoinProgrammesLinkOpen(confirmed: boolean): Promise<void> {
     return this.track('How To Join Programmes Opened', { [CONFIRMED]: confirmed, [SOURCE]: EventSource.linkBuilder });
   }

@@ -1,61 +1,40 @@
-import type { AnalyticsService } from '@/domain/analytics/service/analytics_service';
+import type { DepsOf } from '@/utils/registry';
+import { PackageInfoToken } from '@/platform/package_info/package_info';
+import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 import { AuthStatus } from '@/domain/auth/model/auth_status';
 import type { AuthUser } from '@/domain/auth/model/auth_user';
 import type { SignInAttempt } from '@/domain/auth/model/sign_in_attempt';
-import type { SessionGeneration } from '@/domain/auth/session/session_generation';
+import { SessionGeneration } from '@/domain/auth/session/session_generation';
 import { AuthService } from '@/domain/auth/service/auth_service';
-import type { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_service';
-import type { SignInAttemptStore } from '@/domain/auth/store/sign_in_attempt_store';
-import type { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
-import type { UserStore } from '@/domain/auth/store/user_store';
-import type { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
-import type { LinkResultService } from '@/domain/link_result/service/link_result_service';
+import { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_service';
+import { SignInAttemptStore } from '@/domain/auth/store/sign_in_attempt_store';
+import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
+import { UserStore } from '@/domain/auth/store/user_store';
+import { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
+import { LinkResultService } from '@/domain/link_result/service/link_result_service';
 import { RequestFailure } from '@/domain/network_connection/model/request_failure';
 import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
-import type { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
-import type { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
+import { PublisherAccountService } from '@/domain/publisher_account/service/publisher_account_service';
+import { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
 import { Strings } from '@/generated/strings';
-import type { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
+import { BrowserAuthSession } from '@/platform/auth_session/browser_auth_session';
 import { createCryptoRandomString } from '@/platform/crypto/create_crypto_random_string';
-import type { LaunchLink } from '@/platform/linking/launch_link';
-import type { PackageInfo } from '@/platform/package_info/package_info';
-import { systemClock, type Clock } from '@/utils/clock';
+import { LaunchLink } from '@/platform/linking/launch_link';
+import { systemClock, Clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 import { registerSecret } from '@/utils/redaction';
-import type { Auth0ApiDataSource } from '@/data/auth/data_source/auth0_api_data_source';
-import type { AuthApiDataSource } from '@/data/auth/data_source/auth_api_data_source';
-import type { TokenApiDataSource } from '@/data/auth/data_source/token_api_data_source';
+import { Auth0ApiDataSource } from '@/data/auth/data_source/auth0_api_data_source';
+import { AuthApiDataSource } from '@/data/auth/data_source/auth_api_data_source';
+import { TokenApiDataSource } from '@/data/auth/data_source/token_api_data_source';
 import { AuthUserDtoMapper } from '@/data/auth/model/auth_user_dto_mapper';
 import { envAuthSettings, type AuthSettings } from './auth_settings';
 import { callbackQueryOrEmpty, parseCallbackQuery, type CallbackQuery } from './callback_query';
 
-export interface AuthServiceImplDeps {
-  readonly authApiDataSource: AuthApiDataSource;
-  readonly auth0ApiDataSource: Auth0ApiDataSource;
-  readonly tokenApiDataSource: TokenApiDataSource;
-  readonly publisherAccountService: PublisherAccountService;
-  readonly jwtDecoderService: JwtDecoderService;
-  readonly tokenSecureStore: TokenSecureStore;
-  readonly userStore: UserStore;
-  /** The attempt whose browser step is open, so that a callback after the app was ended can finish it. */
-  readonly signInAttemptStore: SignInAttemptStore;
-  /** The link that opened the app: after a cold start, the identity service's callback. */
-  readonly launchLink: LaunchLink;
-  /** Forgotten at sign-out: another person may sign in on the same device. */
-  readonly recentLinksStore: RecentLinksStore;
-  /** The link form and the short link kept for it belong to the user, and go at sign-out. */
-  readonly setUpLinkStore: SetUpLinkStore;
-  readonly linkResultService: LinkResultService;
-  /** Ended at sign-out, so that answers to requests sent before it write nothing back. */
-  readonly session: SessionGeneration;
-  readonly analyticsService: AnalyticsService;
-  readonly packageInfo: PackageInfo;
-  readonly browser: BrowserAuthSession;
+export type AuthServiceImplDeps = DepsOf<typeof AuthServiceImpl.needs, 'clock'> & {
   readonly strings?: () => Strings;
-  readonly clock?: Clock;
   readonly randomString?: () => string;
   readonly settings?: AuthSettings;
-}
+};
 
 function isUnauthorized(error: unknown): boolean {
   return error instanceof RequestFailure && error.response?.statusCode === 401;
@@ -65,6 +44,31 @@ function isUnauthorized(error: unknown): boolean {
 const STEP_DELAY_MS = 1000;
 
 export class AuthServiceImpl extends AuthService {
+  static readonly needs = {
+    authApiDataSource: AuthApiDataSource,
+    auth0ApiDataSource: Auth0ApiDataSource,
+    tokenApiDataSource: TokenApiDataSource,
+    publisherAccountService: PublisherAccountService,
+    jwtDecoderService: JwtDecoderService,
+    tokenSecureStore: TokenSecureStore,
+    userStore: UserStore,
+    /** The attempt whose browser step is open, so that a callback after the app was ended can finish it. */
+    signInAttemptStore: SignInAttemptStore,
+    /** The link that opened the app: after a cold start, the identity service's callback. */
+    launchLink: LaunchLink,
+    /** Forgotten at sign-out: another person may sign in on the same device. */
+    recentLinksStore: RecentLinksStore,
+    /** The link form and the short link kept for it belong to the user, and go at sign-out. */
+    setUpLinkStore: SetUpLinkStore,
+    linkResultService: LinkResultService,
+    /** Ended at sign-out, so that answers to requests sent before it write nothing back. */
+    session: SessionGeneration,
+    analyticsService: AnalyticsService,
+    packageInfo: PackageInfoToken,
+    browser: BrowserAuthSession,
+    clock: Clock,
+  } as const;
+
   private readonly browser: BrowserAuthSession;
   private readonly strings: () => Strings;
   private readonly clock: Clock;

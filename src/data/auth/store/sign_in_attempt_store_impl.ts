@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/utils/zod';
 import { type SignInAttempt, signInAttemptLifetimeMs } from '@/domain/auth/model/sign_in_attempt';
 import { SignInAttemptStore } from '@/domain/auth/store/sign_in_attempt_store';
 import type { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
@@ -7,7 +7,7 @@ import { registerSecret } from '@/utils/redaction';
 import { SessionKeys } from './session_keys';
 
 const attemptSchema = z.object({
-  state: z.string().min(1),
+  state: z.string().check(z.minLength(1)),
   nonce: z.string(),
   codeVerifier: z.string(),
   provider: z.string(),

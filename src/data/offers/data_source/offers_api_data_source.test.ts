@@ -3,9 +3,7 @@ import { networkTestRegistry } from '@test/fakes/network_test_registry';
 import { OfferStatus } from '@/domain/offers/model/offer_status';
 import { OfferType } from '@/domain/offers/model/offer_type';
 import { DecodingFailure } from '@/data/network/decoding_failure';
-import { OfferFiltersDto } from '@/data/offers/model/offer_filters_dto';
-import { OffersBodyDto } from '@/data/offers/model/offers_body_dto';
-import { PaginationDto } from '@/data/offers/model/pagination_dto';
+import type { OffersBody } from '@/data/api_contract/promotions_endpoint';
 import { OffersApiDataSource } from './offers_api_data_source';
 
 const servers = localHttpServersForFile('api');
@@ -14,10 +12,16 @@ async function dataSource(stored: Record<string, string> = {}): Promise<OffersAp
   return (await networkTestRegistry(servers.api.url, { stored })).registry.get(OffersApiDataSource);
 }
 
-const body = new OffersBodyDto(
-  new OfferFiltersDto([12], true, OfferStatus.upcoming, OfferType.promotion),
-  new PaginationDto(3, 10, null),
-);
+const body: OffersBody = {
+  filters: {
+    advertiserIds: [12],
+    exclusiveOnly: true,
+    membership: 'joined',
+    status: OfferStatus.upcoming,
+    type: OfferType.promotion,
+  },
+  pagination: { page: 3, pageSize: 10, total: null },
+};
 
 it('posts the body as JSON to the singular publisher path and decodes the page', async () => {
   const offers = await dataSource({ apiToken: 'stored-token' });

@@ -8,10 +8,8 @@ import { OffersService } from '@/domain/offers/service/offers_service';
 import { type Clock, systemClock } from '@/utils/clock';
 import { OffersApiDataSource } from '@/data/offers/data_source/offers_api_data_source';
 import { CachedOffers } from '@/data/offers/model/cached_offers';
-import { OfferFiltersDto } from '@/data/offers/model/offer_filters_dto';
-import { OffersBodyDto } from '@/data/offers/model/offers_body_dto';
+import type { OffersBody } from '@/data/api_contract/promotions_endpoint';
 import { OffersResponseDtoMapper } from '@/data/offers/model/offers_response_dto_mapper';
-import { PaginationDto } from '@/data/offers/model/pagination_dto';
 import { generateCacheKey } from './offers_cache_key';
 
 const pageSize = 10;
@@ -59,10 +57,17 @@ export class OffersServiceImpl extends OffersService {
 
     const logos = await this.getLogoAdvertisers(publisherId);
     const { advertiserIds, exclusiveOnly, page, status, type } = query;
-    const body = new OffersBodyDto(
-      new OfferFiltersDto(advertiserIds, exclusiveOnly, status, type),
-      new PaginationDto(page, pageSize, null),
-    );
+    // Every key is written, `advertiserIds` as null for no restriction, and `total` as null.
+    const body: OffersBody = {
+      filters: {
+        advertiserIds: advertiserIds === null ? null : [...advertiserIds],
+        exclusiveOnly,
+        membership: 'joined',
+        status,
+        type,
+      },
+      pagination: { page, pageSize, total: null },
+    };
     const fetched = OffersResponseDtoMapper.toDomain(await this.deps.dataSource.getOffers(publisherId, body));
     const response = new OffersResponse(
       fetched.offers.map((offer) => {

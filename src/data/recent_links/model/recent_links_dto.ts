@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '@/utils/zod';
 import { RecentLink } from '@/domain/recent_links/model/recent_link';
 import { recentLinksLimit } from '@/domain/recent_links/store/recent_links_store';
 import { isHttpAddress } from '@/utils/http_address';
@@ -9,13 +9,13 @@ const maxTextLength = 1_000;
 // The last instant a Date can hold: a time past it would be an invalid date.
 const maxTime = 8.64e15;
 
-const optionalText = z.string().max(maxTextLength).nullable();
-const webLink = z.string().min(1).max(maxLinkLength).refine(isHttpAddress);
+const optionalText = z.nullable(z.string().check(z.maxLength(maxTextLength)));
+const webLink = z.string().check(z.minLength(1), z.maxLength(maxLinkLength), z.refine(isHttpAddress));
 
 const RecentLinkDtoSchema = z.object({
-  advertiserId: z.number().int(),
-  advertiserName: z.string().max(maxTextLength),
-  destinationUrl: z.string().max(maxLinkLength),
+  advertiserId: z.int(),
+  advertiserName: z.string().check(z.maxLength(maxTextLength)),
+  destinationUrl: z.string().check(z.maxLength(maxLinkLength)),
   clickRefs: z.object({
     clickRefFirst: optionalText,
     clickRefCampaign: optionalText,
@@ -26,9 +26,9 @@ const RecentLinkDtoSchema = z.object({
     clickRefSixth: optionalText,
   }),
   longLink: webLink,
-  shortLink: webLink.nullable(),
+  shortLink: z.nullable(webLink),
   /** Milliseconds since the epoch. */
-  createdAt: z.number().int().nonnegative().max(maxTime),
+  createdAt: z.int().check(z.nonnegative(), z.maximum(maxTime)),
 });
 
 /**

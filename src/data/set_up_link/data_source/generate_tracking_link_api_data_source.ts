@@ -1,10 +1,12 @@
-import { generateTrackingLinkEndpoint } from '@/data/api_contract/generate_tracking_link_endpoint';
+import {
+  generateTrackingLinkEndpoint,
+  type TrackingLinkBody,
+} from '@/data/api_contract/generate_tracking_link_endpoint';
 import type { ApiRequestSender } from '@/data/network/api_request_sender';
-import type { TrackingLinkDataDto } from '@/data/set_up_link/model/tracking_link_data_dto';
 import { TrackingLinkResponseDto } from '@/data/set_up_link/model/tracking_link_response_dto';
 
 export abstract class GenerateTrackingLinkApiDataSource {
-  abstract getTrackingLink(publisherId: string, data: TrackingLinkDataDto): Promise<TrackingLinkResponseDto>;
+  abstract getTrackingLink(publisherId: string, data: TrackingLinkBody): Promise<TrackingLinkResponseDto>;
 }
 
 export class _GenerateTrackingLinkApiDataSource extends GenerateTrackingLinkApiDataSource {
@@ -12,14 +14,14 @@ export class _GenerateTrackingLinkApiDataSource extends GenerateTrackingLinkApiD
     super();
   }
 
-  getTrackingLink(publisherId: string, data: TrackingLinkDataDto): Promise<TrackingLinkResponseDto> {
+  getTrackingLink(publisherId: string, data: TrackingLinkBody): Promise<TrackingLinkResponseDto> {
     return this.sender.object(
       generateTrackingLinkEndpoint,
       'TrackingLinkResponseDto',
       TrackingLinkResponseDto.fromJson,
       {
         pathParams: { publisherId },
-        body: data.toJson(),
+        body: data,
       },
     );
   }

@@ -3,8 +3,7 @@ import type { TrackingLinkRequest } from '@/domain/set_up_link/model/tracking_li
 import type { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
 import { SetUpLinkService } from '@/domain/set_up_link/service/set_up_link_service';
 import { GenerateTrackingLinkApiDataSource } from '@/data/set_up_link/data_source/generate_tracking_link_api_data_source';
-import { ParametersDto } from '@/data/set_up_link/model/parameters_dto';
-import { TrackingLinkDataDto } from '@/data/set_up_link/model/tracking_link_data_dto';
+import type { TrackingLinkBody } from '@/data/api_contract/generate_tracking_link_endpoint';
 import { TrackingLinkResponseDtoMapper } from '@/data/set_up_link/model/tracking_link_response_dto_mapper';
 
 export type SetUpLinkServiceImplDeps = DepsOf<typeof SetUpLinkServiceImpl.needs>;
@@ -20,17 +19,22 @@ export class SetUpLinkServiceImpl extends SetUpLinkService {
 
   async getLink(request: TrackingLinkRequest): Promise<TrackingLinkResponse> {
     const refs = request.clickRefs;
-    const values = [
-      refs.clickRefCampaign,
-      refs.clickRefFirst,
-      refs.clickRefSecond,
-      refs.clickRefThird,
-      refs.clickRefFourth,
-      refs.clickRefFifth,
-      refs.clickRefSixth,
-    ] as const;
-    const parameters = values.every((value) => value === null) ? null : new ParametersDto(...values);
-    const data = new TrackingLinkDataDto(request.advertiserId, request.destinationUrl, parameters, request.shorten);
+    // Every key is written, an unset one as null; no parameters at all when none is set.
+    const parameters = {
+      campaign: refs.clickRefCampaign,
+      clickref: refs.clickRefFirst,
+      clickref2: refs.clickRefSecond,
+      clickref3: refs.clickRefThird,
+      clickref4: refs.clickRefFourth,
+      clickref5: refs.clickRefFifth,
+      clickref6: refs.clickRefSixth,
+    };
+    const data: TrackingLinkBody = {
+      advertiserId: request.advertiserId,
+      destinationUrl: request.destinationUrl,
+      parameters: Object.values(parameters).every((value) => value === null) ? null : parameters,
+      shorten: request.shorten,
+    };
     return TrackingLinkResponseDtoMapper.toDomain(
       await this.deps.dataSource.getTrackingLink(request.publisherId, data),
     );

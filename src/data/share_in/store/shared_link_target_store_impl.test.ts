@@ -1,5 +1,6 @@
 import { GetSharedAddressUseCase } from '@/domain/share_in/use_case/get_shared_address_use_case';
 import { ReceiveSharedTextUseCase } from '@/domain/share_in/use_case/receive_shared_text_use_case';
+import { HoldSharedAddressUseCase } from '@/domain/share_in/use_case/hold_shared_address_use_case';
 import { TakeNoAddressNoticeUseCase } from '@/domain/share_in/use_case/take_no_address_notice_use_case';
 import { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
 import { testRegistry } from '@test/helpers/test_registry';
@@ -12,6 +13,7 @@ describe('the shared link target', () => {
       get: registry.get(GetSharedAddressUseCase),
       take: registry.get(TakeSharedAddressUseCase),
       notice: registry.get(TakeNoAddressNoticeUseCase),
+      hold: registry.get(HoldSharedAddressUseCase),
     };
   };
 
@@ -27,9 +29,19 @@ describe('the shared link target', () => {
     expect(notice.call()).toBe(false);
     expect(get.call()).toEqual(shown);
     // Step 2 gets the address the band showed.
-    expect(take.call()).toBe(shown.href);
+    expect(take.call()).toEqual(shown);
     expect(take.call()).toBeNull();
     expect(get.call()).toBeNull();
+  });
+
+  it('holds a taken address again for another advertiser', async () => {
+    const { receive, take, hold, get } = await setUp();
+    receive.call('https://www.brand.example/p');
+    const taken = take.call();
+    if (taken === null) throw new Error('no address taken');
+    hold.call(taken);
+    expect(get.call()).toBe(taken);
+    expect(take.call()).toBe(taken);
   });
 
   it('a text without an address gives the notice once and no address', async () => {

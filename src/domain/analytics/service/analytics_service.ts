@@ -22,6 +22,8 @@ export abstract class AnalyticsService {
   abstract logSelectAdvertiserClick(advertiserId: number): Promise<void>;
   /** `searchText` already trimmed and lower-cased by the caller. */
   abstract logNoAdvertiserFound(searchText: string): Promise<void>;
+  /** The destination is not on the selected advertiser's site. */
+  abstract logDestinationDomainMismatch(advertiserId: number): Promise<void>;
   abstract logHowToJoinProgrammesLinkOpen(confirmed: boolean): Promise<void>;
   abstract logDestinationUrlValue(destinationUrl: string): Promise<void>;
   abstract logLinkLabelsExpandClick(): Promise<void>;

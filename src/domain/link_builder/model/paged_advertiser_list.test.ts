@@ -67,3 +67,17 @@ describe('PagedAdvertiserList', () => {
     expect(list.allShown).toBe(true);
   });
 });
+
+describe('PagedAdvertiserList with advertisers pinned above it', () => {
+  it('leaves the pinned out of the unsearched list, but a search finds them', () => {
+    const advertisers = Array.from({ length: 17 }, (_, i) => makeAdvertiser(i + 1, { name: `Shop ${i + 1}` }));
+    const list = new PagedAdvertiserList();
+    list.reset(advertisers, [advertisers[0], advertisers[16]]);
+    expect(list.shown.map((a) => a.id)).toEqual(Array.from({ length: 15 }, (_, i) => i + 2));
+    expect(list.showNextPage()).toBe(false);
+    expect(list.allShown).toBe(true);
+
+    list.search('shop 1');
+    expect(list.shown.map((a) => a.id)).toEqual([1, 10, 11, 12, 13, 14, 15, 16, 17]);
+  });
+});

@@ -16,6 +16,8 @@ export class PagedAdvertiserList {
   private index = AdvertiserSearchIndex.empty;
   private query = '';
   private matches: readonly Advertiser[] = [];
+  /** All advertisers but those shown above the list (see `reset`). */
+  private rest: readonly Advertiser[] = [];
   private shownAdvertisers: readonly Advertiser[] = [];
 
   /** The search text as matched: trimmed and lower-cased; '' without a search. */
@@ -28,9 +30,9 @@ export class PagedAdvertiserList {
     return this.index.advertisers;
   }
 
-  /** The list being paged through: the search matches while there is a search, else all. */
+  /** The list being paged through: the search matches while there is a search, else all but the pinned. */
   get source(): readonly Advertiser[] {
-    return this.query === '' ? this.all : this.matches;
+    return this.query === '' ? this.rest : this.matches;
   }
 
   /** The advertisers shown so far: a prefix of `source`. */
@@ -43,9 +45,15 @@ export class PagedAdvertiserList {
     return this.shownAdvertisers.length === this.source.length;
   }
 
-  /** New advertisers, without a search, their first page shown. */
-  reset(advertisers: readonly Advertiser[]): void {
+  /**
+   * New advertisers, without a search, their first page shown. `pinned` ones
+   * are shown above the list by the screen: they are left out of it while
+   * there is no search, and found by a search like any other.
+   */
+  reset(advertisers: readonly Advertiser[], pinned: readonly Advertiser[] = []): void {
     this.index = new AdvertiserSearchIndex(advertisers);
+    const pinnedIds = new Set(pinned.map((advertiser) => advertiser.id));
+    this.rest = pinnedIds.size === 0 ? advertisers : advertisers.filter((advertiser) => !pinnedIds.has(advertiser.id));
     this.query = '';
     this.matches = [];
     this.showFirstPage();

@@ -19,16 +19,20 @@ import { SetUpLinkBody } from './body/set_up_link_body';
 import { SetUpLinkCubit } from './cubit/set_up_link_cubit';
 import { SetUpLinkStateBuilder, SetUpLinkStateListener, SetUpLinkStateLoaded } from './cubit/set_up_link_state';
 import { DestinationUrlInfoSheet } from './widgets/destination_url_info_sheet';
+import { FoundFromAddressNote } from './widgets/found_from_address_note';
+
+/** Wide enough for the notice on one or two lines. */
+const noticeWidth = 300;
 
 /** Step 2 of the link builder (route "setUpLink"): the destination URL and click references. */
 export function SetUpLinkPage(): React.ReactElement {
   const strings = useStrings();
   const overlay = useOverlay();
   const askToOpenUrl = useAskToOpenUrl();
-  const { advertiserId, advertiserName } = useSetUpLinkQuery();
+  const { advertiserId, advertiserName, advertiserSite, foundFor } = useSetUpLinkQuery();
   const cubit = useCubit(SetUpLinkCubit);
   const state = useCubitBuilder(cubit, SetUpLinkStateBuilder);
-  useOnce(() => void cubit.init(advertiserId, advertiserName));
+  useOnce(() => void cubit.init(advertiserId, advertiserName, advertiserSite));
   useSubscribeConnectionError();
   useCubitListener(cubit, SetUpLinkStateListener, {
     getLink: ({ link, data, isNewLink }) =>
@@ -46,6 +50,8 @@ export function SetUpLinkPage(): React.ReactElement {
         { label: strings.linkResultPageTitle(advertiserName) },
       ),
     goBack: () => router.pop(),
+    changeAdvertiser: () => router.pop(),
+    nothingToPaste: () => overlay.showSnackBar(strings.setUpLinkPageNothingToPaste, { width: noticeWidth }),
     error: () => overlay.showSnackBar(strings.setUpLinkPageError, { width: errorSnackBarWidth }),
     openUrl: () =>
       askToOpenUrl({
@@ -66,8 +72,21 @@ export function SetUpLinkPage(): React.ReactElement {
   return (
     <KeploBackground>
       <KeploAppBar title={strings.linkBuilderTab} onBack={() => void cubit.goBack(advertiserId)} />
+      {foundFor === null ? null : (
+        <FoundFromAddressNote
+          accountName={foundFor}
+          advertiserName={advertiserName}
+          onChange={() => cubit.changeAdvertiser()}
+        />
+      )}
       {state instanceof SetUpLinkStateLoaded ? (
-        <SetUpLinkBody cubit={cubit} state={state} advertiserId={advertiserId} onInfo={() => void openInfo()} />
+        <SetUpLinkBody
+          cubit={cubit}
+          advertiserName={advertiserName}
+          state={state}
+          advertiserId={advertiserId}
+          onInfo={() => void openInfo()}
+        />
       ) : (
         <View style={styles.loading}>
           <KeploProgressIndicator />

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   type CellRendererProps,
   FlatList,
@@ -7,12 +7,18 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
+  Text,
   View,
   type ViewProps,
 } from 'react-native';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { AdvertiserShortlist } from '@/domain/link_builder/model/advertiser_shortlist';
+import { useStrings } from '@/generated/strings_context';
+import { textStyles } from '@/style/text_styles';
+import { useColors } from '@/style/theme_provider';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
-import { AdvertiserRadioTile, advertiserRowHeight } from '../widgets/advertiser_radio_tile';
+import { AdvertiserRadioTile } from '../widgets/advertiser_radio_tile';
+import { type AdvertiserListEntry, advertiserListLayout, sectionHeadingHeight } from './advertiser_list_entries';
 
 interface Props {
   advertisers: readonly Advertiser[];
@@ -23,21 +29,19 @@ interface Props {
   /** The search text: every change scrolls the list back to its top. */
   searchText: string;
   selectedAdvertiser: Advertiser | null;
+  /** Sections above the page: the advertisers at a shared address's site, the recently used. */
+  shortlist?: AdvertiserShortlist;
 }
 
-const keyOf = (advertiser: Advertiser): string => String(advertiser.id);
-const layoutOf = (_: ArrayLike<Advertiser> | null | undefined, index: number) => ({
-  length: advertiserRowHeight,
-  offset: advertiserRowHeight * index,
-  index,
-});
+const keyOf = (entry: AdvertiserListEntry): string =>
+  entry.kind === 'heading' ? `heading-${entry.key}` : String(entry.advertiser.id);
 
 /**
  * A row's cell without the layout listener the list gives it by default: with
  * every row's place known from its fixed height, measuring each new row as it
  * appears (on the web, a resize observer and a read of its box) is wasted work.
  */
-function PlacedCell({ style, onFocusCapture, children }: CellRendererProps<Advertiser>): React.ReactElement {
+function PlacedCell({ style, onFocusCapture, children }: CellRendererProps<AdvertiserListEntry>): React.ReactElement {
   // The list's focus tracking stays (it keeps a focused row built); View's types leave the prop out.
   const focusTracking = { onFocusCapture } as ViewProps;
   return (
@@ -60,8 +64,22 @@ export function LinkBuilderBody({
   onSelect,
   searchText,
   selectedAdvertiser,
+  shortlist = AdvertiserShortlist.none,
 }: Props): React.ReactElement {
-  const list = useRef<FlatList<Advertiser>>(null);
+  const strings = useStrings();
+  const list = useRef<FlatList<AdvertiserListEntry>>(null);
+  const layout = useMemo(
+    () => advertiserListLayout(advertisers, shortlist, strings),
+    [advertisers, shortlist, strings],
+  );
+  const layoutOf = useCallback(
+    (_: ArrayLike<AdvertiserListEntry> | null | undefined, index: number) => ({
+      length: layout.lengthOf(index),
+      offset: layout.offsetOf(index),
+      index,
+    }),
+    [layout],
+  );
   // Where the list was last scrolled to. Scrolling runs after the new rows are
   // committed, which makes the browser lay them out at once; at the top already
   // (as while typing) there is nothing to scroll.
@@ -76,14 +94,17 @@ export function LinkBuilderBody({
     if (!hasReachedMax) onLoadMore();
   }, [hasReachedMax, onLoadMore]);
 
-  const renderItem = useCallback<ListRenderItem<Advertiser>>(
-    ({ item }) => (
-      <AdvertiserRadioTile
-        advertiser={item}
-        isSelected={selectedAdvertiser !== null && selectedAdvertiser.equals(item)}
-        onSelect={onSelect}
-      />
-    ),
+  const renderItem = useCallback<ListRenderItem<AdvertiserListEntry>>(
+    ({ item }) =>
+      item.kind === 'heading' ? (
+        <SectionHeading title={item.title} />
+      ) : (
+        <AdvertiserRadioTile
+          advertiser={item.advertiser}
+          isSelected={selectedAdvertiser !== null && selectedAdvertiser.equals(item.advertiser)}
+          onSelect={onSelect}
+        />
+      ),
     [selectedAdvertiser, onSelect],
   );
 
@@ -92,7 +113,7 @@ export function LinkBuilderBody({
       ref={list}
       testID="advertiser-list"
       style={styles.list}
-      data={advertisers}
+      data={layout.entries}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
       renderItem={renderItem}
@@ -112,6 +133,22 @@ export function LinkBuilderBody({
   );
 }
 
+function SectionHeading({ title }: { title: string }): React.ReactElement {
+  const colors = useColors();
+  return (
+    <View style={styles.heading}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[textStyles.body14Medium, { color: colors.textSecondary }]}
+        testID="advertiser-section-heading"
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
 function ProgressRow(): React.ReactElement {
   return (
     <View style={styles.progress} testID="advertiser-list-progress">
@@ -123,4 +160,5 @@ function ProgressRow(): React.ReactElement {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   progress: { padding: 16 },
+  heading: { height: sectionHeadingHeight, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 6 },
 });

@@ -44,6 +44,7 @@ export function LinkBuilderLoadedList({
         onSelect={selectAdvertiser}
         searchText={searchText}
         selectedAdvertiser={selected}
+        shortlist={state.shortlist}
       />
       {selected !== null ? (
         <>

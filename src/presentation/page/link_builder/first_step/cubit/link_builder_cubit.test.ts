@@ -10,6 +10,10 @@ import { makeAdvertiser } from '@test/fakes/offer_fixtures';
 import { offlineFailure, rateLimitFailure } from '@test/fakes/request_failure_fixtures';
 import { recordStates } from '@test/helpers/record_states';
 import { testRegistry } from '@test/helpers/test_registry';
+import { RecentLink } from '@/domain/recent_links/model/recent_link';
+import { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
+import { ReceiveSharedTextUseCase } from '@/domain/share_in/use_case/receive_shared_text_use_case';
+import { makeCreatedLink } from '@test/fakes/recent_link_fixtures';
 import { LinkBuilderCubit } from './link_builder_cubit';
 import {
   LinkBuilderStateAdvertiserNotFound,
@@ -18,6 +22,17 @@ import {
   LinkBuilderStateLoaded,
   LinkBuilderStateNextStep,
 } from './link_builder_state';
+
+/** Recent links of account "1001" only, made for these advertisers. */
+function recentLinksOf(advertiserIds: readonly number[]): RecentLinksStore {
+  const links = advertiserIds.map(
+    (advertiserId, n) =>
+      new RecentLink({ ...makeCreatedLink(n, { advertiserId }), shortLink: null, createdAt: new Date(0) }),
+  );
+  return {
+    getRecentLinks: async (publisherId: string) => (publisherId === '1001' ? links : []),
+  } as Partial<RecentLinksStore> as RecentLinksStore;
+}
 
 const advertisers = (count: number): Advertiser[] => Array.from({ length: count }, (_, i) => makeAdvertiser(i + 1));
 const firstAccount = makePublisherAccount('1001', 'Main site');
@@ -32,6 +47,9 @@ async function setUp(
     list?: readonly Advertiser[];
     accounts?: FakePublisherAccountService;
     storage?: InMemorySecureKeyValueStore;
+    /** The advertiser ids of the recent links of account "1001", newest first. */
+    recentAdvertiserIds?: readonly number[];
+    sharedText?: string;
   } = {},
 ) {
   const publisher = options.accounts ?? new FakePublisherAccountService([firstAccount]);
@@ -42,7 +60,9 @@ async function setUp(
     r.replace(PublisherAccountService, () => publisher);
     r.replace(AdvertisersService, () => advertisersService);
     r.replace(SecureKeyValueStore, () => storage);
+    r.replace(RecentLinksStore, () => recentLinksOf(options.recentAdvertiserIds ?? []));
   });
+  if (options.sharedText !== undefined) registry.get(ReceiveSharedTextUseCase).call(options.sharedText);
   const cubit = registry.get(LinkBuilderCubit);
   const recorder = recordStates(cubit);
   return { cubit, recorder, publisher, advertisersService, storage, amplitude: platform.amplitude };
@@ -385,5 +405,64 @@ describe('LinkBuilderCubit publisher switch', () => {
     await init;
     expect(pageIds(cubit.state)).toEqual([2002]);
     expect(loaded(cubit.state).accountInfo).toEqual(secondAccount);
+  });
+});
+
+describe('LinkBuilderCubit shortlist', () => {
+  const lastLoaded = (states: readonly unknown[]) =>
+    loaded(states.filter((state) => state instanceof LinkBuilderStateLoaded).at(-1));
+  const onSites = [
+    makeAdvertiser(1, { displayUrl: 'www.brand.example' }),
+    makeAdvertiser(2, { displayUrl: 'shop.brand.example' }),
+    makeAdvertiser(3, { displayUrl: 'https://WWW.Garden.example/en' }),
+    makeAdvertiser(4),
+    makeAdvertiser(5),
+  ];
+
+  it('opens step 2 for the only advertiser on the shared address’s site, once, with it selected', async () => {
+    const { cubit, recorder, amplitude } = await setUp({ list: onSites, sharedText: 'https://garden.example/roses' });
+    await cubit.init();
+    expect(recorder.states.filter((s) => s instanceof LinkBuilderStateNextStep)).toEqual([
+      new LinkBuilderStateNextStep(onSites[2], true),
+    ]);
+    const state = lastLoaded(recorder.states);
+    expect(state.selectedAdvertiser).toEqual(onSites[2]);
+    expect(state.shortlist.atHost).toEqual([onSites[2]]);
+    expect(amplitude.events.map((e) => e.eventType)).toContain('Advertiser Selected');
+
+    recorder.reset();
+    await cubit.load();
+    expect(recorder.names()).not.toContain('LinkBuilderStateNextStep');
+  });
+
+  it.each<[string, string, number[], boolean]>([
+    [
+      'several advertisers on the site: listed first, left out of the page',
+      'https://www.brand.example/p',
+      [1, 2],
+      false,
+    ],
+    ['a look-alike host matches nothing', 'https://brand.example.evil.example/p', [], true],
+  ])('%s', async (_case, sharedText, atHost, without) => {
+    const { cubit, recorder } = await setUp({ list: onSites, sharedText });
+    await cubit.init();
+    expect(recorder.names()).not.toContain('LinkBuilderStateNextStep');
+    const { shortlist } = loaded(cubit.state);
+    expect(shortlist.atHost.map((a) => a.id)).toEqual(atHost);
+    expect(shortlist.isHostWithoutAdvertiser).toBe(without);
+    expect(pageIds(cubit.state)).toEqual([1, 2, 3, 4, 5].filter((id) => !atHost.includes(id)));
+  });
+
+  it('puts the advertisers of recent links on top while the search is empty', async () => {
+    const { cubit, recorder } = await setUp({ list: onSites, recentAdvertiserIds: [4, 99, 4, 2] });
+    await cubit.init();
+    expect(loaded(cubit.state).shortlist.recentlyUsed.map((a) => a.id)).toEqual([4, 2]);
+    expect(pageIds(cubit.state)).toEqual([1, 3, 5]);
+
+    await cubit.searchAdvertisers('advertiser');
+    expect(lastLoaded(recorder.states).shortlist.advertisers).toEqual([]);
+    expect(pageIds(lastLoaded(recorder.states))).toEqual([1, 2, 3, 4, 5]);
+    cubit.clear();
+    expect(loaded(cubit.state).shortlist.recentlyUsed.map((a) => a.id)).toEqual([4, 2]);
   });
 });

@@ -3,6 +3,11 @@ import { LogHowToJoinProgrammesLinkOpenUseCase } from '@/domain/analytics/use_ca
 import { LogNoAdvertiserFoundUseCase } from '@/domain/analytics/use_case/log_no_advertiser_found_use_case';
 import { LogSelectAdvertiserClickUseCase } from '@/domain/analytics/use_case/log_select_advertiser_click_use_case';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { AdvertiserShortlist, shortlistAdvertisers } from '@/domain/link_builder/model/advertiser_shortlist';
+import { AdvertiserSiteIndex } from '@/domain/link_builder/model/advertiser_site_index';
+import type { WebAddress } from '@/domain/share_in/model/web_address';
+import { GetSharedAddressUseCase } from '@/domain/share_in/use_case/get_shared_address_use_case';
+import { GetRecentLinksUseCase } from '@/domain/recent_links/use_case/get_recent_links_use_case';
 import { advertiserPageDelayMs, PagedAdvertiserList } from '@/domain/link_builder/model/paged_advertiser_list';
 import { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
 import { IsLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
@@ -55,12 +60,17 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
     logSelectAdvertiserClick: LogSelectAdvertiserClickUseCase,
     logHowToJoinProgrammesLinkOpen: LogHowToJoinProgrammesLinkOpenUseCase,
     logNoAdvertiserFound: LogNoAdvertiserFoundUseCase,
+    getSharedAddress: GetSharedAddressUseCase,
+    getRecentLinks: GetRecentLinksUseCase,
   } as const;
 
   private accountInfo: PublisherAccountEntity | null = null;
   private isSingleAccount = true;
   private readonly advertisers = new PagedAdvertiserList();
   private selectedAdvertiser: Advertiser | null = null;
+  private shortlist = AdvertiserShortlist.none;
+  /** The shared address whose only advertiser step 2 was opened for: once per address. */
+  private openedForAddress: WebAddress | null = null;
   private readonly publisherSwitches = new PublisherSwitches();
   private loadGeneration = 0;
 
@@ -88,15 +98,23 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
       const account = accounts.find((candidate) => candidate.id === publisherId);
       if (account === undefined) throw new Error('No publisher account matches the current publisher id');
       const advertisers = await this.deps.getAdvertisers.call();
+      const recentAdvertiserIds = await this.recentAdvertiserIds(publisherId);
       if (generation !== this.loadGeneration) return;
 
       this.isSingleAccount = accounts.length === 1;
       this.accountInfo = account;
-      this.advertisers.reset(advertisers);
+      const address = this.deps.getSharedAddress.call();
+      this.shortlist = shortlistAdvertisers({
+        sites: new AdvertiserSiteIndex(advertisers),
+        host: address?.host ?? null,
+        recentAdvertiserIds,
+      });
+      this.advertisers.reset(advertisers, this.shortlist.advertisers);
       if (advertisers.length === 0) {
         this.emit(new LinkBuilderStateEmptyAdvertiser(account, this.isSingleAccount));
       } else {
         this.emit(this.loaded(null));
+        await this.openStep2ForOnlyAdvertiserAt(address);
       }
     } catch (error) {
       // An overtaken load only logs: the newer one decides what the screen shows.
@@ -145,9 +163,39 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
     this.emit(this.loaded(this.selectedAdvertiser));
   }
 
-  async nextStep(advertiser: Advertiser): Promise<void> {
+  async nextStep(advertiser: Advertiser, foundFromAddress = false): Promise<void> {
     await this.deps.logSelectAdvertiserClick.call(advertiser.id);
-    this.emitOneShot(new LinkBuilderStateNextStep(advertiser));
+    this.emitOneShot(new LinkBuilderStateNextStep(advertiser, foundFromAddress));
+  }
+
+  /**
+   * A shared address on the site of exactly one joined advertiser: that one is
+   * selected and step 2 opens for it. Once per address, so coming back to step 1
+   * (to choose another advertiser) or reloading it does not open step 2 again.
+   */
+  private async openStep2ForOnlyAdvertiserAt(address: WebAddress | null): Promise<void> {
+    const { atHost } = this.shortlist;
+    if (address === null || atHost.length !== 1 || address === this.openedForAddress) return;
+    this.openedForAddress = address;
+    await this.selectAdvertiser(atHost[0]);
+    await this.nextStep(atHost[0], true);
+  }
+
+  /** The advertisers of the account's recent links, newest first; none when they cannot be read. */
+  private async recentAdvertiserIds(publisherId: string | null): Promise<number[]> {
+    if (publisherId === null) return [];
+    try {
+      return (await this.deps.getRecentLinks.call(publisherId)).map((link) => link.advertiserId);
+    } catch (error) {
+      this.fail('Error while reading recent links', error);
+      return [];
+    }
+  }
+
+  /** Whose links these are: the current account's name, or its id when it has none. */
+  get accountName(): string {
+    const account = this.currentAccount();
+    return account.name ?? account.id;
   }
 
   showMeHow(): void {
@@ -166,6 +214,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
   private onPublisherSwitch(): void {
     this.emit(new LinkBuilderStateResetSearch());
     this.selectedAdvertiser = null;
+    this.shortlist = AdvertiserShortlist.none;
     this.advertisers.reset([]);
     void this.load();
   }
@@ -191,6 +240,7 @@ export class LinkBuilderCubit extends Cubit<LinkBuilderState> {
       this.advertisers.shown,
       this.advertisers.allShown,
       selectedAdvertiser,
+      this.advertisers.searchQuery === '' ? this.shortlist : AdvertiserShortlist.none,
     );
   }
 }

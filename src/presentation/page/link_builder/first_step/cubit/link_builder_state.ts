@@ -1,4 +1,5 @@
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { AdvertiserShortlist } from '@/domain/link_builder/model/advertiser_shortlist';
 import type { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
 import { Equatable } from '@/utils/equatable';
 import { listenerFamily } from '@/presentation/state/listener_family';
@@ -34,6 +35,8 @@ export class LinkBuilderStateLoaded extends LinkBuilderStateWithAccount {
     /** The page holds the whole source list. */
     readonly hasReachedMax: boolean,
     readonly selectedAdvertiser: Advertiser | null,
+    /** Shown above the list while the search is empty; left out of `advertisers` then. */
+    readonly shortlist: AdvertiserShortlist = AdvertiserShortlist.none,
   ) {
     super(accountInfo, isSingleAccount);
   }
@@ -53,7 +56,11 @@ export class LinkBuilderStateIdle extends LinkBuilderState {}
 export class LinkBuilderStateSelectAdvertiser extends LinkBuilderStateListener.of('selectAdvertiser') {}
 
 export class LinkBuilderStateNextStep extends LinkBuilderStateListener.of('nextStep') {
-  constructor(readonly advertiser: Advertiser) {
+  constructor(
+    readonly advertiser: Advertiser,
+    /** The advertiser is the only one on the site of the shared address: chosen without asking. */
+    readonly foundFromAddress = false,
+  ) {
     super();
   }
 }

@@ -7,6 +7,7 @@ import type { Strings } from '@/generated/strings';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
+import { readCopiedText } from '@/platform/clipboard/read_copied_text';
 import { KeyboardAwareScrollView } from '@/platform/keyboard/keyboard_aware_scroll_view';
 import { FloatingBottomButton, floatingButtonRoom } from '@/presentation/widgets/floating_bottom_button';
 import { Gap } from '@/presentation/widgets/gap';
@@ -33,6 +34,8 @@ const sharedRows: readonly ClickRefField[] = ['clickRefFirst', 'clickRefCampaign
 
 interface Props {
   cubit: SetUpLinkCubit;
+  /** The advertiser's name, for the hint when the destination is off its site. */
+  advertiserName: string;
   /** The form as the holder shows it now; the body starts from the first one it is given. */
   state: SetUpLinkStateLoaded;
   advertiserId: string;
@@ -40,7 +43,7 @@ interface Props {
 }
 
 /** The destination URL, the click references and "Create now". */
-export function SetUpLinkBody({ cubit, state, advertiserId, onInfo }: Props): React.ReactElement {
+export function SetUpLinkBody({ cubit, advertiserName, state, advertiserId, onInfo }: Props): React.ReactElement {
   const colors = useColors();
   const strings = useStrings();
   const form = useSetUpLinkForm(state);
@@ -67,6 +70,11 @@ export function SetUpLinkBody({ cubit, state, advertiserId, onInfo }: Props): Re
     form.setUrl(text);
     cubit.setDestinationUrl(text);
     if (state.fieldsValidation.destinationUrl !== ValidationStatus.passed) cubit.resetUrlValidation();
+  };
+  // Read only on the tap: Android tells the user of every clipboard read.
+  const paste = async (): Promise<void> => {
+    const href = await cubit.paste(await readCopiedText());
+    if (href !== null) form.setUrl(href);
   };
   const toggleRow = (field: ClickRefField): void => {
     const selected = form.toggleRow(field);
@@ -109,8 +117,14 @@ export function SetUpLinkBody({ cubit, state, advertiserId, onInfo }: Props): Re
           value={form.url}
           status={state.fieldsValidation.destinationUrl}
           isFormValid={state.isFormValid}
+          hint={
+            state.offSiteHost === null
+              ? null
+              : strings.setUpLinkPageOffAdvertiserSite(advertiserName, state.offSiteHost)
+          }
           onChangeText={changeUrl}
           onBlur={() => cubit.validateDestinationUrl(form.url)}
+          onPaste={() => void paste()}
         />
         <Gap height={8} />
         <ClickRefsExpansionTile

@@ -503,3 +503,92 @@ describe('SetUpLinkCubit while a request is on its way', () => {
     expect(amplitude.events).toEqual([]);
   });
 });
+
+describe('SetUpLinkCubit destination off the advertiser’s site', () => {
+  const offSite = (amplitude: Awaited<ReturnType<typeof setUp>>['amplitude']) =>
+    amplitude.events.filter((e) => e.eventType === 'Destination Domain Mismatch');
+
+  it.each<[string, string | null, string, string | null]>([
+    ['another site', 'www.brand.example', 'https://www.other.example/p', 'www.other.example'],
+    ['another subdomain of the same site', 'www.brand.example', 'shop.brand.example/sale', null],
+    ['a look-alike host', 'brand.example', 'brand.example.evil.example', 'brand.example.evil.example'],
+    ['an advertiser without a display URL', null, 'https://www.other.example/p', null],
+    ['an invalid destination', 'www.brand.example', 'other', null],
+  ])('%s', async (_case, site, url, host) => {
+    const { cubit, amplitude } = await setUp();
+    await cubit.init('4321', 'Brand', site);
+    await cubit.validateDestinationUrl(url);
+    expect(form(cubit.state).offSiteHost).toBe(host);
+    expect(offSite(amplitude)).toEqual(
+      host === null
+        ? []
+        : [
+            {
+              eventType: 'Destination Domain Mismatch',
+              properties: { 'advertiser id': '4321', 'event source': 'linkbuilder' },
+            },
+          ],
+    );
+  });
+
+  it('follows the text as it is typed, reporting only what was checked', async () => {
+    const { cubit, amplitude } = await setUp();
+    await cubit.init('4321', 'Brand', 'www.brand.example');
+    cubit.setDestinationUrl('https://other.example/a');
+    expect(form(cubit.state).offSiteHost).toBe('other.example');
+    cubit.setDestinationUrl('https://other');
+    expect(form(cubit.state).offSiteHost).toBeNull();
+    expect(offSite(amplitude)).toEqual([]);
+  });
+
+  it('logs once per host, leaves "Create now" working and clears the hint on the site', async () => {
+    const { cubit, amplitude, links } = await setUp();
+    await cubit.init('4321', 'Brand', 'www.brand.example');
+    await cubit.validateDestinationUrl('https://other.example/a');
+    await cubit.validateDestinationUrl('https://other.example/b');
+    expect(offSite(amplitude)).toHaveLength(1);
+    await typeAndGenerate(cubit, { destinationUrl: 'https://other.example/b' });
+    expect(links.requests).toHaveLength(1);
+
+    await cubit.validateDestinationUrl('https://www.brand.example/a');
+    expect(form(cubit.state).offSiteHost).toBeNull();
+    await cubit.validateDestinationUrl('https://other.example/a');
+    expect(offSite(amplitude)).toHaveLength(2);
+  });
+});
+
+describe('SetUpLinkCubit paste and change of advertiser', () => {
+  it.each<[string, string, string | null]>([
+    [
+      'the first web address in the text',
+      'Look: https://www.brand.example/shoes, and http://b.example',
+      'https://www.brand.example/shoes',
+    ],
+    ['no address', 'just some words', null],
+    ['an address with user info', 'https://www.bank.example@evil.example/', null],
+  ])('pastes %s', async (_case, text, href) => {
+    const { cubit, recorder, amplitude } = await setUp();
+    await cubit.init('4321', 'Brand', 'www.brand.example');
+    expect(await cubit.paste(text)).toBe(href);
+    if (href === null) {
+      expect(recorder.names()).toContain('SetUpLinkStateNothingToPaste');
+      expect(cubit.destinationUrl).toBeNull();
+    } else {
+      expect(cubit.destinationUrl).toBe(href);
+      expect(form(cubit.state).isFormValid).toBe(true);
+      expect(eventNames(amplitude)).toContain('Destination Url Validated');
+    }
+  });
+
+  it('"Change" holds the shared address again for the advertiser chosen on step 1', async () => {
+    const { cubit, recorder, registry, shared } = await setUp();
+    registry.get(ReceiveSharedTextUseCase).call('https://www.brand.example/shoes');
+    await cubit.init('4321', 'Brand', 'www.brand.example');
+    expect(cubit.destinationUrl).toBe('https://www.brand.example/shoes');
+    expect(shared.get()).toBeNull();
+
+    cubit.changeAdvertiser();
+    expect(recorder.names()).toContain('SetUpLinkStateChangeAdvertiser');
+    expect(shared.get()).toMatchObject({ kind: 'address', address: { href: 'https://www.brand.example/shoes' } });
+  });
+});

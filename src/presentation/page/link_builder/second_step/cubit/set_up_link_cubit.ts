@@ -6,6 +6,12 @@ import { LogLearnMoreLinkLabelsLinkOpenUseCase } from '@/domain/analytics/use_ca
 import { LogLinkLabelClickUseCase } from '@/domain/analytics/use_case/log_link_label_click_use_case';
 import { LogLinkLabelExpandClickUseCase } from '@/domain/analytics/use_case/log_link_label_expand_click_use_case';
 import { type SessionTicket, SessionGeneration } from '@/domain/auth/session/session_generation';
+import { LogDestinationDomainMismatchUseCase } from '@/domain/analytics/use_case/log_destination_domain_mismatch_use_case';
+import { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { hostOfDisplayUrl, hostOffAdvertiserSite } from '@/domain/link_builder/model/advertiser_site_index';
+import { extractWebAddress } from '@/domain/share_in/extract_web_address';
+import type { WebAddress } from '@/domain/share_in/model/web_address';
+import { HoldSharedAddressUseCase } from '@/domain/share_in/use_case/hold_shared_address_use_case';
 import { TakeSharedAddressUseCase } from '@/domain/share_in/use_case/take_shared_address_use_case';
 import { SaveRecentLinkUseCase } from '@/domain/recent_links/use_case/save_recent_link_use_case';
 import { GetCurrentPublisherUseCase } from '@/domain/publisher_account/use_case/get_current_publisher_use_case';
@@ -21,12 +27,14 @@ import { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set
 import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
 import { ClickRefValidator } from '@/domain/text_field_validator/validators/click_ref_validator';
 import { UrlValidator } from '@/domain/text_field_validator/validators/url_validator';
-import type { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
+import { ValidationStatus } from '@/domain/text_field_validator/validators/validation_status';
 import { Cubit } from '@/presentation/state/cubit';
 import {
   type SetUpLinkState,
+  SetUpLinkStateChangeAdvertiser,
   SetUpLinkStateError,
   SetUpLinkStateGetLink,
+  SetUpLinkStateNothingToPaste,
   SetUpLinkStateGoBack,
   SetUpLinkStateIdle,
   SetUpLinkStateLoaded,
@@ -68,6 +76,8 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     logLearnMoreLinkLabelsLinkOpen: LogLearnMoreLinkLabelsLinkOpenUseCase,
     saveRecentLink: SaveRecentLinkUseCase,
     takeSharedAddress: TakeSharedAddressUseCase,
+    holdSharedAddress: HoldSharedAddressUseCase,
+    logDestinationDomainMismatch: LogDestinationDomainMismatchUseCase,
     /** An answer that arrives after sign-out is dropped: nothing written, no sheet. */
     session: SessionGeneration,
   } as const;
@@ -75,6 +85,14 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   private readonly form = new SetUpLinkForm();
   private lastGeneratedLink: string | null = null;
   private advertiserName = '';
+  /** The advertiser as far as the site check needs it: its id and display URL. */
+  private advertiser: Advertiser | null = null;
+  /** The destination's host while it is off the advertiser's site; null otherwise. */
+  private offSiteHost: string | null = null;
+  /** The off-site host last reported, so checking the same destination again reports nothing. */
+  private loggedOffSiteHost: string | null = null;
+  /** The shared address this form was filled with, given back when the user changes the advertiser. */
+  private sharedAddress: WebAddress | null = null;
   /** "Create now" is under way: further presses are ignored until it has finished. */
   private isGenerating = false;
 
@@ -85,10 +103,12 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   /**
    * Restores the form saved when the user left step 2 for this same advertiser,
    * and fills in an address shared to the app for a new link (validated as
-   * typed ones are). `advertiserName` goes with each link created into the recent links.
+   * typed ones are). `advertiserName` goes with each link created into the recent links;
+   * `advertiserSite`, the advertiser's display URL, is what the destination's site is checked against.
    */
-  async init(advertiserId: string, advertiserName = ''): Promise<void> {
+  async init(advertiserId: string, advertiserName = '', advertiserSite: string | null = null): Promise<void> {
     this.advertiserName = advertiserName;
+    this.advertiser = new Advertiser(parseAdvertiserId(advertiserId), advertiserName, null, advertiserSite);
     try {
       if ((await this.deps.getAdvertiserId.call()) === advertiserId) await this.restoreSavedForm();
       await this.fillInSharedAddress();
@@ -117,8 +137,35 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
   private async fillInSharedAddress(): Promise<void> {
     const shared = this.deps.takeSharedAddress.call();
     if (shared === null) return;
-    this.form.destinationUrl = shared;
-    this.form.urlValidated(await this.validateUrl(shared));
+    this.sharedAddress = shared;
+    this.form.destinationUrl = shared.href;
+    this.form.urlValidated(await this.validateUrl(shared.href));
+  }
+
+  /**
+   * "Change" beside the advertiser found from the address: back to step 1,
+   * with the shared address held again for the advertiser chosen there.
+   */
+  changeAdvertiser(): void {
+    if (this.sharedAddress !== null) this.deps.holdSharedAddress.call(this.sharedAddress);
+    this.sharedAddress = null;
+    this.emitOneShot(new SetUpLinkStateChangeAdvertiser());
+  }
+
+  /**
+   * The "Paste" action, with the text read from the clipboard: the first web
+   * address in it, taken by the same rules as a shared text, goes into the URL
+   * field and is validated as a typed one is. Gives back what the field is to
+   * show, or null (with the notice) when the text holds no address.
+   */
+  async paste(copiedText: string): Promise<string | null> {
+    const address = extractWebAddress(copiedText);
+    if (address === null) {
+      this.emitOneShot(new SetUpLinkStateNothingToPaste());
+      return null;
+    }
+    await this.validateDestinationUrl(address.href);
+    return address.href;
   }
 
   /** The URL field's text. */
@@ -126,9 +173,16 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     return this.form.destinationUrl;
   }
 
-  /** The screen copies every edit of the URL field here; no new state follows. */
+  /** The screen copies every edit of the URL field here; a new state follows only when the site hint changes. */
   setDestinationUrl(url: string | null): void {
     this.form.destinationUrl = url;
+    // The site hint follows the text as it is typed, so that it is in place before
+    // the field loses focus and moves nothing under the tap that took the focus away.
+    const valid = url !== null && UrlValidator.statusOf(url) === ValidationStatus.passed;
+    const offSite = valid ? this.offSiteHostOf(url) : null;
+    if (offSite === this.offSiteHost) return;
+    this.offSiteHost = offSite;
+    this.reemitLoaded();
   }
 
   async validateDestinationUrl(url: string): Promise<void> {
@@ -320,8 +374,36 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
     }
   }
 
-  private validateUrl(url: string): Promise<ValidationStatus> {
-    return this.deps.validateTextField.call(url, new UrlValidator());
+  /** Validates the destination and checks its site against the advertiser's. */
+  private async validateUrl(url: string): Promise<ValidationStatus> {
+    const status = await this.deps.validateTextField.call(url, new UrlValidator());
+    await this.checkSite(status === ValidationStatus.passed ? url : null);
+    return status;
+  }
+
+  /**
+   * The hint under the URL when a valid destination is off the advertiser's
+   * site; logged once each time it appears for another host, with the
+   * advertiser's id only (the address may be private).
+   */
+  private async checkSite(url: string | null): Promise<void> {
+    const offSite = url === null ? null : this.offSiteHostOf(url);
+    this.offSiteHost = offSite;
+    // Logged when the checked destination is off the site, once per host in a row.
+    if (offSite === this.loggedOffSiteHost) return;
+    this.loggedOffSiteHost = offSite;
+    if (offSite !== null && this.advertiser !== null) {
+      try {
+        await this.deps.logDestinationDomainMismatch.call(this.advertiser.id);
+      } catch (error) {
+        this.fail('Error while logging the destination off the advertiser site', error);
+      }
+    }
+  }
+
+  private offSiteHostOf(url: string): string | null {
+    const host = hostOfDisplayUrl(url);
+    return host === null || this.advertiser === null ? null : hostOffAdvertiserSite(host, this.advertiser);
   }
 
   private validateClickRefValue(value: string, isRequired: boolean): Promise<ValidationStatus> {
@@ -349,6 +431,7 @@ export class SetUpLinkCubit extends Cubit<SetUpLinkState> {
       clickRefs: form.clickRefs,
       isButtonLoading,
       shouldExpand,
+      offSiteHost: this.offSiteHost,
     });
   }
 }

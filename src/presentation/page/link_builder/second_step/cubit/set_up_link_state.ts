@@ -34,6 +34,8 @@ export class SetUpLinkStateLoaded extends SetUpLinkStateBuilder {
   readonly isButtonLoading: boolean;
   /** Open the click-reference section (one of them needs attention). */
   readonly shouldExpand: boolean;
+  /** The destination's host while a valid destination is off the advertiser's site, else null. */
+  readonly offSiteHost: string | null;
 
   constructor(fields: SetUpLinkLoadedFields) {
     super();
@@ -46,6 +48,7 @@ export class SetUpLinkStateLoaded extends SetUpLinkStateBuilder {
     this.clickRefs = { ...fields.clickRefs };
     this.isButtonLoading = fields.isButtonLoading;
     this.shouldExpand = fields.shouldExpand;
+    this.offSiteHost = fields.offSiteHost;
   }
 
   override get props(): readonly unknown[] {
@@ -75,6 +78,12 @@ export class SetUpLinkStateGetLink extends SetUpLinkStateListener.of('getLink') 
 export class SetUpLinkStateGoBack extends SetUpLinkStateListener.of('goBack') {}
 
 /** Offer the article on click references. */
+/** Back to step 1 to choose another advertiser for the address. */
+export class SetUpLinkStateChangeAdvertiser extends SetUpLinkStateListener.of('changeAdvertiser') {}
+
+/** The clipboard held no web address: say so. */
+export class SetUpLinkStateNothingToPaste extends SetUpLinkStateListener.of('nothingToPaste') {}
+
 export class SetUpLinkStateOpenUrl extends SetUpLinkStateListener.of('openUrl') {}
 
 export type SetUpLinkListenerState = ListenerFamily<typeof SetUpLinkStateListener>;
