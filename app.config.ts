@@ -8,6 +8,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { version } from './package.json';
 import { removedLibraryPermissions, usedPermissions } from './plugins/android_permissions';
 import { versionCode } from './plugins/version_code';
+import { withAppShortcuts } from './plugins/app_shortcuts';
 import { withReleaseBuild } from './plugins/with_release_build';
 import { standardTheme } from './src/style/standard_theme';
 
@@ -22,7 +23,7 @@ const white = standardTheme.white;
 export default ({ config }: ConfigContext): ExpoConfig => {
   const environment = setting('KEPLO_ENV') ?? 'prod';
   return withReleaseBuild(
-    {
+    withAppShortcuts({
       ...config,
       name: 'Keplo',
       slug: 'keplo-publisher',
@@ -78,7 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ],
       ],
       extra: { environment },
-    },
+    }),
     { environment },
   );
 };

@@ -1,6 +1,6 @@
 /**
  * Checks the Android project that `expo prebuild` makes of app.config.ts for a prod build: the
- * app's manifest and version, firebase.json's crash-library settings, the system bars and window colours, the
+ * app's manifest and version, its launcher shortcuts, firebase.json's crash-library settings, the system bars and window colours, the
  * launcher and launch-screen icons, and what the autolinked libraries' manifests would add at the
  * merge. Run by CI: prebuilds into a temporary folder, offline.
  */
@@ -9,6 +9,7 @@ import path from 'node:path';
 import { version } from '../package.json';
 import { standardTheme } from '../src/style/standard_theme';
 import { manifestProblems } from './android/app_manifest';
+import { appShortcutProblems } from './android/app_shortcuts';
 import { appVersionProblems } from './android/app_version';
 import { firebaseSettingsProblems } from './android/firebase_settings';
 import { launcherIconProblems } from './android/launcher_icons';
@@ -34,6 +35,8 @@ function main(): void {
     const manifest = fs.readFileSync(project.file('android/app/src/main/AndroidManifest.xml'), 'utf8');
     problems.push(...manifestProblems(manifest, environment).map((problem) => `the manifest ${problem}`));
     problems.push(...systemBarProblems(res));
+    const applicationId = /applicationId\s+['"]([^'"]+)['"]/.exec(buildGradle)?.[1] ?? '';
+    problems.push(...appShortcutProblems(manifest, res, applicationId));
     problems.push(...launcherIconProblems(res, templateResources(root), standardTheme.primary));
   } finally {
     project.remove();

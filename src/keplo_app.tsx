@@ -8,6 +8,7 @@ import type { Strings } from './generated/strings';
 import { hideSplashScreen } from './platform/splash_screen/splash_screen';
 import { AppKeyboardProvider } from './platform/keyboard/keyboard_provider';
 import { IncomingShareListener } from './presentation/page/share_in/incoming_share_listener';
+import { IncomingShortcutListener } from './presentation/page/app_shortcuts/incoming_shortcut_listener';
 import type { RetainedNavigation } from './presentation/shell/retained_navigation';
 import { AppNavigator } from './presentation/shell/app_navigator';
 import { AppScope } from './presentation/widgets/app_scope';
@@ -68,6 +69,7 @@ export function KeploApp({
         <AppScope registry={registry} strings={strings}>
           <AppNavigator retained={retainedNavigation} />
           <IncomingShareListener />
+          <IncomingShortcutListener />
         </AppScope>
       </View>
     </AppKeyboardProvider>

@@ -1,4 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { Env } from '@/config/env';
+import { Cubit } from '@/presentation/state/cubit';
+import type { Needs } from '@/utils/registry';
 import { DevGetApiUrlUseCase } from '@/domain/get_api_url_use_case/dev_get_api_url_use_case';
 import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
 import { ProdGetApiUrlUseCase } from '@/domain/get_api_url_use_case/prod_get_api_url_use_case';
@@ -26,7 +30,34 @@ async function filled(environment: string) {
   return { registry, platform };
 }
 
+/** Every state holder of the screens, from the modules under src/presentation that hold one. */
+function screenHolders(): { name: string; needs?: Needs }[] {
+  const files = fs
+    .readdirSync(path.join(__dirname, '../presentation'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('_cubit.ts'));
+  return files.flatMap((file) =>
+    Object.values(jest.requireActual<Record<string, unknown>>(path.join(__dirname, '../presentation', file))).filter(
+      (value): value is { name: string; needs?: Needs } =>
+        typeof value === 'function' && value.prototype instanceof Cubit,
+    ),
+  );
+}
+
 describe('configureDependencies', () => {
+  // Holders are built when a screen first asks, so no start-up check sees their tables: this does.
+  it.each(['prod', 'dev', 'staging'])('in %s registers every need of every screen holder', async (env) => {
+    const { registry } = await filled(env);
+    const holders = screenHolders();
+
+    expect(holders.map((holder) => holder.name)).toEqual(expect.arrayContaining(['LoginPageCubit', 'MainPageCubit']));
+    const missing = holders.flatMap(({ name, needs = {} }) =>
+      Object.entries(needs)
+        .filter(([, key]) => !registry.isRegistered(key))
+        .map(([need]) => `${name}.${need}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
   it.each([
     ['prod', ProdGetApiUrlUseCase, () => Env.amplitudeApiKey],
     ['dev', DevGetApiUrlUseCase, () => Env.amplitudeDevApiKey],

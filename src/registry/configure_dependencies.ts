@@ -9,6 +9,7 @@ import { registerPublisherAccount } from './registrations/register_publisher_acc
 import { registerSettings } from './registrations/register_settings';
 import { registerRecentLinks } from './registrations/register_recent_links';
 import { registerShareIn } from './registrations/register_share_in';
+import { registerAppShortcuts } from './registrations/register_app_shortcuts';
 import { registerInterceptors } from './register_interceptors';
 import type { PlatformServices } from './platform_services';
 import type { Registry } from '@/utils/registry';
@@ -24,6 +25,7 @@ export async function configureDependencies(registry: Registry, platform: Platfo
   registerLinkBuilder(registry);
   registerRecentLinks(registry);
   registerShareIn(registry);
+  registerAppShortcuts(registry);
   registerOffers(registry);
   registerSettings(registry);
   registerPresentation(registry);

@@ -1,5 +1,5 @@
 import { type DepsOf, Registry, Token } from '@/utils/registry';
-import { registerHolders } from './register_from_needs';
+import { registerHolders, registerHoldersOfKind, type TakingTheirTables } from './register_from_needs';
 
 class GreetUseCase {
   call(): string {
@@ -70,5 +70,49 @@ describe('registerHolders', () => {
     // @ts-expect-error `extra` is not in the table
     registerHolders(registry, [Greedy]);
     expect(registry.isRegistered(Greedy)).toBe(true);
+    // The same holds for a list checked at compile time only.
+    type Fine = TakingTheirTables<[typeof GreetingHolder, typeof PlainHolder]>;
+    // @ts-expect-error `extra` is not in Greedy's table
+    type Refused = TakingTheirTables<[typeof GreetingHolder, typeof Greedy]>;
+    const lists: [Fine, Refused] | null = null;
+    expect(lists).toBeNull();
+  });
+});
+
+describe('registerHoldersOfKind', () => {
+  abstract class Holder {
+    protected constructor() {}
+  }
+  class GreetingKindHolder extends Holder {
+    static readonly needs = { greet: GreetUseCase } as const;
+    constructor(readonly deps: DepsOf<typeof GreetingKindHolder.needs>) {
+      super();
+    }
+  }
+  class Bare extends Holder {
+    constructor() {
+      super();
+    }
+  }
+
+  it('builds a fresh holder of the kind per request from its table, and nothing outside the kind', () => {
+    const registry = new Registry('dev');
+    registry.registerFactory(GreetUseCase, () => new GreetUseCase());
+    registerHoldersOfKind(registry, Holder);
+
+    const holder = registry.get(GreetingKindHolder);
+    expect(holder.deps.greet).toBeInstanceOf(GreetUseCase);
+    expect(registry.get(GreetingKindHolder)).not.toBe(holder);
+    expect(registry.get(Bare)).toBeInstanceOf(Bare);
+    expect(() => registry.get(PlainHolder)).toThrow('PlainHolder is not registered in the "dev" environment');
+  });
+
+  it('fails at first use naming the holder, the need and its key', () => {
+    const registry = new Registry('prod');
+    registerHoldersOfKind(registry, Holder);
+
+    expect(() => registry.get(GreetingKindHolder)).toThrow(
+      'GreetingKindHolder needs greet (GreetUseCase): not registered in the "prod" environment',
+    );
   });
 });

@@ -28,6 +28,12 @@ export type DepsOf<N extends Needs, Optional extends keyof N = never> = {
 
 type Lifetime = 'factory' | 'lazySingleton' | 'singleton';
 
+/** Keys built on each request by one rule rather than registered one by one. */
+interface Family {
+  covers(key: RegistryKey<unknown>): boolean;
+  build(key: RegistryKey<unknown>, registry: Registry): unknown;
+}
+
 interface Registration<T> {
   lifetime: Lifetime;
   build: (registry: Registry) => T;
@@ -47,6 +53,7 @@ export class Registry {
   private readonly registrations = new Map<RegistryKey<unknown>, Registration<unknown>>();
   private readonly replacements = new Map<RegistryKey<unknown>, (r: Registry) => unknown>();
   private readonly declaredNeeds: { readonly name: string; readonly needs: Needs }[] = [];
+  private readonly families: Family[] = [];
 
   constructor(readonly environment: string) {}
 
@@ -56,6 +63,19 @@ export class Registry {
 
   registerLazySingleton<T>(key: RegistryKey<T>, build: (r: Registry) => T, environments?: readonly string[]): void {
     this.add(key, { lifetime: 'lazySingleton', build, hasInstance: false }, environments);
+  }
+
+  /**
+   * Builds afresh, on each request, every key that `covers` accepts and that has no registration of
+   * its own: for a kind of class (the screens' state holders) whose members the registry need not
+   * know, nor load, before one is asked for.
+   */
+  registerFactoryFamily(
+    covers: (key: RegistryKey<unknown>) => boolean,
+    build: (key: RegistryKey<unknown>, r: Registry) => unknown,
+    environments?: readonly string[],
+  ): void {
+    if (this.applies(environments)) this.families.push({ covers, build });
   }
 
   /** Runs the asynchronous factory now; the caller awaits it before the next registration. */
@@ -79,6 +99,8 @@ export class Registry {
   get<T>(key: RegistryKey<T>): T {
     const registration = this.registrations.get(key) as Registration<T> | undefined;
     if (!registration) {
+      const family = this.families.find((candidate) => candidate.covers(key));
+      if (family) return family.build(key, this) as T;
       throw new Error(`${keyName(key)} is not registered in the "${this.environment}" environment`);
     }
     if (registration.lifetime === 'factory') return registration.build(this);
@@ -142,7 +164,7 @@ export class Registry {
   }
 
   isRegistered(key: RegistryKey<unknown>): boolean {
-    return this.registrations.has(key);
+    return this.registrations.has(key) || this.families.some((family) => family.covers(key));
   }
 
   private add<T>(key: RegistryKey<T>, registration: Registration<T>, environments?: readonly string[]): void {

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type React from 'react';
 import { AccountBranch, LinkBuilderBranch, OffersBranch } from '@/presentation/shell/branch_navigators';
+import { PendingPlaceOpener } from '@/presentation/page/app_shortcuts/pending_place_opener';
 import { KeploNavBar } from './widgets/keplo_nav_bar';
 
 const Tabs = createBottomTabNavigator();
@@ -12,14 +13,17 @@ const Tabs = createBottomTabNavigator();
  */
 export function MainPage(): React.ReactElement {
   return (
-    <Tabs.Navigator
-      backBehavior="none"
-      tabBar={({ state }) => <KeploNavBar currentIndex={state.index} />}
-      screenOptions={{ headerShown: false, animation: 'none', sceneStyle: { backgroundColor: '#FFFFFF' } }}
-    >
-      <Tabs.Screen name="linkBuilderBranch" component={LinkBuilderBranch} />
-      <Tabs.Screen name="offersBranch" component={OffersBranch} />
-      <Tabs.Screen name="accountBranch" component={AccountBranch} />
-    </Tabs.Navigator>
+    <>
+      <PendingPlaceOpener />
+      <Tabs.Navigator
+        backBehavior="none"
+        tabBar={({ state }) => <KeploNavBar currentIndex={state.index} />}
+        screenOptions={{ headerShown: false, animation: 'none', sceneStyle: { backgroundColor: '#FFFFFF' } }}
+      >
+        <Tabs.Screen name="linkBuilderBranch" component={LinkBuilderBranch} />
+        <Tabs.Screen name="offersBranch" component={OffersBranch} />
+        <Tabs.Screen name="accountBranch" component={AccountBranch} />
+      </Tabs.Navigator>
+    </>
   );
 }

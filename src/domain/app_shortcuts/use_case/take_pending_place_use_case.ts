@@ -1,0 +1,13 @@
+import type { AppPlace } from '@/domain/app_shortcuts/model/app_place';
+import type { PendingPlaceStore } from '@/domain/app_shortcuts/store/pending_place_store';
+
+/** The place a shortcut asked for, once: taking it forgets it. */
+export class TakePendingPlaceUseCase {
+  constructor(private readonly store: PendingPlaceStore) {}
+
+  call(): AppPlace | null {
+    const place = this.store.get();
+    this.store.set(null);
+    return place;
+  }
+}
