@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { FlatList, Linking } from 'react-native';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { ReceiveSharedTextUseCase } from '@/domain/share_in/use_case/receive_shared_text_use_case';
 import { Strings } from '@/generated/strings';
 import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { makeAdvertiser } from '@test/fakes/offer_fixtures';
@@ -304,5 +305,55 @@ describe('LinkBuilderPage empty, failing and first opening', () => {
     expect(router.currentRouteName()).toBe('newLinkBuilder');
     expect(screen.getByTestId('keplo-search-input').props.value).toBe('');
     expect(isMarked(1)).toBe(false);
+  });
+});
+
+describe('LinkBuilderPage with a shared address', () => {
+  const onSites = [
+    makeAdvertiser(1, { name: 'Brand Home', displayUrl: 'www.brand.example' }),
+    makeAdvertiser(2, { name: 'Brand Shop', displayUrl: 'shop.brand.example' }),
+    makeAdvertiser(3, { name: 'Garden', displayUrl: 'https://Garden.example/en' }),
+    makeAdvertiser(4, { name: 'Travel' }),
+  ];
+
+  async function renderWithShared(text: string) {
+    const setup = await linkBuilderTestRegistry({ advertisers: onSites });
+    setup.registry.get(ReceiveSharedTextUseCase).call(text);
+    await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
+    await act(async () => router.go('linkBuilder'));
+    return setup;
+  }
+  const headings = (): unknown[] =>
+    screen.queryAllByTestId('advertiser-section-heading').map((node) => node.props.children as unknown);
+  const rowIds = (): unknown[] => screen.getAllByRole('radio').map((row) => row.props.testID as unknown);
+
+  it('several advertisers at the site: listed first, each once, with the rest below', async () => {
+    await renderWithShared('https://www.brand.example/lamps');
+    expect(headings()).toEqual(['Advertisers at www.brand.example', 'All advertisers']);
+    expect(rowIds()).toEqual(['advertiser-row-1', 'advertiser-row-2', 'advertiser-row-3', 'advertiser-row-4']);
+    await tap('advertiser-row-2');
+    expect(isMarked(2)).toBe(true);
+  });
+
+  it('none at the site: the list as usual under the note', async () => {
+    await renderWithShared('https://www.example.com/shoes');
+    expect(screen.getByTestId('no-advertiser-at-host')).toBeTruthy();
+    expect(screen.getByText('None of your advertisers is at www.example.com')).toBeTruthy();
+    expect(headings()).toEqual([]);
+  });
+
+  it('the only advertiser at the site: step 2 opens for it, found from the address, and "Change" comes back', async () => {
+    await renderWithShared('https://garden.example/roses');
+    await act(() => jest.advanceTimersByTimeAsync(fadeDurationMs));
+    expect(router.currentRouteName()).toBe('setUpLink');
+    expect(screen.getByText('Found Garden from the address')).toBeTruthy();
+    expect(screen.getByText('You’re creating links as Main site')).toBeTruthy();
+    expect(screen.getByTestId('destination-url-input').props.value).toBe('https://garden.example/roses');
+
+    await tap('found-from-address-change');
+    await act(() => jest.advanceTimersByTimeAsync(fadeDurationMs));
+    expect(router.currentRouteName()).toBe('linkBuilder');
+    expect(headings()).toEqual(['Advertisers at garden.example', 'All advertisers']);
+    expect(isMarked(3)).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { TrackingLinkResponse } from '@/domain/set_up_link/model/tracking_link_response';
 import { deferred } from '@test/fakes/deferred';
 import { linkBuilderTestRegistry } from '@test/helpers/link_builder_test_registry';
@@ -235,6 +236,47 @@ describe('SetUpLinkPage reused link', () => {
     expect(screen.queryByTestId('link-result-sheet')).toBeNull();
     await createNow();
     expect(screen.getByText('https://track.example/long/7')).toBeTruthy();
+    expect(links.requests).toHaveLength(1);
+  });
+});
+
+describe('SetUpLinkPage paste and site hint', () => {
+  const copy = (text: string) => act(async () => void (await Clipboard.setStringAsync(text)));
+
+  it('"Paste" fills the field with the first web address copied, or says there is none', async () => {
+    await renderSetUpLink();
+    const read = jest.mocked(Clipboard.getStringAsync);
+    read.mockClear();
+    await copy('See https://shop.example/shoes?size=42. Thanks');
+    expect(read).not.toHaveBeenCalled();
+    await tap('destination-url-paste');
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('destination-url-input').props.value).toBe('https://shop.example/shoes?size=42');
+
+    await copy('nothing here');
+    await tap('destination-url-paste');
+    expect(screen.getByText('There is no web address in what you copied.')).toBeTruthy();
+    expect(screen.getByTestId('destination-url-input').props.value).toBe('https://shop.example/shoes?size=42');
+  });
+
+  it('hints, as typed, that an address is off the advertiser’s site, and still creates the link', async () => {
+    const { links } = await linkBuilderTestRegistry().then(async (setup) => {
+      await renderInAppScope(<AppNavigator includeGallery={false} />, setup.registry);
+      await act(async () =>
+        router.go('setUpLink', {
+          query: { advertiserId: '42', advertiserName: 'Shoe Shop', advertiserSite: 'www.shoe-shop.example' },
+        }),
+      );
+      return setup;
+    });
+    await type('destination-url-input', 'https://other.example/boots');
+    expect(screen.getByTestId('destination-url-hint').props.children).toBe(
+      "This address is not on Shoe Shop's site (other.example). The link may not earn you commission.",
+    );
+    await type('destination-url-input', 'https://shop.shoe-shop.example/boots');
+    expect(screen.queryByTestId('destination-url-hint')).toBeNull();
+    await type('destination-url-input', 'https://other.example/boots');
+    await createNow();
     expect(links.requests).toHaveLength(1);
   });
 });
