@@ -80,6 +80,7 @@ export default tseslint.config(
       'e2e/artifacts/**',
       'test-results/**',
       'src/generated/build_config.ts',
+      'src/generated/dev_drills.ts',
       'src/generated/oss_licenses.ts',
       '*.config.js',
       '**/metro.config.js',

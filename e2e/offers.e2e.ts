@@ -48,6 +48,13 @@ async function openOffersAs(page: Page, email: string, authorizePages?: readonly
   await expect(page).toHaveURL(/\/offers$/);
 }
 
+/** Whether the element lies wholly inside the window, above the sheet's bottom controls included. */
+async function inViewport(page: Page, element: ReturnType<Page['locator']>): Promise<boolean> {
+  const box = await element.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y >= 0 && box.y + box.height <= height;
+}
+
 async function eventsNamed(name: string): Promise<AnalyticsEvent[]> {
   return (await sandbox.analyticsEvents()).filter((event) => event.event_type === name);
 }
@@ -220,6 +227,71 @@ test.describe('offers tab', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('filter sheets say what they are doing: the count reloading, no advertiser found, the matches in view; the row keeps its end margin', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openOffersAs(page, 'big@publisher.example');
+    await closeInfoSheetWhenShown(page);
+
+    // "See offers" shows its progress, not the count of the filter before, until the new count arrives.
+    await page.getByTestId('filter-tile-status').click();
+    const statusSheet = page.getByTestId('status-filters-sheet');
+    const seeOffers = statusSheet.getByTestId('see-offers');
+    const before = await seeOffers.innerText();
+    await sandbox.setLatency(1_500, ['api']);
+    await statusSheet.getByRole('radio', { name: 'Expiring soon' }).click();
+    await expect(seeOffers.getByTestId('keplo-progress-indicator')).toBeVisible();
+    await expect(seeOffers).not.toHaveText(before);
+    await sheetSettled(page);
+    await screenshot(page, 'offers-see-offers-reloading');
+    await expect(seeOffers.getByTestId('keplo-progress-indicator')).toBeHidden({ timeout: 10_000 });
+    await expect(seeOffers).toHaveText(/^See offers \(\d+\)$/);
+    await sandbox.setLatency(0);
+    await seeOffers.click();
+
+    // The row scrolled to its end keeps the screen's 16 px margin after its last tile.
+    const row = page.getByTestId('offers-filters-row');
+    await expect(page.getByTestId('filter-tile-status')).toHaveText('Status: Expiring soon');
+    await page.setViewportSize({ width: 320, height: 640 });
+    await row.hover();
+    await page.mouse.wheel(1_000, 0);
+    await expect
+      .poll(() => row.evaluate((element) => element.scrollWidth - element.clientWidth - element.scrollLeft))
+      .toBeLessThanOrEqual(1);
+    const rowBox = (await row.boundingBox())!;
+    const lastBox = (await page.getByTestId('filter-tile-status').boundingBox())!;
+    expect(Math.round(rowBox.x + rowBox.width - (lastBox.x + lastBox.width))).toBeGreaterThanOrEqual(16);
+    await screenshot(page, 'offers-filter-row-scrolled-to-end');
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    // A search in the all-filters sheet: the matches fill the sheet's free height, in view under the field.
+    await page.getByTestId('filter-tile-all').click();
+    const allSheet = page.getByTestId('all-filters-sheet');
+    await sheetSettled(page);
+    const search = allSheet.getByPlaceholder('Search for an advertiser');
+    await search.click();
+    await search.fill('a');
+    await expect(allSheet.getByTestId('advertiser-filter-results')).toBeVisible();
+    await expect(search).toBeInViewport();
+    const boxes = allSheet.getByTestId('advertiser-filter-list').getByRole('checkbox');
+    await expect
+      .poll(async () => {
+        let inView = 0;
+        for (let i = 0; i < 8; i += 1)
+          if (await boxes.nth(i).isVisible()) inView += (await inViewport(page, boxes.nth(i))) ? 1 : 0;
+        return inView;
+      })
+      .toBeGreaterThanOrEqual(5);
+    await screenshot(page, 'offers-all-filters-search');
+
+    // A search that matches nothing says so.
+    await search.fill('no advertiser has this name');
+    await expect(allSheet.getByText('No advertiser found')).toBeVisible();
+    await screenshot(page, 'offers-all-filters-no-match');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('the 400-offer publisher pages by scrolling, filters by two advertisers found by search, and resets', async ({
     page,
     pageErrors,
@@ -307,14 +379,22 @@ test.describe('offers tab', () => {
       status: 500,
       count: 1,
     });
-    await openOffersAs(page, 'solo@publisher.example');
+    await openLogin(page);
+    await signIn(page, 'solo@publisher.example');
+    await expect(page.getByTestId('keplo-nav-bar')).toBeVisible({ timeout: 20_000 });
+    await dismissHelpSheet(page);
+    await page.clock.install();
+    await page.getByTestId('nav-tab-1').click();
     await expect(page.getByTestId('error-body')).toBeVisible();
-    // The first visit's info sheet opens over the error body too.
-    await closeInfoSheetWhenShown(page);
     await expect(page.getByText(/We can’t show any offers right now/)).toBeVisible();
+    // The first visit's info sheet waits for a load that succeeds: "try again" stays in reach.
+    await page.clock.runFor(3_000);
+    await expect(page.getByText(infoTitle)).toBeHidden();
     await screenshot(page, 'offers-error');
     await page.getByRole('link', { name: 'try again' }).click();
     await expect(page.getByTestId('offers-results')).toHaveText(/^\d+ offers$/);
+    await page.clock.runFor(1_500);
+    await closeInfoSheetWhenShown(page);
     expect(pageErrors).toEqual([]);
   });
 

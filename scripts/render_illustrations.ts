@@ -1,7 +1,9 @@
 /**
  * Renders the illustration sources (assets/images/illustrations/source/*.svg,
  * drawn in the app's palette) to the WebP files the app ships, at three times
- * their drawn size so they stay sharp on dense screens.
+ * their drawn size so they stay sharp on dense screens. The WebP files keep an
+ * alpha channel: what a source leaves undrawn stays transparent, so the
+ * screen's background bubbles show through it.
  *
  *   npx tsx scripts/render_illustrations.ts
  */
@@ -17,7 +19,8 @@ async function render(file: string): Promise<string> {
   const svg = fs.readFileSync(path.join(sourceDir, file));
   const target = path.join(root, file.replace(/\.svg$/, '.webp'));
   await sharp(svg, { density: 72 * scale })
-    .webp({ quality: 90 })
+    .ensureAlpha()
+    .webp({ quality: 90, alphaQuality: 100 })
     .toFile(target);
   return target;
 }

@@ -2,7 +2,7 @@ import { parse } from 'dotenv';
 import fs from 'node:fs';
 import path from 'node:path';
 import { deobfuscate } from '../../src/config/obfuscation';
-import { buildConfigModule } from '../generate_config';
+import { buildConfigModule, devDrillsModule } from '../generate_config';
 import { loadConfig } from '../load_config';
 
 const example = parse(fs.readFileSync(path.join(__dirname, '../../.env.example')));
@@ -44,5 +44,18 @@ describe('the generated build configuration', () => {
     }
     expect(names.CLIENT_ID).toBe(values.CLIENT_ID);
     expect(module).not.toContain(values.CLIENT_ID);
+  });
+});
+
+describe('the generated development drills', () => {
+  it.each([
+    ['dev', true],
+    ['staging', false],
+    ['prod', false],
+  ])('a %s build reaches the drills themselves: %p', (environment, reaches) => {
+    const module = devDrillsModule(environment);
+    expect(/font_scale_drill|screen_failure_drill/.test(module)).toBe(reaches);
+    expect(module).toMatch(/ScreenFailureDrill/);
+    expect(module).toMatch(/fontScaleFromDrill/);
   });
 });

@@ -239,6 +239,7 @@ export const englishMessages = {
   // Offer filter sheets
   offersPageAdvertiserFilterTitle: 'Filter by advertiser',
   offersPageAdvertiserFilterResults: (count: number) => counted(count, 'result', 'results'),
+  offersPageAdvertiserFilterNoResults: 'No advertiser found',
   offersPageAllFiltersTitle: 'Filter by',
   offersPageFiltersClearButton: 'Clear',
   offersPageSeeOffersButton: (count: number) => `See offers (${count})`,

@@ -81,6 +81,8 @@ describe('texts kept exactly', () => {
     ['linkResultPageLimitReached', 'You’ve reached your daily limit for short links.\nTry again tomorrow or'],
     ['linkResultPageShortLinksUnavailable', 'Short links aren’t available for this account.\nYou can'],
     ['offersPageInfoShareLink', ' Share link'],
+    ['offersPageAdvertiserFilterNoResults', 'No advertiser found'],
+    ['shareUnavailableLinkCopied', "Sharing isn't available here, so the link was copied."],
     ['offersPageInfoContent2', ' to share it with them.'],
     ['whyJoinPartnerDescription', 'Discover more than 30,000 brands eager to work with creators just like you. '],
     ['whyJoinTitle', 'Join our network,\nMonetize your influence'],

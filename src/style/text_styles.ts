@@ -1,8 +1,11 @@
 import type { TextStyle } from 'react-native';
 import { interFaces, type FontWeight } from './font_faces';
+import { fontScaleFromDrill } from '@/generated/dev_drills';
 import { standardTheme } from './standard_theme';
 
 const letterSpacing = 0.15;
+// 1 except under the development builds' font-scale drill.
+const drillScale = fontScaleFromDrill();
 
 /** A style of the type scale: Inter at a size and weight, line height as a multiple of the size. */
 export function interStyle(fontSize: number, weight: FontWeight, lineHeightFactor: number): TextStyle {
@@ -10,8 +13,8 @@ export function interStyle(fontSize: number, weight: FontWeight, lineHeightFacto
     // Each weight is a face of its own; a fontWeight on top would make the
     // platform synthesise a bolder face.
     fontFamily: interFaces[weight],
-    fontSize,
-    lineHeight: Math.round(fontSize * lineHeightFactor * 100) / 100,
+    fontSize: fontSize * drillScale,
+    lineHeight: Math.round(fontSize * drillScale * lineHeightFactor * 100) / 100,
     letterSpacing,
     // Spreads the extra line height evenly above and below the glyphs on Android.
     textAlignVertical: 'center',
@@ -27,7 +30,8 @@ export function withWeight(style: TextStyle, weight: FontWeight): TextStyle {
 /** The same style at another size, keeping its line-height factor. */
 export function withSize(style: TextStyle, fontSize: number): TextStyle {
   const factor = (style.lineHeight ?? fontSize) / (style.fontSize ?? fontSize);
-  return { ...style, fontSize, lineHeight: Math.round(fontSize * factor * 100) / 100 };
+  const scaled = fontSize * drillScale;
+  return { ...style, fontSize: scaled, lineHeight: Math.round(scaled * factor * 100) / 100 };
 }
 
 export const textStyles = {

@@ -6,7 +6,7 @@ import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { renderFailureStack } from '@/presentation/render_failure_stack';
 import { reportError } from '@/utils/error_handler';
-import { ScreenFailureDrill } from './screen_failure_drill';
+import { ScreenFailureDrill } from '@/generated/dev_drills';
 
 interface Props {
   route: string;

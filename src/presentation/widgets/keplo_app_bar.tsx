@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
@@ -61,5 +61,7 @@ const styles = StyleSheet.create({
   content: { minHeight: appBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   leading: { width: 40, justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
-  wrapping: { paddingVertical: 8 },
+  // A long package name has no space to wrap at: it breaks between letters (as Android does)
+  // rather than running out of the bar.
+  wrapping: { paddingVertical: 8, ...({ overflowWrap: 'anywhere' } as TextStyle) },
 });

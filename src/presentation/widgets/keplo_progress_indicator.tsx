@@ -33,5 +33,6 @@ export function PageProgressIndicator(): React.ReactElement {
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // The web's spinner turns its square, whose corners would reach past the box (nothing is drawn there).
+  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef, useState, type Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
@@ -24,6 +24,9 @@ export function KeploSearchBar({ value, onChangeText, onClear, onPress, inputRef
   const colors = useColors();
   const strings = useStrings();
   const [focused, setFocused] = useState(false);
+  // The field wraps and grows with its text (and its hint) rather than cutting it at large text
+  // sizes. Android's field grows by itself; a browser's text area is given its content's height.
+  const [inputHeight, setInputHeight] = useState<number | undefined>(undefined);
   // Decided once, when the bar is first built.
   const focusOnBuild = useRef(value.length > 0).current;
   return (
@@ -39,12 +42,20 @@ export function KeploSearchBar({ value, onChangeText, onClear, onPress, inputRef
       ]}
       testID="keplo-search-bar"
     >
-      {Assets.images.svg.icons.search.svg({ width: 24, height: 24, color: colors.iconGrey })}
+      <View style={styles.icon}>
+        {Assets.images.svg.icons.search.svg({ width: 24, height: 24, color: colors.iconGrey })}
+      </View>
       <TextInput
         ref={inputRef}
         testID="keplo-search-input"
         value={value}
-        onChangeText={onChangeText}
+        multiline
+        // A search is one line of words: a line break typed or pasted becomes a space.
+        onChangeText={(text) => onChangeText(text.replace(/[\r\n]+/g, ' '))}
+        submitBehavior="blurAndSubmit"
+        onContentSizeChange={
+          Platform.OS === 'web' ? ({ nativeEvent }) => setInputHeight(nativeEvent.contentSize.height) : undefined
+        }
         onPress={onPress}
         autoFocus={focusOnBuild}
         accessibilityLabel={strings.offersPageAdvertiserFilterSearch}
@@ -54,7 +65,7 @@ export function KeploSearchBar({ value, onChangeText, onClear, onPress, inputRef
         cursorColor={colors.primary}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[textStyles.body16, styles.input, { color: colors.textPrimary }]}
+        style={[textStyles.body16, styles.input, { color: colors.textPrimary, height: inputHeight }]}
       />
       {value.length > 0 ? (
         <KeploIconButton
@@ -71,5 +82,6 @@ export function KeploSearchBar({ value, onChangeText, onClear, onPress, inputRef
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 12 },
-  input: { flex: 1, paddingVertical: 12, paddingHorizontal: 8, ...noInnerOutline },
+  icon: { flexShrink: 0 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 12, paddingHorizontal: 8, ...noInnerOutline },
 });

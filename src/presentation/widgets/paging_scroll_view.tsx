@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { ReactNode, Ref } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet } from 'react-native';
 import { isAtScrollEnd } from '@/presentation/widgets/scroll_end';
 
 /**
@@ -9,11 +9,13 @@ import { isAtScrollEnd } from '@/presentation/widgets/scroll_end';
  */
 export function PagingScrollView({
   onEnd,
+  onLayout,
   testID,
   ref,
   children,
 }: {
   onEnd: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID: string;
   ref?: Ref<ScrollView>;
   children: ReactNode;
@@ -27,6 +29,7 @@ export function PagingScrollView({
       onScroll={({ nativeEvent }) => {
         if (isAtScrollEnd(nativeEvent)) onEnd();
       }}
+      onLayout={onLayout}
       testID={testID}
     >
       {children}

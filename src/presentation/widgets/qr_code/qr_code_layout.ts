@@ -3,8 +3,6 @@ import QRCode from 'qrcode';
 /** The standard quiet zone: four modules of white on every side. */
 export const quietZoneModules = 4;
 export const errorCorrectionLevel = 'M';
-/** The code itself, without its quiet zone, is never drawn narrower than this. */
-export const minCodePoints = 240;
 
 export interface QrCodeLayout {
   /** Modules per side of the code itself. */
@@ -15,14 +13,17 @@ export interface QrCodeLayout {
   readonly quietZone: number;
 }
 
-/** How `value` is drawn, or null when it holds more than a QR code of level M can (the longest links). */
-export function qrCodeLayout(value: string): QrCodeLayout | null {
+/**
+ * How `value` is drawn `width` points wide, its quiet zone included, so that it is never
+ * cut; or null when it holds more than a QR code of level M can (the longest links).
+ */
+export function qrCodeLayout(value: string, width: number): QrCodeLayout | null {
   let moduleCount: number;
   try {
     moduleCount = QRCode.create(value, { errorCorrectionLevel }).modules.size;
   } catch {
     return null;
   }
-  const size = Math.ceil((minCodePoints * (moduleCount + 2 * quietZoneModules)) / moduleCount);
+  const size = Math.floor(width);
   return { moduleCount, size, quietZone: (quietZoneModules * size) / moduleCount };
 }

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
@@ -11,7 +11,7 @@ import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_butto
 import { useOverlay } from '@/presentation/widgets/overlay/overlay';
 import { Gap } from '@/presentation/widgets/gap';
 import { errorSnackBarWidth } from '@/presentation/widgets/keplo_snack_bar';
-import { TitledSheet } from '@/presentation/widgets/titled_sheet';
+import { sheetSideMargin, TitledSheet } from '@/presentation/widgets/titled_sheet';
 import { QrCodeCubit, type QrCodeSubject } from './cubit/qr_code_cubit';
 import { QrCodeStateListener } from './cubit/qr_code_state';
 import { KeploQrCode, type QrCodeImage } from './keplo_qr_code';
@@ -29,7 +29,8 @@ export function QrCodeSheet({ link, subject }: { link: string; subject: QrCodeSu
   const overlay = useOverlay();
   const cubit = useCubit(QrCodeCubit);
   const image = useRef<QrCodeImage>(null);
-  const layout = qrCodeLayout(link);
+  // The code takes the sheet's width less its margins.
+  const layout = qrCodeLayout(link, useWindowDimensions().width - 2 * sheetSideMargin);
   useOnce(() => void cubit.shown(subject));
   useCubitListener(cubit, QrCodeStateListener, {
     shareFailed: () => overlay.showSnackBar(strings.qrCodeSheetShareError, { width: errorSnackBarWidth }),

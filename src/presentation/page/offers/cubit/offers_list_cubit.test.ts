@@ -22,7 +22,7 @@ import { RecordingShareService } from '@test/fakes/recording_share_service';
 import { recordStates } from '@test/helpers/record_states';
 import { testRegistry } from '@test/helpers/test_registry';
 import { OffersListCubit } from './offers_list_cubit';
-import { OffersListStateLoaded, OffersListStateLoading } from './offers_list_state';
+import { OffersListStateError, OffersListStateLoaded, OffersListStateLoading } from './offers_list_state';
 
 /** Lets every pending promise chain run to its end (no timers involved). */
 async function settle(): Promise<void> {
@@ -559,6 +559,23 @@ describe('OffersListCubit lifecycle', () => {
     await again.cubit.init();
     await jest.advanceTimersByTimeAsync(2000);
     expect(secondVisit.names()).not.toContain('OffersListStateShowInfo');
+  });
+
+  it('on a first visit whose load fails, opens the info sheet only after the retry has loaded', async () => {
+    const { cubit, offers, storage } = await setUp({ firstVisit: true });
+    offers.answer = () => Promise.reject(new Error('server down'));
+    const recorder = recordStates(cubit);
+    await cubit.init();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(cubit.state).toBeInstanceOf(OffersListStateError);
+    expect(recorder.names()).not.toContain('OffersListStateShowInfo');
+    expect(storage.values.has('areOffersFirstTimeOpened')).toBe(false);
+
+    offers.answer = pagesOf(3);
+    const retry = cubit.init();
+    await jest.advanceTimersByTimeAsync(1000);
+    await retry;
+    expect(recorder.names().slice(-2)).toEqual(['OffersListStateShowInfo', 'OffersListStateIdle']);
   });
 
   it('on a publisher switch empties the cache, refetches advertisers and reloads page 1 unfiltered', async () => {

@@ -104,7 +104,8 @@ export class OffersListCubit extends Cubit<OffersListState> {
     await this.fetchAdvertisers();
     await this.load();
     this.isFirstLoad = false;
-    await this.openInfoOnFirstVisit();
+    // Over the error body the sheet would hide "try again": it waits for a first load that succeeds.
+    if (this.listCover === null) await this.openInfoOnFirstVisit();
   }
 
   /** Loads the first page of the current filter into a fresh list. */

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
 import type { TypeFilterSelection } from '@/domain/offers/app_offer_type';
@@ -46,6 +46,15 @@ export function AllFiltersSheet({
   const list = useAdvertiserFilterList(cubit, values);
   const scroll = useRef<ScrollView>(null);
   const jump = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // While a search is on, the advertiser part takes at least the whole scrolling area and is
+  // scrolled to its top, so the matches fill the sheet's free height under the search field.
+  const [areaHeight, setAreaHeight] = useState(0);
+  const advertisersTop = useRef(0);
+  const searching = list.searchText !== '';
+  const showAdvertisers = (): void => scroll.current?.scrollTo({ y: advertisersTop.current, animated: false });
+  useEffect(() => {
+    if (searching) showAdvertisers();
+  }, [searching, list.searchText]);
   useEffect(
     () => () => {
       if (jump.current !== null) clearTimeout(jump.current);
@@ -63,7 +72,7 @@ export function AllFiltersSheet({
   };
   const onSearchPress = (): void => {
     if (jump.current !== null) clearTimeout(jump.current);
-    jump.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: false }), searchJumpDelayMs);
+    jump.current = setTimeout(showAdvertisers, searchJumpDelayMs);
   };
   const showChips = filterApplied || types.typeFilters.promotions || types.typeFilters.coupons;
 
@@ -73,7 +82,12 @@ export function AllFiltersSheet({
       onClear={filterApplied ? () => void clear() : undefined}
       testID="all-filters-sheet"
     >
-      <PagingScrollView ref={scroll} onEnd={() => list.loadMore()} testID="all-filters-scroll">
+      <PagingScrollView
+        ref={scroll}
+        onEnd={() => list.loadMore()}
+        onLayout={({ nativeEvent }) => setAreaHeight(nativeEvent.layout.height)}
+        testID="all-filters-scroll"
+      >
         <FilterHeader title={strings.offersPageTypeFilter} />
         <TypeFilterContent
           typeFilters={types.typeFilters}
@@ -82,8 +96,16 @@ export function AllFiltersSheet({
         <Gap height={24} />
         <FilterHeader title={strings.offersPageStatusFilter} />
         <StatusFilterContent status={status.status} onChanged={(next) => void status.choose(next)} />
-        <FilterHeader title={strings.offersPageAdvertiserFilter} />
-        <AdvertiserFilterList list={list} onSearchPress={onSearchPress} />
+        <View
+          onLayout={({ nativeEvent }) => {
+            advertisersTop.current = nativeEvent.layout.y;
+          }}
+          style={searching && { minHeight: areaHeight }}
+          testID="all-filters-advertisers"
+        >
+          <FilterHeader title={strings.offersPageAdvertiserFilter} />
+          <AdvertiserFilterList list={list} onSearchPress={onSearchPress} />
+        </View>
       </PagingScrollView>
       {showChips ? (
         <View style={styles.chips}>
@@ -98,7 +120,7 @@ export function AllFiltersSheet({
         </View>
       ) : null}
       <View style={styles.button}>
-        <SeeOffersButton totalResults={list.values.totalResults} onPress={close} />
+        <SeeOffersButton cubit={cubit} totalResults={list.values.totalResults} onPress={close} />
       </View>
     </TallFilterSheet>
   );

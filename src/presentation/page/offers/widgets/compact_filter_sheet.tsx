@@ -41,7 +41,7 @@ export function CompactFilterSheet({
         {/* The tiles bring their own side margins. */}
         <View style={styles.tiles}>{children}</View>
         <Gap height={12} />
-        <SeeOffersButton totalResults={totalResults} onPress={close} />
+        <SeeOffersButton cubit={cubit} totalResults={totalResults} onPress={close} />
         <Gap height={20} />
       </View>
     </KeploModalBottomSheet>

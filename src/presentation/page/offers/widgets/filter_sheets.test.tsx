@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { OffersQuery } from '@/domain/offers/model/offers_query';
+import type { OffersResponse } from '@/domain/offers/model/offers_response';
+import { deferred } from '@test/fakes/deferred';
 import { makeAdvertiser, makeOffersPage } from '@test/fakes/offer_fixtures';
 import { offersTestRegistry } from '@test/helpers/offers_test_registry';
 import { hideKeyboard, showKeyboard } from '@test/helpers/keyboard';
@@ -71,6 +73,20 @@ describe('filter sheets', () => {
     await press(seeOffers());
     expect(screen.queryByTestId('type-filters-sheet')).toBeNull();
     expect(within(screen.getByTestId('filter-tile-type')).queryByTestId('filter-tile-badge')).toBeNull();
+  });
+
+  it('"See offers" shows its progress, not the count before, until the reload for a choice has answered', async () => {
+    const setup = await renderOffers();
+    await press(screen.getByTestId('filter-tile-type'));
+    const answer = deferred<OffersResponse>();
+    setup.offers.answer = () => answer.promise;
+    await press(screen.getByRole('checkbox', { name: 'Promotions' }));
+    expect(seeOffers().props.accessibilityState?.busy).toBe(true);
+    expect(within(seeOffers()).queryByText('See offers (12)')).toBeNull();
+
+    await act(async () => answer.resolve(makeOffersPage(1, 5)));
+    expect(seeOffers().props.accessibilityState?.busy).toBe(false);
+    expect(within(seeOffers()).getByText('See offers (5)')).toBeTruthy();
   });
 
   it('the status sheet sends nothing for the status already chosen, and Clear is grey while Active', async () => {
@@ -154,7 +170,12 @@ describe('filter sheets', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('keplo-search-input'), '  shop 1'));
     expect(screen.getByText('11 results')).toBeTruthy();
     expect(within(screen.getByTestId('advertiser-filter-list')).getAllByRole('checkbox')).toHaveLength(11);
+    expect(screen.queryByText('No advertiser found')).toBeNull();
+    await act(async () => fireEvent.changeText(screen.getByTestId('keplo-search-input'), 'no such shop'));
+    expect(screen.getByText('0 results')).toBeTruthy();
+    expect(screen.getByText('No advertiser found')).toBeTruthy();
     await press(screen.getByTestId('keplo-search-clear'));
+    expect(screen.queryByText('No advertiser found')).toBeNull();
     expect(screen.queryByTestId('advertiser-filter-results')).toBeNull();
     expect(within(screen.getByTestId('advertiser-filter-list')).getAllByRole('checkbox')).toHaveLength(15);
 
@@ -244,16 +265,30 @@ describe('filter sheets', () => {
     expect(room()).toBe(closedRoom);
   });
 
-  it('a tap into the all-filters search field scrolls the sheet to its end 200 ms later, above the keyboard', async () => {
-    await renderOffers();
+  it('the all-filters search field is scrolled to the top of the sheet: 200 ms after a tap, and on each search', async () => {
+    await renderOffers(40);
     await press(screen.getByTestId('filter-tile-all'));
-    // The test renderer's scroll views share one recording scrollToEnd.
-    const scrollToEnd = jest.mocked(ScrollView.prototype.scrollToEnd);
-    scrollToEnd.mockClear();
+    const layout = (testID: string, y: number, height: number) =>
+      act(async () =>
+        fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height } } }),
+      );
+    await layout('all-filters-scroll', 0, 420);
+    await layout('all-filters-advertisers', 610, 900);
+    // The test renderer's scroll views share one recording scrollTo.
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
     await press(screen.getByTestId('keplo-search-input'));
     await act(() => jest.advanceTimersByTimeAsync(199));
-    expect(scrollToEnd).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 610, animated: false });
+
+    scrollTo.mockClear();
+    await act(async () => fireEvent.changeText(screen.getByTestId('keplo-search-input'), 'shop 3'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 610, animated: false });
+    // Few matches still fill the sheet's scrolling area below the field.
+    expect(screen.getByTestId('all-filters-advertisers')).toHaveStyle({ minHeight: 420 });
+    await press(screen.getByTestId('keplo-search-clear'));
+    expect(screen.getByTestId('all-filters-advertisers')).not.toHaveStyle({ minHeight: 420 });
   });
 });

@@ -20,7 +20,7 @@ export function TallFilterSheet({
 }): React.ReactElement {
   const frame = useTallSheetStyle();
   return (
-    <KeploModalBottomSheet>
+    <KeploModalBottomSheet scrolls={false}>
       <View style={[styles.sheet, frame]} testID={testID}>
         <View style={styles.side}>
           <FilterSheetHeader title={title} onClear={onClear} />

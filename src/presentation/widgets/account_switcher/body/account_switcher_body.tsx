@@ -21,7 +21,7 @@ export function AccountSwitcherBody({
   return (
     <View testID="account-switcher-body">
       <KeploHeading title={strings.publisherAccountPageTitle} style={styles.title} />
-      <ScrollView style={{ maxHeight: height * 0.8 }} persistentScrollbar>
+      <ScrollView style={{ maxHeight: height * 0.8 }} persistentScrollbar nestedScrollEnabled>
         <AccountCardList
           accounts={accounts.accounts ?? []}
           selectedAccountId={currentAccountId}

@@ -73,5 +73,6 @@ export const RecentLinkTile = memo(function RecentLinkTile({
 
 const styles = StyleSheet.create({
   card: { padding: 12 },
-  actions: { flexDirection: 'row', gap: 24 },
+  // Wraps onto a second line when large text leaves no room for the three side by side.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 24, rowGap: 8 },
 });

@@ -14,7 +14,7 @@ export function DestinationUrlInfoSheet({ onLearnMore }: { onLearnMore: () => vo
   const strings = useStrings();
   const primary = { color: colors.textPrimary };
   return (
-    <TitledSheet title={strings.setUpLinkPageDestinationUrlTitle} testID="destination-url-info-sheet" scrolls>
+    <TitledSheet title={strings.setUpLinkPageDestinationUrlTitle} testID="destination-url-info-sheet">
       <Text style={[textStyles.body16, primary]}>{strings.setUpLinkPageDestinationUrlDescription}</Text>
       <Gap height={12} />
       <KeploCard style={styles.card}>

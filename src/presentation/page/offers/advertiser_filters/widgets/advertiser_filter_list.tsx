@@ -62,6 +62,14 @@ export function AdvertiserFilterList({
               onToggle={list.toggle}
             />
           ))}
+          {list.searchText !== '' && shown.advertisersCount === 0 ? (
+            <Text
+              testID="advertiser-filter-no-match"
+              style={[textStyles.body16, styles.noMatch, { color: colors.textSecondary }]}
+            >
+              {strings.offersPageAdvertiserFilterNoResults}
+            </Text>
+          ) : null}
           {shown.allAdvertisersShown ? <Gap height={16} /> : <KeploProgressIndicator />}
         </>
       )}
@@ -75,4 +83,5 @@ const SearchField = memo(KeploSearchBar);
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 16, paddingVertical: 8 },
   results: { paddingHorizontal: 16, paddingVertical: 4 },
+  noMatch: { paddingHorizontal: 16, paddingVertical: 24, textAlign: 'center' },
 });

@@ -47,7 +47,7 @@ export function AdvertiserFiltersSheet({ cubit, values: initial, close }: Props)
         </>
       ) : null}
       <View style={styles.side}>
-        <SeeOffersButton totalResults={list.values.totalResults} onPress={close} />
+        <SeeOffersButton cubit={cubit} totalResults={list.values.totalResults} onPress={close} />
       </View>
       <Gap height={32} />
     </TallFilterSheet>
