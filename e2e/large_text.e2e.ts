@@ -118,3 +118,10 @@ test('at twice the text size, the account choice, the switcher and the no-intern
   await fits(page, 'no-internet');
   await sandbox.setOffline(false);
 });
+
+test('at twice the text size, the advertiser screen fits', async ({ page }) => {
+  await openLogin(page);
+  await popupClosed(await signIn(page, 'advertiser@brand.example'));
+  await expect(page.getByText('It looks like you’re an advertiser')).toBeVisible({ timeout: 20_000 });
+  await fits(page, 'advertiser');
+});
