@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAnalyticsEvent, screenshot, test } from './support/journey';
+import { expect, expectAnalyticsEvent, fadedIn, screenshot, test } from './support/journey';
 import { destinationField, dismissHelpSheet, signInToLinkBuilder } from './support/link_builder_steps';
 import { createLinkFromStep1 } from './support/link_tools_steps';
 
@@ -26,6 +26,7 @@ test.describe('the advertiser found from a shared address', () => {
     await expect(page.getByTestId('found-for-account')).toContainText('You’re creating links as ');
     await expect(destinationField(page)).toHaveValue(address);
     await expect(page.getByTestId('destination-url-hint')).toHaveCount(0);
+    await fadedIn(page.getByText('Step 2/2'));
     await screenshot(page, 'from-address-one-match');
 
     // Interaction 2: "Create now".

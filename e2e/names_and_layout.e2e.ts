@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ossLicenses } from '../src/generated/oss_licenses';
 import { accountCardIds } from './support/accounts';
-import { expect, openLogin, popupClosed, screenshot, signIn, test } from './support/journey';
+import { expect, fadedIn, openLogin, popupClosed, screenshot, signIn, test } from './support/journey';
 import { dismissHelpSheet, signInToLinkBuilder } from './support/link_builder_steps';
 import { closeTopSheet, createLinkFromStep1 } from './support/link_tools_steps';
 
@@ -83,17 +83,7 @@ test('the licence of a long package name shows the whole name in its title', asy
   );
   expect(fits).toBe(true);
   expect((await title.boundingBox())!.height).toBeGreaterThan(30);
-  // The page has faded in.
-  await expect
-    .poll(() =>
-      title.evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement)
-          opacity *= Number(getComputedStyle(node).opacity);
-        return opacity;
-      }),
-    )
-    .toBe(1);
+  await fadedIn(title);
   await screenshot(page, 'license-detail-long-name');
 });
 

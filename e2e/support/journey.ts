@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { webPreviewOrigin } from './origins';
 import { sandbox } from './sandbox_client';
@@ -37,6 +37,20 @@ export { expect };
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
   await expectAccessible(page, name);
+}
+
+/** Waits until the page holding `locator` has faded in: no element around it is see-through. */
+export async function fadedIn(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
 }
 
 /** Opens the app and waits for the login body (no one is signed in yet). */
