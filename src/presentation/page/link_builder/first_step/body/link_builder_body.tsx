@@ -33,8 +33,13 @@ interface Props {
   shortlist?: AdvertiserShortlist;
 }
 
-const keyOf = (entry: AdvertiserListEntry): string =>
-  entry.kind === 'heading' ? `heading-${entry.key}` : String(entry.advertiser.id);
+/**
+ * Rows are keyed by their place in the list, not by advertiser: when a search
+ * gives the list new advertisers, the rows already built take the new ones in
+ * place of being thrown away and built again (the logo starts loading afresh
+ * for a new address, see `KeploCircleAvatar`).
+ */
+const keyOf = (_entry: AdvertiserListEntry, index: number): string => String(index);
 
 /**
  * A row's cell without the layout listener the list gives it by default: with
