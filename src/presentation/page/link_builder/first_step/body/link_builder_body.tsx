@@ -6,6 +6,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -33,13 +34,20 @@ interface Props {
   shortlist?: AdvertiserShortlist;
 }
 
+const keyByAdvertiser = (entry: AdvertiserListEntry): string =>
+  entry.kind === 'heading' ? `heading-${entry.key}` : String(entry.advertiser.id);
+const keyByPlace = (_entry: AdvertiserListEntry, index: number): string => String(index);
+
 /**
- * Rows are keyed by their place in the list, not by advertiser: when a search
- * gives the list new advertisers, the rows already built take the new ones in
- * place of being thrown away and built again (the logo starts loading afresh
- * for a new address, see `KeploCircleAvatar`).
+ * On Android rows are keyed by their place in the list: when a search gives
+ * the list new advertisers, the rows already built take the new ones in place
+ * of being thrown away and built again, native views and touch handling
+ * included (the logo starts loading afresh for a new address, see
+ * `KeploCircleAvatar`). In the browser, where building a row is cheap next to
+ * drawing it, rows are keyed by advertiser: one that stays among the results
+ * is left as it was drawn.
  */
-const keyOf = (_entry: AdvertiserListEntry, index: number): string => String(index);
+const keyOf = Platform.OS === 'web' ? keyByAdvertiser : keyByPlace;
 
 /**
  * A row's cell without the layout listener the list gives it by default: with
