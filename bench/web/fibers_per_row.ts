@@ -31,6 +31,6 @@ const countScript = (selector: string): string => `(() => {
 })()`;
 
 /** The React fibers a row of the list at `rowSelector` holds, its cell included (see `countScript`). */
-export async function fibersPerRow(page: Page, rowSelector: string): Promise<number> {
-  return (await page.evaluate(countScript(rowSelector))) as number;
+export function fibersPerRow(page: Page, rowSelector: string): Promise<number> {
+  return page.evaluate<number>(countScript(rowSelector));
 }

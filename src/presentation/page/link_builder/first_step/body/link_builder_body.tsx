@@ -19,7 +19,12 @@ import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { AdvertiserRadioTile } from '../widgets/advertiser_radio_tile';
-import { type AdvertiserListEntry, advertiserListLayout, sectionHeadingHeight } from './advertiser_list_entries';
+import {
+  type AdvertiserListEntry,
+  advertiserListLayout,
+  isSectionHeading,
+  sectionHeadingHeight,
+} from './advertiser_list_entries';
 
 interface Props {
   advertisers: readonly Advertiser[];
@@ -35,7 +40,7 @@ interface Props {
 }
 
 const keyByAdvertiser = (entry: AdvertiserListEntry): string =>
-  entry.kind === 'heading' ? `heading-${entry.key}` : String(entry.advertiser.id);
+  isSectionHeading(entry) ? `heading-${entry.key}` : String(entry.id);
 const keyByPlace = (_entry: AdvertiserListEntry, index: number): string => String(index);
 
 /**
@@ -109,12 +114,12 @@ export function LinkBuilderBody({
 
   const renderItem = useCallback<ListRenderItem<AdvertiserListEntry>>(
     ({ item }) =>
-      item.kind === 'heading' ? (
+      isSectionHeading(item) ? (
         <SectionHeading title={item.title} />
       ) : (
         <AdvertiserRadioTile
-          advertiser={item.advertiser}
-          isSelected={selectedAdvertiser !== null && selectedAdvertiser.equals(item.advertiser)}
+          advertiser={item}
+          isSelected={selectedAdvertiser !== null && selectedAdvertiser.equals(item)}
           onSelect={onSelect}
         />
       ),
