@@ -40,11 +40,9 @@ export const AdvertiserRadioTile = memo(function AdvertiserRadioTile({
       {logoUrl !== '' ? (
         <KeploCircleAvatar imageUrl={logoUrl} />
       ) : (
-        Assets.images.illustrations.noImage.image({
-          fit: 'cover',
-          style: colored.placeholder,
-          testID: 'advertiser-logo-placeholder',
-        })
+        <View style={colored.placeholder} testID="advertiser-logo-placeholder">
+          {Assets.images.illustrations.noImage.image({ fit: 'cover', width: 36, height: 36 })}
+        </View>
       )}
       <Text numberOfLines={1} style={isSelected ? colored.selectedName : colored.name}>
         {advertiser.name}
