@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Env } from '@/config/env';
 import { Cubit } from '@/presentation/state/cubit';
-import type { Needs } from '@/utils/registry';
+import type { Needs, RegistryKey } from '@/utils/registry';
 import { DevGetApiUrlUseCase } from '@/domain/get_api_url_use_case/dev_get_api_url_use_case';
 import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
 import { ProdGetApiUrlUseCase } from '@/domain/get_api_url_use_case/prod_get_api_url_use_case';
@@ -45,18 +45,25 @@ function screenHolders(): { name: string; needs?: Needs }[] {
 
 describe('configureDependencies', () => {
   // Holders are built when a screen first asks, so no start-up check sees their tables: this does.
-  it.each(['prod', 'dev', 'staging'])('in %s registers every need of every screen holder', async (env) => {
-    const { registry } = await filled(env);
-    const holders = screenHolders();
+  it.each(['prod', 'dev', 'staging'])(
+    'in %s registers every need of every screen holder, and what its use cases forward to',
+    async (env) => {
+      const { registry } = await filled(env);
+      const holders = screenHolders();
 
-    expect(holders.map((holder) => holder.name)).toEqual(expect.arrayContaining(['LoginPageCubit', 'MainPageCubit']));
-    const missing = holders.flatMap(({ name, needs = {} }) =>
-      Object.entries(needs)
-        .filter(([, key]) => !registry.isRegistered(key))
-        .map(([need]) => `${name}.${need}`),
-    );
-    expect(missing).toEqual([]);
-  });
+      expect(holders.map((holder) => holder.name)).toEqual(expect.arrayContaining(['LoginPageCubit', 'MainPageCubit']));
+      // A use case is built by rule, so its own collaborator is what must be registered.
+      const unregistered = (key: RegistryKey<unknown>): boolean =>
+        !registry.isRegistered(key) ||
+        ('collaborator' in key && unregistered(key.collaborator as RegistryKey<unknown>));
+      const missing = holders.flatMap(({ name, needs = {} }) =>
+        Object.entries(needs)
+          .filter(([, key]) => unregistered(key))
+          .map(([need]) => `${name}.${need}`),
+      );
+      expect(missing).toEqual([]);
+    },
+  );
 
   it.each([
     ['prod', ProdGetApiUrlUseCase, () => Env.amplitudeApiKey],

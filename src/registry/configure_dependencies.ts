@@ -11,6 +11,7 @@ import { registerRecentLinks } from './registrations/register_recent_links';
 import { registerShareIn } from './registrations/register_share_in';
 import { registerAppShortcuts } from './registrations/register_app_shortcuts';
 import { registerInterceptors } from './register_interceptors';
+import { registerUseCasesByCollaborator } from './register_from_needs';
 import type { PlatformServices } from './platform_services';
 import type { Registry } from '@/utils/registry';
 
@@ -28,6 +29,7 @@ export async function configureDependencies(registry: Registry, platform: Platfo
   registerAppShortcuts(registry);
   registerOffers(registry);
   registerSettings(registry);
+  registerUseCasesByCollaborator(registry);
   registerPresentation(registry);
   registerInterceptors(registry);
   registry.checkNeeds();

@@ -16,7 +16,13 @@ export class Token<T> {
  */
 export type Needs = Readonly<Record<string, RegistryKey<unknown>>>;
 
-type Resolved<K> = K extends ClassKey<infer T> ? T : K extends Token<infer T> ? T : never;
+/** What the registry hands out for `K`. */
+export type Resolved<K> = K extends ClassKey<infer T> ? T : K extends Token<infer T> ? T : never;
+
+/** A request for a key that nothing registers in the registry's environment: a programming error. */
+export class NotRegisteredError extends Error {
+  override name = 'NotRegisteredError';
+}
 
 /**
  * The named dependencies a needs table stands for. The names in `Optional` may be left out by a
@@ -99,9 +105,12 @@ export class Registry {
   get<T>(key: RegistryKey<T>): T {
     const registration = this.registrations.get(key) as Registration<T> | undefined;
     if (!registration) {
+      // A test double of a key built by a family: built with it on each request.
+      const replacement = this.replacements.get(key) as ((r: Registry) => T) | undefined;
+      if (replacement && this.families.some((candidate) => candidate.covers(key))) return replacement(this);
       const family = this.families.find((candidate) => candidate.covers(key));
       if (family) return family.build(key, this) as T;
-      throw new Error(`${keyName(key)} is not registered in the "${this.environment}" environment`);
+      throw new NotRegisteredError(`${keyName(key)} is not registered in the "${this.environment}" environment`);
     }
     if (registration.lifetime === 'factory') return registration.build(this);
     if (!registration.hasInstance) {
@@ -125,7 +134,7 @@ export class Registry {
         .map(([need, key]) => `${name} needs ${need} (${keyName(key)})`),
     );
     if (missing.length > 0) {
-      throw new Error(`${missing.join('; ')}: not registered in the "${this.environment}" environment`);
+      throw new NotRegisteredError(`${missing.join('; ')}: not registered in the "${this.environment}" environment`);
     }
   }
 
@@ -136,14 +145,26 @@ export class Registry {
   resolve<N extends Needs>(needs: N, forName?: string): DepsOf<N> {
     const deps: Record<string, unknown> = {};
     for (const [name, key] of Object.entries(needs)) {
-      if (forName !== undefined && !this.isRegistered(key)) {
-        throw new Error(
-          `${forName} needs ${name} (${keyName(key)}): not registered in the "${this.environment}" environment`,
-        );
-      }
-      deps[name] = this.get(key);
+      deps[name] = forName === undefined ? this.get(key) : this.resolveNeed(forName, name, key);
     }
     return deps as DepsOf<N>;
+  }
+
+  /**
+   * The instance of `key` that the class `forName` takes as `need`. When it, or anything it is built
+   * from, is not registered, the failure names the class, the need and its key, down to the one missing.
+   */
+  resolveNeed<T>(forName: string, need: string, key: RegistryKey<T>): T {
+    const what = `${forName} needs ${need} (${keyName(key)})`;
+    if (!this.isRegistered(key)) {
+      throw new NotRegisteredError(`${what}: not registered in the "${this.environment}" environment`);
+    }
+    try {
+      return this.get(key);
+    } catch (error) {
+      if (error instanceof NotRegisteredError) throw new NotRegisteredError(`${what}; ${error.message}`);
+      throw error;
+    }
   }
 
   /**

@@ -18,33 +18,55 @@ import { SetUpLinkServiceImpl } from '@/data/set_up_link/service/set_up_link_ser
 import { SetUpLinkStoreImpl } from '@/data/set_up_link/store/set_up_link_store_impl';
 import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
 import { LinkBuilderStore } from '@/domain/link_builder/store/link_builder_store';
-import { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
-import { IsLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
-import { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
+import type { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
+import type { IsLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
+import type { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
 import { LinkResultService } from '@/domain/link_result/service/link_result_service';
-import { GetIsLimitReachedFromStorageUseCase } from '@/domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
-import { GetShortLinkFromStorageUseCase } from '@/domain/link_result/use_case/get_short_link_from_storage_use_case';
-import { GetShortLinkQuotaUseCase } from '@/domain/link_result/use_case/get_short_link_quota_use_case';
-import { IsShortLinkLimitReachedUseCase } from '@/domain/link_result/use_case/is_short_link_limit_reached_use_case';
-import { SaveIsLimitReachedToStorageUseCase } from '@/domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
-import { SaveShortLinkToStorageUseCase } from '@/domain/link_result/use_case/save_short_link_to_storage_use_case';
+import type { GetIsLimitReachedFromStorageUseCase } from '@/domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
+import type { GetShortLinkFromStorageUseCase } from '@/domain/link_result/use_case/get_short_link_from_storage_use_case';
+import type { GetShortLinkQuotaUseCase } from '@/domain/link_result/use_case/get_short_link_quota_use_case';
+import type { IsShortLinkLimitReachedUseCase } from '@/domain/link_result/use_case/is_short_link_limit_reached_use_case';
+import type { SaveIsLimitReachedToStorageUseCase } from '@/domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
+import type { SaveShortLinkToStorageUseCase } from '@/domain/link_result/use_case/save_short_link_to_storage_use_case';
 import { SetUpLinkService } from '@/domain/set_up_link/service/set_up_link_service';
 import { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
-import { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
-import { GetAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/get_advertiser_id_use_case';
-import { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
-import { GetSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/get_set_up_link_data_use_case';
-import { SaveAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/save_advertiser_id_use_case';
-import { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
+import type { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
+import type { GetAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/get_advertiser_id_use_case';
+import type { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
+import type { GetSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/get_set_up_link_data_use_case';
+import type { SaveAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/save_advertiser_id_use_case';
+import type { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
 import { ShareService } from '@/domain/share/service/share_service';
-import { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
-import { SharePngUseCase } from '@/domain/share/use_case/share_png_use_case';
+import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
+import type { SharePngUseCase } from '@/domain/share/use_case/share_png_use_case';
 import { ValidateTextFieldUseCase } from '@/domain/text_field_validator/usecase/validate_text_field_use_case';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
-import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { Registry } from '@/utils/registry';
-import { registerLazySingletonOf } from '@/registry/register_from_needs';
+import { registerLazySingletonOf, type TakingTheirCollaborators } from '@/registry/register_from_needs';
+
+/** Its use cases, each built when first asked for, given the collaborator it names; held to it here at compile time. */
+export type LinkBuilderUseCases = TakingTheirCollaborators<
+  [
+    typeof GetAdvertisersUseCase,
+    typeof IsLinkBuilderFirstTimeOpenedUseCase,
+    typeof SetLinkBuilderFirstTimeOpenedUseCase,
+    typeof GetSetUpLinkDataUseCase,
+    typeof SaveSetUpLinkDataUseCase,
+    typeof GetAdvertiserIdUseCase,
+    typeof SaveAdvertiserIdUseCase,
+    typeof ClearAllSetUpLinkDataUseCase,
+    typeof GetLinkUseCase,
+    typeof IsShortLinkLimitReachedUseCase,
+    typeof GetShortLinkQuotaUseCase,
+    typeof GetShortLinkFromStorageUseCase,
+    typeof SaveShortLinkToStorageUseCase,
+    typeof GetIsLimitReachedFromStorageUseCase,
+    typeof SaveIsLimitReachedToStorageUseCase,
+    typeof ShareLinkUseCase,
+    typeof SharePngUseCase,
+  ]
+>;
 
 export function registerLinkBuilder(registry: Registry): void {
   registry.registerFactory(AdvertisersApiDataSource, (r) => new _AdvertisersApiDataSource(r.get(ApiRequestSender)));
@@ -61,27 +83,4 @@ export function registerLinkBuilder(registry: Registry): void {
   registerLazySingletonOf(registry, LinkResultService, LinkResultServiceImpl);
   registry.registerFactory(ShareService, () => new ShareServiceImpl());
   registry.registerFactory(ValidateTextFieldUseCase, () => new ValidateTextFieldUseCase());
-
-  registerUseCases(registry, AdvertisersService, [GetAdvertisersUseCase]);
-  registerUseCases(registry, LinkBuilderStore, [
-    IsLinkBuilderFirstTimeOpenedUseCase,
-    SetLinkBuilderFirstTimeOpenedUseCase,
-  ]);
-  registerUseCases(registry, SetUpLinkStore, [
-    GetSetUpLinkDataUseCase,
-    SaveSetUpLinkDataUseCase,
-    GetAdvertiserIdUseCase,
-    SaveAdvertiserIdUseCase,
-    ClearAllSetUpLinkDataUseCase,
-  ]);
-  registerUseCases(registry, SetUpLinkService, [GetLinkUseCase]);
-  registerUseCases(registry, LinkResultService, [
-    IsShortLinkLimitReachedUseCase,
-    GetShortLinkQuotaUseCase,
-    GetShortLinkFromStorageUseCase,
-    SaveShortLinkToStorageUseCase,
-    GetIsLimitReachedFromStorageUseCase,
-    SaveIsLimitReachedToStorageUseCase,
-  ]);
-  registerUseCases(registry, ShareService, [ShareLinkUseCase, SharePngUseCase]);
 }
