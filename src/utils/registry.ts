@@ -34,6 +34,14 @@ export type DepsOf<N extends Needs, Optional extends keyof N = never> = {
 
 type Lifetime = 'factory' | 'lazySingleton' | 'singleton';
 
+/** Makes a group of registrations. */
+export type Registrar = (registry: Registry) => void;
+/**
+ * Hands over a group of registrations kept out of start-up: at once, its module run when first
+ * required, or once its code has been fetched (the web's chunks).
+ */
+export type DeferredRegistrations = () => Registrar | Promise<Registrar>;
+
 /** Keys built on each request by one rule rather than registered one by one. */
 interface Family {
   covers(key: RegistryKey<unknown>): boolean;
@@ -60,8 +68,28 @@ export class Registry {
   private readonly replacements = new Map<RegistryKey<unknown>, (r: Registry) => unknown>();
   private readonly declaredNeeds: { readonly name: string; readonly needs: Needs }[] = [];
   private readonly families: Family[] = [];
+  private readonly deferred: DeferredRegistrations[] = [];
+  private deferredArriving: Promise<void> | null = null;
 
   constructor(readonly environment: string) {}
+
+  /**
+   * Registrations made only when first needed: the first request for a key that nothing registers
+   * yet makes them, if `load` hands them over at once; else `deferredLoading()` fetches them.
+   */
+  registerDeferred(load: DeferredRegistrations): void {
+    this.deferred.push(load);
+  }
+
+  /**
+   * Starts making the deferred registrations and gives what to wait for until they are all made
+   * (once settled, the same promise), or null when none had to be fetched. Waited for by the pages
+   * fetched later, whose holders are built from them.
+   */
+  deferredLoading(): Promise<void> | null {
+    this.makeDeferred();
+    return this.deferredArriving;
+  }
 
   registerFactory<T>(key: RegistryKey<T>, build: (r: Registry) => T, environments?: readonly string[]): void {
     this.add(key, { lifetime: 'factory', build, hasInstance: false }, environments);
@@ -110,6 +138,7 @@ export class Registry {
       if (replacement && this.families.some((candidate) => candidate.covers(key))) return replacement(this);
       const family = this.families.find((candidate) => candidate.covers(key));
       if (family) return family.build(key, this) as T;
+      if (this.makeDeferred()) return this.get(key);
       throw new NotRegisteredError(`${keyName(key)} is not registered in the "${this.environment}" environment`);
     }
     if (registration.lifetime === 'factory') return registration.build(this);
@@ -185,7 +214,33 @@ export class Registry {
   }
 
   isRegistered(key: RegistryKey<unknown>): boolean {
-    return this.registrations.has(key) || this.families.some((family) => family.covers(key));
+    const now = this.registrations.has(key) || this.families.some((family) => family.covers(key));
+    return now || (this.makeDeferred() && this.isRegistered(key));
+  }
+
+  /** Makes the deferred registrations handed over at once; true when it made any. */
+  private makeDeferred(): boolean {
+    const loads = this.deferred.splice(0);
+    let made = false;
+    for (const load of loads) {
+      const registrar = load();
+      if (typeof registrar === 'function') {
+        registrar(this);
+        made = true;
+        continue;
+      }
+      const arriving: Promise<void> = Promise.all([this.deferredArriving, registrar]).then(
+        ([, arrived]) => arrived(this),
+        (error: unknown) => {
+          // A fetch that failed is tried again at the next need.
+          this.deferred.push(load);
+          if (this.deferredArriving === arriving) this.deferredArriving = null;
+          throw error;
+        },
+      );
+      this.deferredArriving = arriving;
+    }
+    return made;
   }
 
   private add<T>(key: RegistryKey<T>, registration: Registration<T>, environments?: readonly string[]): void {

@@ -4,38 +4,19 @@ import {
 } from '@/data/link_builder/data_source/advertisers_api_data_source';
 import { AdvertisersServiceImpl } from '@/data/link_builder/service/advertisers_service_impl';
 import { linkBuilderStoreImpl } from '@/data/link_builder/store/link_builder_store_impl';
-import {
-  _LinkResultApiDataSource,
-  LinkResultApiDataSource,
-} from '@/data/link_result/data_source/link_result_api_data_source';
-import { LinkResultServiceImpl } from '@/data/link_result/service/link_result_service_impl';
 import { ShareServiceImpl } from '@/data/link_result/service/share_service_impl';
 import {
   _GenerateTrackingLinkApiDataSource,
   GenerateTrackingLinkApiDataSource,
 } from '@/data/set_up_link/data_source/generate_tracking_link_api_data_source';
 import { SetUpLinkServiceImpl } from '@/data/set_up_link/service/set_up_link_service_impl';
-import { SetUpLinkStoreImpl } from '@/data/set_up_link/store/set_up_link_store_impl';
 import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
 import { LinkBuilderStore } from '@/domain/link_builder/store/link_builder_store';
 import type { GetAdvertisersUseCase } from '@/domain/link_builder/use_case/get_advertisers_use_case';
 import type { IsLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/is_link_builder_first_time_opened_use_case';
 import type { SetLinkBuilderFirstTimeOpenedUseCase } from '@/domain/link_builder/use_case/set_link_builder_first_time_opened_use_case';
-import { LinkResultService } from '@/domain/link_result/service/link_result_service';
-import type { GetIsLimitReachedFromStorageUseCase } from '@/domain/link_result/use_case/get_is_limit_reached_from_storage_use_case';
-import type { GetShortLinkFromStorageUseCase } from '@/domain/link_result/use_case/get_short_link_from_storage_use_case';
-import type { GetShortLinkQuotaUseCase } from '@/domain/link_result/use_case/get_short_link_quota_use_case';
-import type { IsShortLinkLimitReachedUseCase } from '@/domain/link_result/use_case/is_short_link_limit_reached_use_case';
-import type { SaveIsLimitReachedToStorageUseCase } from '@/domain/link_result/use_case/save_is_limit_reached_to_storage_use_case';
-import type { SaveShortLinkToStorageUseCase } from '@/domain/link_result/use_case/save_short_link_to_storage_use_case';
 import { SetUpLinkService } from '@/domain/set_up_link/service/set_up_link_service';
-import { SetUpLinkStore } from '@/domain/set_up_link/store/set_up_link_store';
-import type { ClearAllSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/clear_all_set_up_link_data_use_case';
-import type { GetAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/get_advertiser_id_use_case';
 import type { GetLinkUseCase } from '@/domain/set_up_link/use_case/get_link_use_case';
-import type { GetSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/get_set_up_link_data_use_case';
-import type { SaveAdvertiserIdUseCase } from '@/domain/set_up_link/use_case/save_advertiser_id_use_case';
-import type { SaveSetUpLinkDataUseCase } from '@/domain/set_up_link/use_case/save_set_up_link_data_use_case';
 import { ShareService } from '@/domain/share/service/share_service';
 import type { ShareLinkUseCase } from '@/domain/share/use_case/share_link_use_case';
 import type { SharePngUseCase } from '@/domain/share/use_case/share_png_use_case';
@@ -51,36 +32,23 @@ export type LinkBuilderUseCases = TakingTheirCollaborators<
     typeof GetAdvertisersUseCase,
     typeof IsLinkBuilderFirstTimeOpenedUseCase,
     typeof SetLinkBuilderFirstTimeOpenedUseCase,
-    typeof GetSetUpLinkDataUseCase,
-    typeof SaveSetUpLinkDataUseCase,
-    typeof GetAdvertiserIdUseCase,
-    typeof SaveAdvertiserIdUseCase,
-    typeof ClearAllSetUpLinkDataUseCase,
     typeof GetLinkUseCase,
-    typeof IsShortLinkLimitReachedUseCase,
-    typeof GetShortLinkQuotaUseCase,
-    typeof GetShortLinkFromStorageUseCase,
-    typeof SaveShortLinkToStorageUseCase,
-    typeof GetIsLimitReachedFromStorageUseCase,
-    typeof SaveIsLimitReachedToStorageUseCase,
     typeof ShareLinkUseCase,
     typeof SharePngUseCase,
   ]
 >;
 
+/** What only the link builder's screens need: made behind sign-in (`register_behind_sign_in.ts`). */
 export function registerLinkBuilder(registry: Registry): void {
   registry.registerFactory(AdvertisersApiDataSource, (r) => new _AdvertisersApiDataSource(r.get(ApiRequestSender)));
   registry.registerFactory(
     GenerateTrackingLinkApiDataSource,
     (r) => new _GenerateTrackingLinkApiDataSource(r.get(ApiRequestSender)),
   );
-  registry.registerFactory(LinkResultApiDataSource, (r) => new _LinkResultApiDataSource(r.get(ApiRequestSender)));
 
   registry.registerLazySingleton(LinkBuilderStore, (r) => linkBuilderStoreImpl(r.get(SecureKeyValueStore)));
-  registry.registerLazySingleton(SetUpLinkStore, (r) => new SetUpLinkStoreImpl(r.get(SecureKeyValueStore)));
   registerLazySingletonOf(registry, AdvertisersService, AdvertisersServiceImpl);
   registerLazySingletonOf(registry, SetUpLinkService, SetUpLinkServiceImpl);
-  registerLazySingletonOf(registry, LinkResultService, LinkResultServiceImpl);
   registry.registerFactory(ShareService, () => new ShareServiceImpl());
   registry.registerFactory(ValidateTextFieldUseCase, () => new ValidateTextFieldUseCase());
 }
