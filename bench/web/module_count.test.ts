@@ -7,9 +7,12 @@ function page() {
   vm.runInContext(moduleCountScript, context);
   const factories = new Map<number, (...args: unknown[]) => unknown>();
   // The runtime's own definer, as the bundle's first script assigns it.
-  vm.runInContext('globalThis.__d = (factory, id) => defined(id, factory);', Object.assign(context, {
-    defined: (id: number, factory: (...args: unknown[]) => unknown) => factories.set(id, factory),
-  }));
+  vm.runInContext(
+    'globalThis.__d = (factory, id) => defined(id, factory);',
+    Object.assign(context, {
+      defined: (id: number, factory: (...args: unknown[]) => unknown) => factories.set(id, factory),
+    }),
+  );
   const define = (id: number, body: () => unknown = () => id) =>
     (vm.runInContext('__d', context) as (factory: () => unknown, id: number) => void)(body, id);
   const require = (id: number) => factories.get(id)!('global', 'require');
