@@ -25,11 +25,14 @@ export const FadePage: typeof native.FadePage = ({ children }: { children: React
   );
 };
 
-// react-native-web's style sheet takes CSS animations, which React Native's style types leave out.
+// The fade-in starts where a linear fade is 3 ms in: the browser counts no paint under opacity 0
+// as the page's first, and it paints a faded page once, so a start at 0 would leave the first
+// paint uncounted until some later content. react-native-web's style sheet takes CSS animations,
+// which React Native's style types leave out.
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fadingIn: {
-    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+    animationKeyframes: [{ from: { opacity: 0.01 }, to: { opacity: 1 } }],
     animationDuration: `${fadeDurationMs}ms`,
     animationTimingFunction: 'linear',
   } as ViewStyle,
