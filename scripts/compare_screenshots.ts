@@ -31,8 +31,7 @@ export async function comparePngs(
   if (a.width !== b.width || a.height !== b.height)
     return { before: `${a.width}×${a.height}`, after: `${b.width}×${b.height}` };
   let pixels = 0;
-  for (let i = 0; i < a.data.length; i += 4)
-    if (a.data.readUInt32BE(i) !== b.data.readUInt32BE(i)) pixels++;
+  for (let i = 0; i < a.data.length; i += 4) if (a.data.readUInt32BE(i) !== b.data.readUInt32BE(i)) pixels++;
   return { pixels };
 }
 
