@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
-import { useColors } from '@/style/theme_provider';
 import type { TicketOutline } from './ticket_outline';
+import { useTicketOutlineStrokes } from './ticket_outline_strokes';
 
 /** The ticket's white outline and tear line, `width` by `height`, behind its parts. */
 export function TicketOutlineDrawing({
@@ -14,27 +14,12 @@ export function TicketOutlineDrawing({
   height: number;
   outline: TicketOutline;
 }): React.ReactElement {
-  const colors = useColors();
+  const strokes = useTicketOutlineStrokes(outline);
   return (
     <Svg testID="ticket-outline" width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Path
-        testID="ticket-outline-path"
-        d={outline.path}
-        fill={colors.white}
-        stroke={colors.border}
-        strokeWidth={1}
-        strokeLinecap="round"
-      />
-      {outline.dashes.map((dash) => (
-        <Line
-          key={dash.x1}
-          x1={dash.x1}
-          x2={dash.x2}
-          y1={dash.y}
-          y2={dash.y}
-          stroke={colors.handleGrey}
-          strokeWidth={1}
-        />
+      <Path testID="ticket-outline-path" {...strokes.outline} />
+      {strokes.dashes.map(({ key, ...dash }) => (
+        <Line key={key} {...dash} />
       ))}
     </Svg>
   );
