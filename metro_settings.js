@@ -72,6 +72,8 @@ function keploMetroConfig(projectRoot, { sharedRoot } = {}) {
   config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
   // The web build's fonts.
   if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+  // Text files bundled beside the code, read at run time (the Android build's licence list).
+  if (!config.resolver.assetExts.includes('txt')) config.resolver.assetExts.push('txt');
   config.resolver.resolveRequest = withStubs(config.resolver.resolveRequest);
   // A module runs when its import is first used rather than when its importer loads,
   // so start-up runs only the code of the first screen.
