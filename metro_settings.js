@@ -17,6 +17,37 @@ const stubs = {
   'react-native-qrcode-svg/src/LogoSVG/index.native.js': 'qrcode_logo_svg.js',
 };
 
+/**
+ * Package entries replaced, for some importers, by a narrower entry of the same
+ * package (`metro_stubs/`) that re-exports only what those importers use from
+ * the package's own modules: the index would bring every module of the package.
+ * A module that moves makes the build fail to resolve it; the names each entry
+ * must give are checked against the library's imports
+ * (`scripts/__tests__/metro_slices.test.ts`).
+ */
+const slices = [
+  // The app's own code uses the provider, the keyboard events and the keyboard-aware scroll view.
+  { moduleName: 'react-native-keyboard-controller', importers: 'app', entry: 'keyboard_controller.js' },
+  // The keyboard controller is the only user of reanimated in the app.
+  {
+    moduleName: 'react-native-reanimated',
+    importers: 'react-native-keyboard-controller',
+    entry: 'reanimated_for_keyboard.js',
+  },
+];
+
+function sliceFor(moduleName, originModulePath) {
+  const nodeModules = `${path.sep}node_modules${path.sep}`;
+  for (const slice of slices) {
+    if (slice.moduleName !== moduleName) continue;
+    const fromApp =
+      !originModulePath.includes(nodeModules) && !originModulePath.includes(`${path.sep}metro_stubs${path.sep}`);
+    const fromPackage = originModulePath.includes(`${nodeModules}${slice.importers}${path.sep}`);
+    if (slice.importers === 'app' ? fromApp : fromPackage) return path.join(__dirname, 'metro_stubs', slice.entry);
+  }
+  return undefined;
+}
+
 function withStubs(resolveRequest) {
   const replacements = new Map(
     Object.entries(stubs).map(([target, stub]) => {
@@ -41,6 +72,8 @@ function withStubs(resolveRequest) {
     // cannot be left out by the bundler; the app's schemas use the tree-shakable build.
     if (moduleName === 'zod' || moduleName === 'zod/v4')
       throw new Error(`${context.originModulePath}: write schemas with zod/mini, through '@/utils/zod'`);
+    const slice = sliceFor(moduleName, context.originModulePath);
+    if (slice) return { type: 'sourceFile', filePath: slice };
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
     if (buildConfig && resolution.filePath === generatedConfig) return { type: 'sourceFile', filePath: buildConfig };
