@@ -15,6 +15,7 @@ const stubs = {
   'zod/v4/core/to-json-schema.js': 'zod_to_json_schema.js',
   'zod/v4/core/compile.js': 'zod_compile.js',
   'react-native-qrcode-svg/src/LogoSVG/index.native.js': 'qrcode_logo_svg.js',
+  'stacktrace-gps/node_modules/source-map/lib/source-map-consumer.js': 'stacktrace_source_map_consumer.js',
 };
 
 /**
