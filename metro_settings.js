@@ -1,6 +1,5 @@
 const fs = require('node:fs');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 
 /**
  * Modules of libraries that come in through a barrel but that the app never
@@ -16,6 +15,14 @@ const stubs = {
   'zod/v4/core/compile.js': 'zod_compile.js',
   'react-native-qrcode-svg/src/LogoSVG/index.native.js': 'qrcode_logo_svg.js',
   'stacktrace-gps/node_modules/source-map/lib/source-map-consumer.js': 'stacktrace_source_map_consumer.js',
+};
+
+/** Stand-ins for the native builds only: modules the web build would run. */
+const nativeStubs = {
+  'react-native-reanimated/src/layoutReanimation/web/index.ts': 'reanimated_web_only.js',
+  'react-native-reanimated/src/layoutReanimation/web/domUtils.ts': 'reanimated_web_only.js',
+  'react-native-reanimated/src/common/web/index.ts': 'reanimated_web_only.js',
+  'react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts': 'reanimated_web_only.js',
 };
 
 /**
@@ -49,15 +56,20 @@ function sliceFor(moduleName, originModulePath) {
   return undefined;
 }
 
-function withStubs(resolveRequest) {
-  const replacements = new Map(
-    Object.entries(stubs).map(([target, stub]) => {
+function replacementsOf(table) {
+  return new Map(
+    Object.entries(table).map(([target, stub]) => {
       // A library update that moves a module must not leave its stub matching nothing unnoticed.
       if (!fs.existsSync(path.join(__dirname, 'node_modules', target)))
         throw new Error(`metro_settings.js: ${target} no longer exists; update its stub`);
       return [path.join('node_modules', target), path.join(__dirname, 'metro_stubs', stub)];
     }),
   );
+}
+
+function withStubs(resolveRequest) {
+  const everywhere = replacementsOf(stubs);
+  const native = new Map([...everywhere, ...replacementsOf(nativeStubs)]);
   // A build for other addresses than the generated configuration's (the browser
   // journeys' workers, each on its own ports) names its own configuration module.
   const buildConfig = process.env.KEPLO_BUILD_CONFIG_MODULE;
@@ -82,7 +94,7 @@ function withStubs(resolveRequest) {
     // latter for zod/mini. One copy everywhere, the ES modules, which the stubs below match.
     if (resolution.filePath.includes(zodFolder) && resolution.filePath.endsWith('.cjs'))
       return { type: 'sourceFile', filePath: `${resolution.filePath.slice(0, -'.cjs'.length)}.js` };
-    for (const [target, stub] of replacements)
+    for (const [target, stub] of platform === 'web' ? everywhere : native)
       if (resolution.filePath.endsWith(target)) return { type: 'sourceFile', filePath: stub };
     return resolution;
   };
@@ -95,6 +107,8 @@ function withStubs(resolveRequest) {
  * resolves instead of its own.
  */
 function keploMetroConfig(projectRoot, { sharedRoot } = {}) {
+  // Required here, so that the tables above can be read without the bundler (the stubs' checks).
+  const { getDefaultConfig } = require('expo/metro-config');
   const config = getDefaultConfig(projectRoot);
   if (sharedRoot) {
     config.watchFolders = [...config.watchFolders, path.join(sharedRoot, 'node_modules')];
@@ -119,4 +133,4 @@ function keploMetroConfig(projectRoot, { sharedRoot } = {}) {
   return config;
 }
 
-module.exports = { keploMetroConfig };
+module.exports = { keploMetroConfig, nativeStubs };

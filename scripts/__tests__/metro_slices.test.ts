@@ -108,15 +108,18 @@ function membersRead(file: string, identifier: string): string[] {
   return members;
 }
 
-/** The files reached from `entries` through relative imports (and paths into packages), with what each imports. */
-function reachedFiles(entries: string[]): string[] {
+/**
+ * The files reached from `entries` through relative imports and paths into packages; modules the
+ * build replaces (`replaced`) are not entered.
+ */
+function reachedFiles(entries: string[], replaced: ReadonlySet<string> = new Set()): string[] {
   const seen = new Set<string>();
   const walk = (file: string): void => {
     if (seen.has(file)) return;
     seen.add(file);
     for (const { specifier } of importsOf(file)) {
       const target = resolveSpecifier(file, specifier);
-      if (target && !target.startsWith(stubs)) walk(target);
+      if (target && !target.startsWith(stubs) && !replaced.has(target)) walk(target);
     }
   };
   entries.forEach(walk);
@@ -193,6 +196,24 @@ describe('the narrower package entries of the Android build', () => {
     const givenOnDefault = defaultObjectKeys(reanimatedEntry);
     expect([...names].filter((name) => !given.has(name))).toEqual([]);
     expect([...defaultMembers].filter((name) => !givenOnDefault.has(name))).toEqual([]);
+  });
+
+  it("gives reanimated's modules every name they take from its web code's stand-in", () => {
+    const { nativeStubs } = jest.requireActual<{ nativeStubs: Record<string, string> }>('../../metro_settings.js');
+    const stubbed = new Map(
+      Object.entries(nativeStubs).map(([target, stub]) => [
+        path.join(root, 'node_modules', target),
+        path.join(stubs, stub),
+      ]),
+    );
+    const taken = reachedFiles([reanimatedEntry], new Set(stubbed.keys())).flatMap((file) =>
+      importsOf(file).flatMap(({ specifier, names }) => {
+        const stub = stubbed.get(resolveSpecifier(file, specifier) ?? '');
+        return stub ? names.map((name) => ({ name, stub })) : [];
+      }),
+    );
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.filter(({ name, stub }) => !exportsOf(stub).has(name))).toEqual([]);
   });
 
   it("loads the keyboard controller's modules on reanimated's narrower entry", () => {
