@@ -31,7 +31,7 @@ const nativeStubs = {
  * the package's own modules: the index would bring every module of the package.
  * A module that moves makes the build fail to resolve it; the names each entry
  * must give are checked against the library's imports
- * (`scripts/__tests__/metro_slices.test.ts`).
+ * (`scripts/__tests__/metro_stand_ins.test.ts`).
  */
 const slices = [
   // The app's own code uses the provider, the keyboard events and the keyboard-aware scroll view.
@@ -56,6 +56,11 @@ function sliceFor(moduleName, originModulePath) {
   return undefined;
 }
 
+/** Stand-ins for release builds only: modules that only development builds run. */
+const releaseStubs = {
+  'react-native-reanimated/src/platform-specific/workletsVersion.ts': 'reanimated_worklets_version.js',
+};
+
 function replacementsOf(table) {
   return new Map(
     Object.entries(table).map(([target, stub]) => {
@@ -68,8 +73,9 @@ function replacementsOf(table) {
 }
 
 function withStubs(resolveRequest) {
-  const everywhere = replacementsOf(stubs);
-  const native = new Map([...everywhere, ...replacementsOf(nativeStubs)]);
+  const everywhere = [...replacementsOf(stubs)];
+  const native = [...replacementsOf(nativeStubs)];
+  const release = [...replacementsOf(releaseStubs)];
   // A build for other addresses than the generated configuration's (the browser
   // journeys' workers, each on its own ports) names its own configuration module.
   const buildConfig = process.env.KEPLO_BUILD_CONFIG_MODULE;
@@ -94,7 +100,8 @@ function withStubs(resolveRequest) {
     // latter for zod/mini. One copy everywhere, the ES modules, which the stubs below match.
     if (resolution.filePath.includes(zodFolder) && resolution.filePath.endsWith('.cjs'))
       return { type: 'sourceFile', filePath: `${resolution.filePath.slice(0, -'.cjs'.length)}.js` };
-    for (const [target, stub] of platform === 'web' ? everywhere : native)
+    const replacements = [...everywhere, ...(platform === 'web' ? [] : native), ...(context.dev ? [] : release)];
+    for (const [target, stub] of replacements)
       if (resolution.filePath.endsWith(target)) return { type: 'sourceFile', filePath: stub };
     return resolution;
   };
@@ -133,4 +140,4 @@ function keploMetroConfig(projectRoot, { sharedRoot } = {}) {
   return config;
 }
 
-module.exports = { keploMetroConfig, nativeStubs };
+module.exports = { keploMetroConfig, nativeStubs, releaseStubs };

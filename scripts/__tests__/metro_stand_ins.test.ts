@@ -3,7 +3,8 @@
  * names from a library's own modules, and a name that is not there is undefined
  * at run time rather than a build error. These checks read the sources as the
  * Android build resolves them: every name an entry takes from a module is
- * exported there, and every name its importers use is one the entry gives.
+ * exported there, and every name its importers use is one the entry gives; the
+ * same for the stand-ins of the native and release builds.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -167,7 +168,7 @@ jest.mock('react-native-keyboard-controller/src/specs/NativeKeyboardController',
 const keyboardEntry = path.join(stubs, 'keyboard_controller.js');
 const reanimatedEntry = path.join(stubs, 'reanimated_for_keyboard.js');
 
-describe('the narrower package entries of the Android build', () => {
+describe('the narrower package entries and the stand-ins of the Android build', () => {
   it.each([keyboardEntry, reanimatedEntry].map((entry) => [path.basename(entry), entry]))(
     '%s takes only names its modules export',
     (_name, entry) => {
@@ -198,10 +199,11 @@ describe('the narrower package entries of the Android build', () => {
     expect([...defaultMembers].filter((name) => !givenOnDefault.has(name))).toEqual([]);
   });
 
-  it("gives reanimated's modules every name they take from its web code's stand-in", () => {
-    const { nativeStubs } = jest.requireActual<{ nativeStubs: Record<string, string> }>('../../metro_settings.js');
+  it("gives reanimated's modules every name they take from the Android release build's stand-ins", () => {
+    const { nativeStubs, releaseStubs } =
+      jest.requireActual<Record<string, Record<string, string>>>('../../metro_settings.js');
     const stubbed = new Map(
-      Object.entries(nativeStubs).map(([target, stub]) => [
+      Object.entries({ ...nativeStubs, ...releaseStubs }).map(([target, stub]) => [
         path.join(root, 'node_modules', target),
         path.join(stubs, stub),
       ]),
@@ -212,7 +214,9 @@ describe('the narrower package entries of the Android build', () => {
         return stub ? names.map((name) => ({ name, stub })) : [];
       }),
     );
-    expect(taken.length).toBeGreaterThan(0);
+    expect(new Set(taken.map(({ stub }) => path.basename(stub)))).toEqual(
+      new Set(['reanimated_web_only.js', 'reanimated_worklets_version.js']),
+    );
     expect(taken.filter(({ name, stub }) => !exportsOf(stub).has(name))).toEqual([]);
   });
 
