@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { newPhoneContext, reportAfterNextPaint } from './chromium_pages';
 import { mainThreadFigures, traceCategories, type MainThreadFigures, type TraceEvent } from './main_thread_trace';
+import { moduleCountScript, modulesRunSoFar } from './module_count';
 
 export interface Throttling {
   name: string;
@@ -23,6 +24,8 @@ export interface LoadFigures {
   visuallyCompleteMs: number;
   /** The main thread up to the first screen's paint. */
   mainThread: MainThreadFigures;
+  /** Module factories the bundle ran, its later chunks' included, until the first screen was painted. */
+  modulesRun: number;
 }
 
 /** The performance mark the page sets when its first screen has been painted. */
@@ -36,7 +39,7 @@ const watchForScreen = (testId: string): string => `
   (() => {
     const screenPainted = (atMs) => {
       performance.mark('${screenMark}');
-      window.benchScreenPainted(atMs);
+      window.benchScreenPainted(atMs, ${modulesRunSoFar});
     };
     // Every picture decoded, and no text of the screen waiting for its font face.
     const visuallyComplete = (screen) => {
@@ -131,13 +134,16 @@ export async function loadOnce(
     );
     cdp.on('Network.loadingFinished', (event) => received.set(event.requestId, event.encodedDataLength));
     let bytesBeforeScreen = 0;
+    let modulesRun = Number.NaN;
     const painted = arrival(`${screenTestId} at ${url}`, timeoutMs);
     const complete = arrival(`${screenTestId} visually complete at ${url}`, timeoutMs);
-    await page.exposeFunction('benchScreenPainted', (atMs: number) => {
+    await page.exposeFunction('benchScreenPainted', (atMs: number, modules: number) => {
+      modulesRun = modules;
       bytesBeforeScreen = [...received.values()].reduce((sum, bytes) => sum + bytes, 0);
       painted.arrive(atMs);
     });
     await page.exposeFunction('benchVisuallyComplete', complete.arrive);
+    await page.addInitScript(moduleCountScript);
     await page.addInitScript(watchForScreen(screenTestId));
     await browser.startTracing(page, { categories: traceCategories });
     let trace: Buffer | undefined;
@@ -150,7 +156,7 @@ export async function loadOnce(
       trace = await browser.stopTracing();
       const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
       const mainThread = mainThreadFigures(traceEvents, screenMark, holdMs);
-      return { firstPaintMs, screenMs, bytesBeforeScreen, visuallyCompleteMs, mainThread };
+      return { firstPaintMs, screenMs, bytesBeforeScreen, visuallyCompleteMs, mainThread, modulesRun };
     } finally {
       if (!trace) await browser.stopTracing().catch(() => undefined);
     }

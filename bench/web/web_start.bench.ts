@@ -29,7 +29,7 @@ const modes: Throttling[] = [
   { name: 'CPU 4x + 40 ms / 10 Mbit', cpuRate: 4, network: { latencyMs: 40, megabitsPerSecond: 10 } },
 ];
 
-const targets = { initialJs: 1.5, firstPaint: 1.4, cpuToLoginBody: 1.6 };
+const targets = { initialJs: 1.5, firstPaint: 1.4, cpuToLoginBody: 1.6, modulesRun: 1.6 };
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
 
@@ -85,6 +85,12 @@ async function measureMode(browser: Browser, mode: Throttling, appUrl: string, b
       'main-thread CPU to the login body',
       medianRatio(pairs, (v) => v.mainThread.busyMs),
       targets.cpuToLoginBody,
+    ),
+    // Chunks fetched meanwhile count too, so the figure may differ between the modes.
+    verdict(
+      `modules run before the first screen (${sideMedians(pairs, (v) => v.modulesRun)})`,
+      medianRatio(pairs, (v) => v.modulesRun),
+      targets.modulesRun,
     ),
   ].every(Boolean);
   const info = (name: string, value: number) =>

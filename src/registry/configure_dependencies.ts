@@ -1,20 +1,23 @@
 import { registerAnalytics } from './registrations/register_analytics';
 import { registerAuth } from './registrations/register_auth';
-import { registerLinkBuilder } from './registrations/register_link_builder';
+import { registerLinkStorage } from './registrations/register_link_storage';
 import { registerNetwork } from './registrations/register_network';
-import { registerOffers } from './registrations/register_offers';
 import { registerPlatform, registerPreResolved } from './registrations/register_platform';
 import { registerPresentation } from './registrations/register_presentation';
 import { registerPublisherAccount } from './registrations/register_publisher_account';
-import { registerSettings } from './registrations/register_settings';
 import { registerRecentLinks } from './registrations/register_recent_links';
 import { registerShareIn } from './registrations/register_share_in';
 import { registerAppShortcuts } from './registrations/register_app_shortcuts';
 import { registerInterceptors } from './register_interceptors';
+import { behindSignIn } from './behind_sign_in';
+import { registerUseCasesByCollaborator } from './register_from_needs';
 import type { PlatformServices } from './platform_services';
 import type { Registry } from '@/utils/registry';
 
-/** Fills the registry for its environment; nothing is built but the platform's pre-resolved services. */
+/**
+ * Fills the registry for its environment; nothing is built but the platform's pre-resolved services.
+ * What only the screens behind sign-in need is registered when one of them first asks for it.
+ */
 export async function configureDependencies(registry: Registry, platform: PlatformServices): Promise<void> {
   await registerPreResolved(registry, platform);
   registerPlatform(registry, platform);
@@ -22,12 +25,12 @@ export async function configureDependencies(registry: Registry, platform: Platfo
   registerNetwork(registry);
   registerPublisherAccount(registry);
   registerAuth(registry);
-  registerLinkBuilder(registry);
+  registerLinkStorage(registry);
   registerRecentLinks(registry);
   registerShareIn(registry);
   registerAppShortcuts(registry);
-  registerOffers(registry);
-  registerSettings(registry);
+  registry.registerDeferred(behindSignIn);
+  registerUseCasesByCollaborator(registry);
   registerPresentation(registry);
   registerInterceptors(registry);
   registry.checkNeeds();

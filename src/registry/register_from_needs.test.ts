@@ -1,5 +1,11 @@
 import { type DepsOf, Registry, Token } from '@/utils/registry';
-import { registerHolders, registerHoldersOfKind, type TakingTheirTables } from './register_from_needs';
+import {
+  registerHolders,
+  registerHoldersOfKind,
+  registerUseCasesByCollaborator,
+  type TakingTheirCollaborators,
+  type TakingTheirTables,
+} from './register_from_needs';
 
 class GreetUseCase {
   call(): string {
@@ -114,5 +120,74 @@ describe('registerHoldersOfKind', () => {
     expect(() => registry.get(GreetingKindHolder)).toThrow(
       'GreetingKindHolder needs greet (GreetUseCase): not registered in the "prod" environment',
     );
+  });
+});
+
+describe('registerUseCasesByCollaborator', () => {
+  abstract class Greeter {
+    abstract greet(): string;
+  }
+  class SayHelloUseCase {
+    static readonly collaborator = Greeter;
+    constructor(readonly greeter: Greeter) {}
+  }
+  class HelloHolder {
+    static readonly needs = { sayHello: SayHelloUseCase } as const;
+    constructor(readonly deps: DepsOf<typeof HelloHolder.needs>) {}
+  }
+
+  function filled(environment = 'dev') {
+    const registry = new Registry(environment);
+    registerUseCasesByCollaborator(registry);
+    registerHolders(registry, [HelloHolder]);
+    return registry;
+  }
+
+  it('builds a fresh use case per request, given the shared collaborator it names', () => {
+    const registry = filled();
+    registry.registerLazySingleton(Greeter, () => ({ greet: () => 'hello' }));
+
+    const useCase = registry.get(SayHelloUseCase);
+    expect(useCase).toBeInstanceOf(SayHelloUseCase);
+    expect(registry.get(SayHelloUseCase)).not.toBe(useCase);
+    expect(registry.get(SayHelloUseCase).greeter).toBe(useCase.greeter);
+    expect(registry.get(HelloHolder).deps.sayHello.greeter.greet()).toBe('hello');
+    expect(() => registry.get(GreetUseCase)).toThrow('GreetUseCase is not registered in the "dev" environment');
+  });
+
+  it('fails at first use naming the holder, its need, the use case and the key nothing registers', () => {
+    const registry = filled('prod');
+
+    expect(() => registry.get(SayHelloUseCase)).toThrow(
+      'SayHelloUseCase needs its collaborator (Greeter): not registered in the "prod" environment',
+    );
+    expect(() => registry.get(HelloHolder)).toThrow(
+      'HelloHolder needs sayHello (SayHelloUseCase); SayHelloUseCase needs its collaborator (Greeter): not registered in the "prod" environment',
+    );
+  });
+
+  it('builds a use case replaced by a test double with the double', () => {
+    const registry = new Registry('dev');
+    const double = new SayHelloUseCase({ greet: () => 'fake' });
+    registry.replace(SayHelloUseCase, () => double);
+    registerUseCasesByCollaborator(registry);
+
+    expect(registry.get(SayHelloUseCase)).toBe(double);
+  });
+
+  it('refuses at compile time a use case whose constructor wants another type than it names', () => {
+    class WrongUseCase {
+      static readonly collaborator = Greeter;
+      constructor(readonly count: number) {}
+    }
+    type Fine = TakingTheirCollaborators<[typeof SayHelloUseCase]>;
+    // @ts-expect-error WrongUseCase names Greeter but takes a number
+    type Refused = TakingTheirCollaborators<[typeof SayHelloUseCase, typeof WrongUseCase]>;
+    const lists: [Fine, Refused] | null = null;
+    expect(lists).toBeNull();
+    // The rule itself cannot tell: only the list does.
+    const registry = filled();
+    registry.registerLazySingleton(Greeter, () => ({ greet: () => 'hello' }));
+    expect(registry.get(WrongUseCase)).toBeInstanceOf(WrongUseCase);
   });
 });

@@ -1,4 +1,4 @@
-import type { DepsOf, Needs, Registry } from '@/utils/registry';
+import type { DepsOf, Needs, Registry, RegistryKey, Resolved } from '@/utils/registry';
 
 /** A class built from its `needs` table, or with nothing when it declares none. */
 interface Declared {
@@ -63,4 +63,36 @@ export function registerHoldersOfKind(
     (key, r) => buildFromNeeds(key as unknown as Declared, r),
     environments,
   );
+}
+
+/** A use case: a class that names the one collaborator it forwards to (`static readonly collaborator = AuthService`). */
+interface Forwarding {
+  readonly name: string;
+  readonly collaborator: RegistryKey<unknown>;
+  new (collaborator: never): unknown;
+}
+
+/** Holds a use case to its collaborator: a constructor that wants another type does not compile. */
+type TakingItsCollaborator<C> = C extends { readonly collaborator: infer K }
+  ? new (collaborator: Resolved<K>) => unknown
+  : never;
+
+/** Compiles only when every use case of the list takes the collaborator it names (a list checked at compile time only). */
+export type TakingTheirCollaborators<
+  U extends readonly Forwarding[] & { readonly [I in keyof U]: TakingItsCollaborator<U[I]> },
+> = U;
+
+const namesCollaborator = (key: RegistryKey<unknown>): key is RegistryKey<unknown> & Forwarding =>
+  typeof key === 'function' && 'collaborator' in key;
+
+/**
+ * Gives every use case a factory (a fresh one per request) given the collaborator it names, when it
+ * is first asked for. The registry never names the use cases, so their modules load with the screens
+ * that use them; a collaborator that is not registered fails then, naming the use case and the key.
+ */
+export function registerUseCasesByCollaborator(registry: Registry): void {
+  registry.registerFactoryFamily(namesCollaborator, (key, r) => {
+    const UseCase = key as unknown as Forwarding & (new (collaborator: unknown) => unknown);
+    return new UseCase(r.resolveNeed(UseCase.name, 'its collaborator', UseCase.collaborator));
+  });
 }

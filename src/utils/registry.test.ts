@@ -1,4 +1,5 @@
-import { Registry, Token } from './registry';
+import { deferred } from '@test/fakes/deferred';
+import { type Registrar, Registry, Token } from './registry';
 
 abstract class Service {
   abstract name(): string;
@@ -124,5 +125,53 @@ describe('Registry', () => {
       expect(registry.get(info)).toBe('double');
       expect(real).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('Registry, registrations deferred until first needed', () => {
+  const registerService: Registrar = (r) => r.registerLazySingleton(Service, () => new ServiceImpl());
+
+  it('makes registrations handed over at once at the first request that needs them, and only once', () => {
+    const registry = new Registry('dev');
+    registry.registerFactory(Holder, () => new Holder());
+    const load = jest.fn(() => registerService);
+    registry.registerDeferred(load);
+
+    registry.get(Holder);
+    expect(load).not.toHaveBeenCalled();
+    expect(registry.isRegistered(Service)).toBe(true);
+    expect(registry.get(Service)).toBe(registry.get(Service));
+    expect(() => registry.get(Token)).toThrow('Token is not registered in the "dev" environment');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(registry.deferredLoading()).toBeNull();
+  });
+
+  it('fails a request before fetched registrations arrive, then serves it; a failed fetch is tried again', async () => {
+    const registry = new Registry('prod');
+    const fetches = [deferred<Registrar>(), deferred<Registrar>()];
+    let fetch = 0;
+    registry.registerDeferred(() => fetches[fetch++].promise);
+
+    expect(() => registry.get(Service)).toThrow('Service is not registered in the "prod" environment');
+    const failed = registry.deferredLoading();
+    fetches[0].reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+
+    const arriving = registry.deferredLoading();
+    expect(arriving).not.toBe(failed);
+    fetches[1].resolve(registerService);
+    await arriving;
+    expect(registry.get(Service)).toBeInstanceOf(ServiceImpl);
+    expect(registry.deferredLoading()).toBe(arriving);
+    expect(fetch).toBe(2);
+  });
+
+  it('gives a deferred key the test double put in before', () => {
+    const registry = new Registry('dev');
+    const double = new ServiceImpl();
+    registry.replace(Service, () => double);
+    registry.registerDeferred(() => registerService);
+
+    expect(registry.get(Service)).toBe(double);
   });
 });

@@ -16,7 +16,13 @@ export class Token<T> {
  */
 export type Needs = Readonly<Record<string, RegistryKey<unknown>>>;
 
-type Resolved<K> = K extends ClassKey<infer T> ? T : K extends Token<infer T> ? T : never;
+/** What the registry hands out for `K`. */
+export type Resolved<K> = K extends ClassKey<infer T> ? T : K extends Token<infer T> ? T : never;
+
+/** A request for a key that nothing registers in the registry's environment: a programming error. */
+export class NotRegisteredError extends Error {
+  override name = 'NotRegisteredError';
+}
 
 /**
  * The named dependencies a needs table stands for. The names in `Optional` may be left out by a
@@ -27,6 +33,14 @@ export type DepsOf<N extends Needs, Optional extends keyof N = never> = {
 } & { readonly [K in Optional]?: Resolved<N[K]> };
 
 type Lifetime = 'factory' | 'lazySingleton' | 'singleton';
+
+/** Makes a group of registrations. */
+export type Registrar = (registry: Registry) => void;
+/**
+ * Hands over a group of registrations kept out of start-up: at once, its module run when first
+ * required, or once its code has been fetched (the web's chunks).
+ */
+export type DeferredRegistrations = () => Registrar | Promise<Registrar>;
 
 /** Keys built on each request by one rule rather than registered one by one. */
 interface Family {
@@ -54,8 +68,28 @@ export class Registry {
   private readonly replacements = new Map<RegistryKey<unknown>, (r: Registry) => unknown>();
   private readonly declaredNeeds: { readonly name: string; readonly needs: Needs }[] = [];
   private readonly families: Family[] = [];
+  private readonly deferred: DeferredRegistrations[] = [];
+  private deferredArriving: Promise<void> | null = null;
 
   constructor(readonly environment: string) {}
+
+  /**
+   * Registrations made only when first needed: the first request for a key that nothing registers
+   * yet makes them, if `load` hands them over at once; else `deferredLoading()` fetches them.
+   */
+  registerDeferred(load: DeferredRegistrations): void {
+    this.deferred.push(load);
+  }
+
+  /**
+   * Starts making the deferred registrations and gives what to wait for until they are all made
+   * (once settled, the same promise), or null when none had to be fetched. Waited for by the pages
+   * fetched later, whose holders are built from them.
+   */
+  deferredLoading(): Promise<void> | null {
+    this.makeDeferred();
+    return this.deferredArriving;
+  }
 
   registerFactory<T>(key: RegistryKey<T>, build: (r: Registry) => T, environments?: readonly string[]): void {
     this.add(key, { lifetime: 'factory', build, hasInstance: false }, environments);
@@ -99,9 +133,13 @@ export class Registry {
   get<T>(key: RegistryKey<T>): T {
     const registration = this.registrations.get(key) as Registration<T> | undefined;
     if (!registration) {
+      // A test double of a key built by a family: built with it on each request.
+      const replacement = this.replacements.get(key) as ((r: Registry) => T) | undefined;
+      if (replacement && this.families.some((candidate) => candidate.covers(key))) return replacement(this);
       const family = this.families.find((candidate) => candidate.covers(key));
       if (family) return family.build(key, this) as T;
-      throw new Error(`${keyName(key)} is not registered in the "${this.environment}" environment`);
+      if (this.makeDeferred()) return this.get(key);
+      throw new NotRegisteredError(`${keyName(key)} is not registered in the "${this.environment}" environment`);
     }
     if (registration.lifetime === 'factory') return registration.build(this);
     if (!registration.hasInstance) {
@@ -125,7 +163,7 @@ export class Registry {
         .map(([need, key]) => `${name} needs ${need} (${keyName(key)})`),
     );
     if (missing.length > 0) {
-      throw new Error(`${missing.join('; ')}: not registered in the "${this.environment}" environment`);
+      throw new NotRegisteredError(`${missing.join('; ')}: not registered in the "${this.environment}" environment`);
     }
   }
 
@@ -136,14 +174,26 @@ export class Registry {
   resolve<N extends Needs>(needs: N, forName?: string): DepsOf<N> {
     const deps: Record<string, unknown> = {};
     for (const [name, key] of Object.entries(needs)) {
-      if (forName !== undefined && !this.isRegistered(key)) {
-        throw new Error(
-          `${forName} needs ${name} (${keyName(key)}): not registered in the "${this.environment}" environment`,
-        );
-      }
-      deps[name] = this.get(key);
+      deps[name] = forName === undefined ? this.get(key) : this.resolveNeed(forName, name, key);
     }
     return deps as DepsOf<N>;
+  }
+
+  /**
+   * The instance of `key` that the class `forName` takes as `need`. When it, or anything it is built
+   * from, is not registered, the failure names the class, the need and its key, down to the one missing.
+   */
+  resolveNeed<T>(forName: string, need: string, key: RegistryKey<T>): T {
+    const what = `${forName} needs ${need} (${keyName(key)})`;
+    if (!this.isRegistered(key)) {
+      throw new NotRegisteredError(`${what}: not registered in the "${this.environment}" environment`);
+    }
+    try {
+      return this.get(key);
+    } catch (error) {
+      if (error instanceof NotRegisteredError) throw new NotRegisteredError(`${what}; ${error.message}`);
+      throw error;
+    }
   }
 
   /**
@@ -164,7 +214,33 @@ export class Registry {
   }
 
   isRegistered(key: RegistryKey<unknown>): boolean {
-    return this.registrations.has(key) || this.families.some((family) => family.covers(key));
+    const now = this.registrations.has(key) || this.families.some((family) => family.covers(key));
+    return now || (this.makeDeferred() && this.isRegistered(key));
+  }
+
+  /** Makes the deferred registrations handed over at once; true when it made any. */
+  private makeDeferred(): boolean {
+    const loads = this.deferred.splice(0);
+    let made = false;
+    for (const load of loads) {
+      const registrar = load();
+      if (typeof registrar === 'function') {
+        registrar(this);
+        made = true;
+        continue;
+      }
+      const arriving: Promise<void> = Promise.all([this.deferredArriving, registrar]).then(
+        ([, arrived]) => arrived(this),
+        (error: unknown) => {
+          // A fetch that failed is tried again at the next need.
+          this.deferred.push(load);
+          if (this.deferredArriving === arriving) this.deferredArriving = null;
+          throw error;
+        },
+      );
+      this.deferredArriving = arriving;
+    }
+    return made;
   }
 
   private add<T>(key: RegistryKey<T>, registration: Registration<T>, environments?: readonly string[]): void {

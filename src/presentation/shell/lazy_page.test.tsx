@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { deferred } from '@test/fakes/deferred';
 import { renderInAppScope } from '@test/helpers/render_in_app_scope';
-import { Registry } from '@/utils/registry';
+import { Registry, type Registrar } from '@/utils/registry';
 import { lazyPage } from './lazy_page';
 
 function Page(): React.ReactElement {
@@ -27,5 +27,25 @@ describe('lazyPage', () => {
     await renderInAppScope(<Lazy />, new Registry('test'));
     expect(screen.getByText('the page')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the code and the registrations start-up left out side by side, and shows the page once both are in', async () => {
+    const code = deferred<typeof Page>();
+    const registrations = deferred<Registrar>();
+    const registry = new Registry('test');
+    registry.registerDeferred(() => registrations.promise);
+    const load = jest.fn(() => code.promise);
+    const Lazy = lazyPage(load);
+    await renderInAppScope(<Lazy />, registry);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => code.resolve(Page));
+    expect(screen.getByTestId('keplo-progress-indicator')).toBeOnTheScreen();
+    expect(screen.queryByText('the page')).not.toBeOnTheScreen();
+
+    const made = jest.fn();
+    await act(async () => registrations.resolve(made));
+    expect(made).toHaveBeenCalledWith(registry);
+    expect(screen.getByText('the page')).toBeOnTheScreen();
   });
 });

@@ -1,23 +1,44 @@
 import type React from 'react';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { useRegistry } from '@/presentation/state/registry_context';
 import { KeploBackground } from '@/presentation/widgets/keplo_background';
 import { PageProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 
 /**
  * A page whose code is fetched when it is first shown: until it has arrived
  * the route shows the app's background with the spinner, as a page does while
- * its own data loads.
+ * its own data loads. The registrations that its holders are built from and
+ * that start-up left out arrive meanwhile, fetched beside the page's code.
  */
 export function lazyPage(load: () => Promise<ComponentType>): () => React.ReactElement {
-  const Page = lazy(() => load().then((component) => ({ default: component })));
+  let code: Promise<{ default: ComponentType }> | undefined;
+  const fetchCode = () => (code ??= load().then((component) => ({ default: component })));
+  const Page = lazy(fetchCode);
   function LazyPage(): React.ReactElement {
     return (
       <Suspense fallback={<PageLoading />}>
-        <Page />
+        <WithRegistrations fetchCode={fetchCode}>
+          <Page />
+        </WithRegistrations>
       </Suspense>
     );
   }
   return LazyPage;
+}
+
+function WithRegistrations({
+  fetchCode,
+  children,
+}: {
+  fetchCode: () => Promise<unknown>;
+  children: ReactNode;
+}): ReactNode {
+  // The page's code is on its way before this waits, so the two fetches overlap; a failed fetch
+  // reaches the route through the page itself.
+  fetchCode().catch(() => undefined);
+  const arriving = useRegistry().deferredLoading();
+  if (arriving) use(arriving);
+  return children;
 }
 
 function PageLoading(): React.ReactElement {

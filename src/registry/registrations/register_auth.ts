@@ -11,28 +11,30 @@ import { JwtDecoderService } from '@/domain/auth/service/jwt_decoder_service';
 import { SignInAttemptStore } from '@/domain/auth/store/sign_in_attempt_store';
 import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import { UserStore } from '@/domain/auth/store/user_store';
-import { CompleteSignInFromLaunchUseCase } from '@/domain/auth/use_case/complete_sign_in_from_launch_use_case';
-import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
+import type { CompleteSignInFromLaunchUseCase } from '@/domain/auth/use_case/complete_sign_in_from_launch_use_case';
+import type { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
 import { SessionGeneration } from '@/domain/auth/session/session_generation';
-import { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
-import { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
-import { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
+import type { OpenSignOutUseCase } from '@/domain/auth/use_case/open_sign_out_use_case';
+import type { SignInUseCase } from '@/domain/auth/use_case/sign_in_use_case';
+import type { SignOutUseCase } from '@/domain/auth/use_case/sign_out_use_case';
 import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
 import { SecureKeyValueStore } from '@/platform/secure_store/secure_key_value_store';
-import { registerUseCases } from '@/registry/register_use_cases';
 import { ApiRequestSender } from '@/data/network/api_request_sender';
 import type { Registry } from '@/utils/registry';
-import { registerLazySingletonOf } from '@/registry/register_from_needs';
+import { registerLazySingletonOf, type TakingTheirCollaborators } from '@/registry/register_from_needs';
 import { HttpClient } from '@/registry/tokens';
 import { Clock } from '@/utils/clock';
 
-const useCases = [
-  GetAuthStatusUseCase,
-  SignInUseCase,
-  CompleteSignInFromLaunchUseCase,
-  SignOutUseCase,
-  OpenSignOutUseCase,
-] as const;
+/** Its use cases, each built when first asked for, given the collaborator it names; held to it here at compile time. */
+export type AuthUseCases = TakingTheirCollaborators<
+  [
+    typeof GetAuthStatusUseCase,
+    typeof SignInUseCase,
+    typeof CompleteSignInFromLaunchUseCase,
+    typeof SignOutUseCase,
+    typeof OpenSignOutUseCase,
+  ]
+>;
 
 export function registerAuth(registry: Registry): void {
   registry.registerLazySingleton(TokenSecureStore, (r) => new TokenSecureStoreImpl(r.get(SecureKeyValueStore)));
@@ -58,5 +60,4 @@ export function registerAuth(registry: Registry): void {
   registry.registerFactory(TokenApiDataSource, (r) => new _TokenApiDataSource(r.get(ApiRequestSender)));
 
   registerLazySingletonOf(registry, AuthService, AuthServiceImpl);
-  registerUseCases(registry, AuthService, useCases);
 }

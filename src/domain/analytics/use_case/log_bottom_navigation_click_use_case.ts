@@ -1,7 +1,9 @@
 import type { BottomNavigationPage } from '@/domain/analytics/model/bottom_navigation_page';
-import type { AnalyticsService } from '@/domain/analytics/service/analytics_service';
+import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 
 export class LogBottomNavigationClickUseCase {
+  static readonly collaborator = AnalyticsService;
+
   constructor(private readonly analyticsService: AnalyticsService) {}
 
   call(page: BottomNavigationPage): Promise<void> {

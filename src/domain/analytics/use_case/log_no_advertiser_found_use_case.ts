@@ -1,6 +1,8 @@
-import type { AnalyticsService } from '@/domain/analytics/service/analytics_service';
+import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 
 export class LogNoAdvertiserFoundUseCase {
+  static readonly collaborator = AnalyticsService;
+
   constructor(private readonly analyticsService: AnalyticsService) {}
 
   call(searchText: string): Promise<void> {

@@ -1,7 +1,9 @@
 import type { LinkVersion } from '@/domain/link_result/model/link_version';
-import type { AnalyticsService } from '@/domain/analytics/service/analytics_service';
+import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 
 export class LogRecentLinkCopiedUseCase {
+  static readonly collaborator = AnalyticsService;
+
   constructor(private readonly analyticsService: AnalyticsService) {}
 
   call(version: LinkVersion, advertiserId: number): Promise<void> {

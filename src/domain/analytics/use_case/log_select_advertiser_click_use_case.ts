@@ -1,6 +1,8 @@
-import type { AnalyticsService } from '@/domain/analytics/service/analytics_service';
+import { AnalyticsService } from '@/domain/analytics/service/analytics_service';
 
 export class LogSelectAdvertiserClickUseCase {
+  static readonly collaborator = AnalyticsService;
+
   constructor(private readonly analyticsService: AnalyticsService) {}
 
   call(advertiserId: number): Promise<void> {

@@ -1,6 +1,8 @@
-import type { AuthService } from '@/domain/auth/service/auth_service';
+import { AuthService } from '@/domain/auth/service/auth_service';
 
 export class CompleteSignInFromLaunchUseCase {
+  static readonly collaborator = AuthService;
+
   constructor(private readonly authService: AuthService) {}
 
   call(): Promise<void> {

@@ -1,7 +1,9 @@
 import type { AuthStatus } from '@/domain/auth/model/auth_status';
-import type { AuthService } from '@/domain/auth/service/auth_service';
+import { AuthService } from '@/domain/auth/service/auth_service';
 
 export class GetAuthStatusUseCase {
+  static readonly collaborator = AuthService;
+
   constructor(private readonly authService: AuthService) {}
 
   call(): Promise<AuthStatus> {

@@ -1,7 +1,9 @@
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
-import type { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
+import { AdvertisersService } from '@/domain/link_builder/service/advertisers_service';
 
 export class GetAdvertisersUseCase {
+  static readonly collaborator = AdvertisersService;
+
   constructor(private readonly advertisersService: AdvertisersService) {}
 
   call(): Promise<readonly Advertiser[]> {

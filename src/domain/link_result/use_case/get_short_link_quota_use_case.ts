@@ -1,7 +1,9 @@
 import type { ShortLinkQuota } from '@/domain/link_result/model/short_link_quota';
-import type { LinkResultService } from '@/domain/link_result/service/link_result_service';
+import { LinkResultService } from '@/domain/link_result/service/link_result_service';
 
 export class GetShortLinkQuotaUseCase {
+  static readonly collaborator = LinkResultService;
+
   constructor(private readonly linkResultService: LinkResultService) {}
 
   call(publisherId: string): Promise<ShortLinkQuota> {

@@ -1,6 +1,8 @@
-import type { LinkResultService } from '@/domain/link_result/service/link_result_service';
+import { LinkResultService } from '@/domain/link_result/service/link_result_service';
 
 export class IsShortLinkLimitReachedUseCase {
+  static readonly collaborator = LinkResultService;
+
   constructor(private readonly linkResultService: LinkResultService) {}
 
   call(publisherId: string): Promise<boolean> {

@@ -1,6 +1,8 @@
-import type { OffersService } from '@/domain/offers/service/offers_service';
+import { OffersService } from '@/domain/offers/service/offers_service';
 
 export class ResetOffersCacheUseCase {
+  static readonly collaborator = OffersService;
+
   constructor(private readonly offersService: OffersService) {}
 
   call(): Promise<void> {

@@ -1,6 +1,8 @@
-import type { OffersStore } from '@/domain/offers/store/offers_store';
+import { OffersStore } from '@/domain/offers/store/offers_store';
 
 export class SetOffersFirstTimeOpenedUseCase {
+  static readonly collaborator = OffersStore;
+
   constructor(private readonly offersStore: OffersStore) {}
 
   call(): Promise<void> {

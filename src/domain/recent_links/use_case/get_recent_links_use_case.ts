@@ -1,7 +1,9 @@
 import type { RecentLink } from '@/domain/recent_links/model/recent_link';
-import type { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
+import { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
 
 export class GetRecentLinksUseCase {
+  static readonly collaborator = RecentLinksStore;
+
   constructor(private readonly recentLinksStore: RecentLinksStore) {}
 
   call(publisherId: string): Promise<readonly RecentLink[]> {

@@ -1,7 +1,9 @@
 import type { SessionTicket } from '@/domain/auth/session/session_generation';
-import type { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
+import { RecentLinksStore } from '@/domain/recent_links/store/recent_links_store';
 
 export class SaveRecentShortLinkUseCase {
+  static readonly collaborator = RecentLinksStore;
+
   constructor(private readonly recentLinksStore: RecentLinksStore) {}
 
   call(publisherId: string, longLink: string, shortLink: string, session?: SessionTicket): Promise<void> {

@@ -1,7 +1,9 @@
 import type { ShareOutcome } from '@/domain/share/model/share_outcome';
-import type { ShareService } from '@/domain/share/service/share_service';
+import { ShareService } from '@/domain/share/service/share_service';
 
 export class ShareLinkUseCase {
+  static readonly collaborator = ShareService;
+
   constructor(private readonly shareService: ShareService) {}
 
   call(text: string): Promise<ShareOutcome> {

@@ -1,6 +1,8 @@
-import type { ShareService } from '@/domain/share/service/share_service';
+import { ShareService } from '@/domain/share/service/share_service';
 
 export class SharePngUseCase {
+  static readonly collaborator = ShareService;
+
   constructor(private readonly shareService: ShareService) {}
 
   call(base64: string, fileName: string): Promise<void> {

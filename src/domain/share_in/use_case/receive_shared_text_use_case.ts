@@ -1,9 +1,11 @@
 import { extractWebAddress } from '@/domain/share_in/extract_web_address';
-import type { SharedLinkTargetStore } from '@/domain/share_in/store/shared_link_target_store';
+import { SharedLinkTargetStore } from '@/domain/share_in/store/shared_link_target_store';
 import { logger } from '@/utils/logger';
 
 /** Takes a text shared to the app (or the address of a create link) as the target of the next link. */
 export class ReceiveSharedTextUseCase {
+  static readonly collaborator = SharedLinkTargetStore;
+
   constructor(private readonly store: SharedLinkTargetStore) {}
 
   call(text: string): void {

@@ -1,8 +1,10 @@
 import type { WebAddress } from '@/domain/share_in/model/web_address';
-import type { SharedLinkTargetStore } from '@/domain/share_in/store/shared_link_target_store';
+import { SharedLinkTargetStore } from '@/domain/share_in/store/shared_link_target_store';
 
 /** Hands the shared address to the link form once, as the band showed it, and forgets it. */
 export class TakeSharedAddressUseCase {
+  static readonly collaborator = SharedLinkTargetStore;
+
   constructor(private readonly store: SharedLinkTargetStore) {}
 
   call(): WebAddress | null {
