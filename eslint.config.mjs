@@ -86,6 +86,7 @@ export default tseslint.config(
       '**/metro.config.js',
       '**/jest.config.js',
       'metro_settings.js',
+      'metro_svg_transformer.js',
       'metro_stubs/**',
       '**/babel.config.js',
       'eslint.config.mjs',

@@ -1,6 +1,5 @@
 const fs = require('node:fs');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 
 /**
  * Modules of libraries that come in through a barrel but that the app never
@@ -15,17 +14,68 @@ const stubs = {
   'zod/v4/core/to-json-schema.js': 'zod_to_json_schema.js',
   'zod/v4/core/compile.js': 'zod_compile.js',
   'react-native-qrcode-svg/src/LogoSVG/index.native.js': 'qrcode_logo_svg.js',
+  'stacktrace-gps/node_modules/source-map/lib/source-map-consumer.js': 'stacktrace_source_map_consumer.js',
 };
 
-function withStubs(resolveRequest) {
-  const replacements = new Map(
-    Object.entries(stubs).map(([target, stub]) => {
+/** Stand-ins for the native builds only: modules the web build would run. */
+const nativeStubs = {
+  'react-native-reanimated/src/layoutReanimation/web/index.ts': 'reanimated_web_only.js',
+  'react-native-reanimated/src/layoutReanimation/web/domUtils.ts': 'reanimated_web_only.js',
+  'react-native-reanimated/src/common/web/index.ts': 'reanimated_web_only.js',
+  'react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts': 'reanimated_web_only.js',
+};
+
+/**
+ * Package entries replaced, for some importers, by a narrower entry of the same
+ * package (`metro_stubs/`) that re-exports only what those importers use from
+ * the package's own modules: the index would bring every module of the package.
+ * A module that moves makes the build fail to resolve it; the names each entry
+ * must give are checked against the library's imports
+ * (`scripts/__tests__/metro_stand_ins.test.ts`).
+ */
+const slices = [
+  // The app's own code uses the provider, the keyboard events and the keyboard-aware scroll view.
+  { moduleName: 'react-native-keyboard-controller', importers: 'app', entry: 'keyboard_controller.js' },
+  // The keyboard controller is the only user of reanimated in the app.
+  {
+    moduleName: 'react-native-reanimated',
+    importers: 'react-native-keyboard-controller',
+    entry: 'reanimated_for_keyboard.js',
+  },
+];
+
+function sliceFor(moduleName, originModulePath) {
+  const nodeModules = `${path.sep}node_modules${path.sep}`;
+  for (const slice of slices) {
+    if (slice.moduleName !== moduleName) continue;
+    const fromApp =
+      !originModulePath.includes(nodeModules) && !originModulePath.includes(`${path.sep}metro_stubs${path.sep}`);
+    const fromPackage = originModulePath.includes(`${nodeModules}${slice.importers}${path.sep}`);
+    if (slice.importers === 'app' ? fromApp : fromPackage) return path.join(__dirname, 'metro_stubs', slice.entry);
+  }
+  return undefined;
+}
+
+/** Stand-ins for release builds only: modules that only development builds run. */
+const releaseStubs = {
+  'react-native-reanimated/src/platform-specific/workletsVersion.ts': 'reanimated_worklets_version.js',
+};
+
+function replacementsOf(table) {
+  return new Map(
+    Object.entries(table).map(([target, stub]) => {
       // A library update that moves a module must not leave its stub matching nothing unnoticed.
       if (!fs.existsSync(path.join(__dirname, 'node_modules', target)))
         throw new Error(`metro_settings.js: ${target} no longer exists; update its stub`);
       return [path.join('node_modules', target), path.join(__dirname, 'metro_stubs', stub)];
     }),
   );
+}
+
+function withStubs(resolveRequest) {
+  const everywhere = [...replacementsOf(stubs)];
+  const native = [...replacementsOf(nativeStubs)];
+  const release = [...replacementsOf(releaseStubs)];
   // A build for other addresses than the generated configuration's (the browser
   // journeys' workers, each on its own ports) names its own configuration module.
   const buildConfig = process.env.KEPLO_BUILD_CONFIG_MODULE;
@@ -41,6 +91,8 @@ function withStubs(resolveRequest) {
     // cannot be left out by the bundler; the app's schemas use the tree-shakable build.
     if (moduleName === 'zod' || moduleName === 'zod/v4')
       throw new Error(`${context.originModulePath}: write schemas with zod/mini, through '@/utils/zod'`);
+    const slice = sliceFor(moduleName, context.originModulePath);
+    if (slice) return { type: 'sourceFile', filePath: slice };
     const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type !== 'sourceFile') return resolution;
     if (buildConfig && resolution.filePath === generatedConfig) return { type: 'sourceFile', filePath: buildConfig };
@@ -48,6 +100,7 @@ function withStubs(resolveRequest) {
     // latter for zod/mini. One copy everywhere, the ES modules, which the stubs below match.
     if (resolution.filePath.includes(zodFolder) && resolution.filePath.endsWith('.cjs'))
       return { type: 'sourceFile', filePath: `${resolution.filePath.slice(0, -'.cjs'.length)}.js` };
+    const replacements = [...everywhere, ...(platform === 'web' ? [] : native), ...(context.dev ? [] : release)];
     for (const [target, stub] of replacements)
       if (resolution.filePath.endsWith(target)) return { type: 'sourceFile', filePath: stub };
     return resolution;
@@ -61,17 +114,21 @@ function withStubs(resolveRequest) {
  * resolves instead of its own.
  */
 function keploMetroConfig(projectRoot, { sharedRoot } = {}) {
+  // Required here, so that the tables above can be read without the bundler (the stubs' checks).
+  const { getDefaultConfig } = require('expo/metro-config');
   const config = getDefaultConfig(projectRoot);
   if (sharedRoot) {
     config.watchFolders = [...config.watchFolders, path.join(sharedRoot, 'node_modules')];
     config.resolver.nodeModulesPaths = [path.join(sharedRoot, 'node_modules')];
   }
   // SVG icons are imported as components and tinted at run time.
-  config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+  config.transformer.babelTransformerPath = require.resolve('./metro_svg_transformer');
   config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
   config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
   // The web build's fonts.
   if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
+  // Text files bundled beside the code, read at run time (the Android build's licence list).
+  if (!config.resolver.assetExts.includes('txt')) config.resolver.assetExts.push('txt');
   config.resolver.resolveRequest = withStubs(config.resolver.resolveRequest);
   // A module runs when its import is first used rather than when its importer loads,
   // so start-up runs only the code of the first screen.
@@ -83,4 +140,4 @@ function keploMetroConfig(projectRoot, { sharedRoot } = {}) {
   return config;
 }
 
-module.exports = { keploMetroConfig };
+module.exports = { keploMetroConfig, nativeStubs, releaseStubs };

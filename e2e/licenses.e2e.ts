@@ -1,5 +1,5 @@
 import { ossLicenses } from '../src/generated/oss_licenses';
-import { expect, openLogin, popupClosed, screenshot, signIn, test } from './support/journey';
+import { expect, fadedIn, openLogin, popupClosed, screenshot, signIn, test } from './support/journey';
 import { dismissHelpSheet } from './support/link_builder_steps';
 import type { Locator, Page } from '@playwright/test';
 
@@ -56,6 +56,7 @@ test('the licences list shows the app’s packages to the last one, and a full l
   const text = page.getByTestId('license-detail-text');
   await expect(text).toContainText(axios.licenseText.split('\n')[0]);
   await expect(text).toContainText('THE SOFTWARE IS PROVIDED "AS IS"');
+  await fadedIn(text);
   await screenshot(page, 'license-detail');
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
 

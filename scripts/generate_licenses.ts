@@ -1,7 +1,8 @@
 /**
  * Writes `src/generated/oss_licenses.ts`: the licence of every package whose
  * code is in the release Android bundle, and of the fonts it carries, read from
- * the bundle's source map. Run with the configuration step; it does nothing
+ * the bundle's source map; and the same list as `src/generated/oss_licenses.txt`,
+ * the JSON asset the Android build reads it from. Run with the configuration step; it does nothing
  * when nothing the list depends on has changed since the last run (see
  * `licenceFingerprint`; `--force` writes anyway). It fails when a shipped
  * package has no licence it can name.
@@ -13,12 +14,13 @@ import { androidBundleSources } from './licenses/android_bundle_sources';
 import { fontRecords } from './licenses/font_records';
 import { installedPackage, type PackageFiles } from './licenses/installed_package';
 import { licenceFingerprint } from './licenses/licence_inputs';
-import { fingerprintOf, licencesModule } from './licenses/licences_module';
+import { fingerprintOf, licencesAsset, licencesModule } from './licenses/licences_module';
 import { packageRecords, requireNamedLicences, type LicenceSources } from './licenses/package_records';
 import { shippedPackages } from './licenses/shipped_packages';
 import { projectRoot } from './load_config';
 
 const output = path.join(projectRoot, 'src/generated/oss_licenses.ts');
+const assetOutput = path.join(projectRoot, 'src/generated/oss_licenses.txt');
 
 const files: PackageFiles = {
   readFile: (file) => fs.readFileSync(file, 'utf8'),
@@ -62,19 +64,23 @@ async function shippedRecords(): Promise<Package[]> {
 async function main(): Promise<void> {
   const current = licenceFingerprint(projectRoot, __filename);
   const existing = fs.existsSync(output) ? fingerprintOf(fs.readFileSync(output, 'utf8')) : undefined;
-  if (existing === current && !process.argv.includes('--force')) return;
+  if (existing === current && fs.existsSync(assetOutput) && !process.argv.includes('--force')) return;
   // The bundle imports the list itself; a first run gives it an empty one to build with.
-  const placeholder = !fs.existsSync(output);
-  if (placeholder) fs.writeFileSync(output, licencesModule([], 'none'));
+  const placeholders = [
+    { file: output, empty: licencesModule([], 'none') },
+    { file: assetOutput, empty: licencesAsset([]) },
+  ].filter(({ file }) => !fs.existsSync(file));
+  for (const { file, empty } of placeholders) fs.writeFileSync(file, empty);
   try {
     console.log('generate_licenses: exporting the Android bundle to list the packages it ships');
     const records = await shippedRecords();
     requireNamedLicences(records);
+    fs.writeFileSync(assetOutput, licencesAsset(records));
     fs.writeFileSync(output, licencesModule(records, current));
     const withoutFile = records.filter((record) => record.licenseTextSource !== 'licenceFile').length;
     console.log(`generate_licenses: wrote ${records.length} entries (${withoutFile} without a licence file)`);
   } catch (error) {
-    if (placeholder) fs.rmSync(output, { force: true });
+    for (const { file } of placeholders) fs.rmSync(file, { force: true });
     throw error;
   }
 }

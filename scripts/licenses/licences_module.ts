@@ -35,6 +35,15 @@ export function licencesModule(packages: readonly Package[], fingerprint: string
   ].join('\n');
 }
 
+/**
+ * The licence list as the Android build ships it: a JSON file bundled as an
+ * asset beside the JavaScript, read when the licences page first opens, so the
+ * texts stay out of the script the app loads at start.
+ */
+export function licencesAsset(packages: readonly Package[]): string {
+  return JSON.stringify(packages);
+}
+
 /** The fingerprint a generated module was written for, or undefined. */
 export function fingerprintOf(moduleSource: string): string | undefined {
   return /^\/\/ fingerprint: (\S+)$/m.exec(moduleSource)?.[1];

@@ -11,3 +11,9 @@ declare module '*.webp' {
   const asset: number;
   export default asset;
 }
+
+// Text files bundled as assets (the licence list of the Android build), imported as the bundler's asset ids.
+declare module '*.txt' {
+  const asset: number;
+  export default asset;
+}

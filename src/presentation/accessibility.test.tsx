@@ -20,6 +20,7 @@ import { Registry } from '@/utils/registry';
 import { unnamedControls } from '@test/helpers/unnamed_controls';
 import type { ReactElement } from 'react';
 import type * as LicensesPageModule from '@/presentation/page/licenses/licenses_page';
+import type * as OssLicensesModule from '@/generated/oss_licenses';
 import { OfferStatus } from '@/domain/offers/model/offer_status';
 import { makePublisherAccount } from '@test/fakes/fake_publisher_account_service';
 import { makeAdvertiser } from '@test/fakes/offer_fixtures';
@@ -32,10 +33,11 @@ import { AccountCard } from '@/presentation/widgets/account_card';
 import { KeploCheckboxTile } from '@/presentation/widgets/keplo_checkbox_tile';
 import { KeploElevatedButton } from '@/presentation/widgets/keplo_elevated_button';
 
-// The licences screen loads its page lazily, which Jest cannot import: the page stands in directly.
+// The licences screen reads its list from a bundled file: the page stands in directly, with the generated list.
 jest.mock('@/presentation/shell/screens/licenses_screen', () => {
   const { LicensesPage } = jest.requireActual<typeof LicensesPageModule>('./page/licenses/licenses_page');
-  return { LicensesScreen: () => <LicensesPage /> };
+  const { ossLicenses } = jest.requireActual<typeof OssLicensesModule>('@/generated/oss_licenses');
+  return { LicensesScreen: () => <LicensesPage packages={ossLicenses} /> };
 });
 
 /** The heading a screen or sheet is titled by, or null where the shell's title is not drawn in the test. */

@@ -2,7 +2,6 @@ import type React from 'react';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { Package } from '@/generated/oss_license_package';
-import { ossLicenses } from '@/generated/oss_licenses';
 import { useStrings } from '@/generated/strings_context';
 import { router } from '@/presentation/routing/router';
 import { KeploAppBar } from '@/presentation/widgets/keplo_app_bar';
@@ -12,7 +11,7 @@ import { LicenceEntry } from './widgets/licence_entry';
 const keyOf = (record: Package): string => `${record.name}@${record.version}`;
 
 /** The open-source packages built into the app, built lazily as they scroll into view. */
-export function LicensesPage({ packages = ossLicenses }: { packages?: readonly Package[] }): React.ReactElement {
+export function LicensesPage({ packages }: { packages: readonly Package[] }): React.ReactElement {
   const strings = useStrings();
   const open = useCallback(
     (record: Package) => router.push('licenseDetail', { extra: [record.name, record.licenseText] }),

@@ -1,10 +1,17 @@
 import type React from 'react';
+import { LicensesPage as Page } from '@/presentation/page/licenses/licenses_page';
+import { loadOssLicences } from '@/presentation/page/licenses/oss_licence_list';
 import { lazyPage } from '@/presentation/shell/lazy_page';
 
 // The licence texts of every package are large and only this page reads them:
-// the page and its data load when the route is first opened, not with the app.
+// the list is read from its bundled file when the route is first opened.
 const LicensesPage = lazyPage(() =>
-  import('@/presentation/page/licenses/licenses_page').then((module) => module.LicensesPage),
+  loadOssLicences().then(
+    (packages) =>
+      function LoadedLicensesPage(): React.ReactElement {
+        return <Page packages={packages} />;
+      },
+  ),
 );
 
 /** The page of this route. */
