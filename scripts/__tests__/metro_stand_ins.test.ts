@@ -215,9 +215,23 @@ describe('the narrower package entries and the stand-ins of the Android build', 
       }),
     );
     expect(new Set(taken.map(({ stub }) => path.basename(stub)))).toEqual(
-      new Set(['reanimated_web_only.js', 'reanimated_worklets_version.js']),
+      new Set(['reanimated_web_only.js', 'reanimated_worklets_version.js', 'reanimated_svg_css.js']),
     );
     expect(taken.filter(({ name, stub }) => !exportsOf(stub).has(name))).toEqual([]);
+  });
+
+  it('builds reanimated with its CSS support for SVG off, as the stand-in of that support assumes', () => {
+    const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+      reanimated?: { staticFeatureFlags?: Record<string, boolean> };
+    };
+    const flags = JSON.parse(
+      fs.readFileSync(
+        path.join(root, 'node_modules/react-native-reanimated/src/featureFlags/staticFlags.json'),
+        'utf8',
+      ),
+    ) as Record<string, boolean>;
+    const flag = 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS';
+    expect(manifest.reanimated?.staticFeatureFlags?.[flag] ?? flags[flag]).toBe(false);
   });
 
   it("loads the keyboard controller's modules on reanimated's narrower entry", () => {
