@@ -124,7 +124,7 @@ function keploMetroConfig(projectRoot, { sharedRoot } = {}) {
     config.resolver.nodeModulesPaths = [path.join(sharedRoot, 'node_modules')];
   }
   // SVG icons are imported as components and tinted at run time.
-  config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+  config.transformer.babelTransformerPath = require.resolve('./metro_svg_transformer');
   config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
   config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
   // The web build's fonts.

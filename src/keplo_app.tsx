@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import type React from 'react';
 import { useEffect, useState } from 'react';
@@ -13,7 +12,7 @@ import type { RetainedNavigation } from './presentation/shell/retained_navigatio
 import { AppNavigator } from './presentation/shell/app_navigator';
 import { AppScope } from './presentation/widgets/app_scope';
 import type { Registry } from './utils/registry';
-import { firstScreenWaitsForFonts, interFontSources } from './style/fonts';
+import { useInterFaces } from './style/fonts';
 import { reportError } from './utils/error_handler';
 import { markFirstScreenShown } from './utils/first_screen';
 
@@ -35,7 +34,7 @@ export function KeploApp({
   /** Outlives this root: a root built again for a recreated activity opens where the last one was. */
   retainedNavigation?: RetainedNavigation;
 }): React.ReactElement | null {
-  const [fontsLoaded, fontError] = useFonts(interFontSources);
+  const fonts = useInterFaces();
   const [strings, setStrings] = useState<Strings | null>(null);
 
   useEffect(() => {
@@ -53,10 +52,10 @@ export function KeploApp({
 
   useEffect(() => {
     // Without the font the app still works, in the platform's font.
-    if (fontError) reportError(fontError);
-  }, [fontError]);
+    if (fonts.error) reportError(fonts.error);
+  }, [fonts.error]);
 
-  const ready = (fontsLoaded || Boolean(fontError) || !firstScreenWaitsForFonts) && strings !== null;
+  const ready = fonts.ready && strings !== null;
   useEffect(() => {
     if (ready) markFirstScreenShown();
   }, [ready]);

@@ -1,5 +1,5 @@
-// Web fonts are imported as the bundler's asset ids.
+// Web fonts, which only the web build imports, where an asset is its address.
 declare module '*.woff2' {
-  const asset: number;
-  export default asset;
+  const url: string;
+  export default url;
 }

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type React from 'react';
+import { RecentLinksScreen } from './deferred_recent_links';
 import { pageComponents } from './page_component';
 import { AccountScreen } from './screens/account_screen';
 import { LicenseDetailScreen } from './screens/license_detail_screen';
 import { LicensesScreen } from './screens/licenses_screen';
 import { LinkBuilderScreen } from './screens/link_builder_screen';
 import { OffersScreen } from './screens/offers_screen';
-import { RecentLinksScreen } from './screens/recent_links_screen';
 import { SetUpLinkScreen } from './screens/set_up_link_screen';
 import { stackScreenOptions } from './stack_options';
 import { stackScreens } from './stack_screens';

@@ -6,5 +6,5 @@ export { CreateLinkPage } from '@/presentation/page/share_in/create_link_page';
 export { WidgetGalleryPage } from '@/presentation/widgets/gallery/widget_gallery_page';
 export { AdvertiserScreen } from './screens/advertiser_screen';
 export { PublisherAccountScreen } from './screens/publisher_account_screen';
-export { RecentLinksScreen } from './screens/recent_links_screen';
+export { RecentLinksScreen } from './deferred_recent_links';
 export { WhyJoinScreen } from './screens/why_join_screen';

@@ -1,6 +1,8 @@
 import type * as native from './deferred_pages';
 import { lazyPage } from './lazy_page';
 
+export { RecentLinksScreen } from './deferred_recent_links';
+
 // Kept out of the first bundle of the web build: the start-up loads only what
 // the login screen and its status check run.
 
@@ -23,11 +25,6 @@ export const AdvertiserScreen: typeof native.AdvertiserScreen = lazyPage(() =>
 
 export const PublisherAccountScreen: typeof native.PublisherAccountScreen = lazyPage(() =>
   import('./screens/publisher_account_screen').then((module) => module.PublisherAccountScreen),
-);
-
-/** The recent links reached from the no-internet screen. */
-export const RecentLinksScreen: typeof native.RecentLinksScreen = lazyPage(() =>
-  import('./screens/recent_links_screen').then((module) => module.RecentLinksScreen),
 );
 
 export const WhyJoinScreen: typeof native.WhyJoinScreen = lazyPage(() =>

@@ -1,10 +1,9 @@
 import type React from 'react';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Path } from 'react-native-svg';
-import { useColors } from '@/style/theme_provider';
 import { Gap } from '@/presentation/widgets/gap';
 import { ticketOutline } from './ticket_outline';
+import { TicketOutlineDrawing } from './ticket_outline_drawing';
 
 interface Props {
   upper: ReactNode;
@@ -26,7 +25,6 @@ interface Size {
  * which is 0 until its first layout and is measured again at every change.
  */
 export function TicketFrame({ upper, lower, onUpperPress, expanded, testID }: Props): React.ReactElement {
-  const colors = useColors();
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [contentHeight, setContentHeight] = useState(0);
   const outline = ticketOutline(size.width, size.height, contentHeight);
@@ -37,35 +35,7 @@ export function TicketFrame({ upper, lower, onUpperPress, expanded, testID }: Pr
 
   return (
     <View testID={testID} onLayout={onFrameLayout} style={styles.frame}>
-      {size.width > 0 ? (
-        <Svg
-          testID="ticket-outline"
-          width={size.width}
-          height={size.height}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        >
-          <Path
-            testID="ticket-outline-path"
-            d={outline.path}
-            fill={colors.white}
-            stroke={colors.border}
-            strokeWidth={1}
-            strokeLinecap="round"
-          />
-          {outline.dashes.map((dash) => (
-            <Line
-              key={dash.x1}
-              x1={dash.x1}
-              x2={dash.x2}
-              y1={dash.y}
-              y2={dash.y}
-              stroke={colors.handleGrey}
-              strokeWidth={1}
-            />
-          ))}
-        </Svg>
-      ) : null}
+      {size.width > 0 ? <TicketOutlineDrawing width={size.width} height={size.height} outline={outline} /> : null}
       <Pressable
         accessibilityRole="button"
         aria-expanded={expanded}
