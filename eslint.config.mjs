@@ -118,15 +118,7 @@ export default tseslint.config(
         },
       ],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: 'axios', message: 'axios belongs to src/data and src/registry only.' }] },
-      ],
     },
-  },
-  {
-    files: ['src/data/**', 'src/registry/**', 'test/**', 'sandbox/**', 'scripts/**', 'bench/**', 'e2e/**'],
-    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Pure helpers: no React, no views, no platform modules.
@@ -135,7 +127,6 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'axios belongs to src/data and src/registry only.' }],
           patterns: [
             {
               group: ['react', 'react-*', 'react/*', '@react-native*/**', 'expo', 'expo-*', '@expo/*'],

@@ -23,6 +23,8 @@ const nativeStubs = {
   'react-native-reanimated/src/layoutReanimation/web/domUtils.ts': 'reanimated_web_only.js',
   'react-native-reanimated/src/common/web/index.ts': 'reanimated_web_only.js',
   'react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts': 'reanimated_web_only.js',
+  'react-native-reanimated/src/css/svg/index.ts': 'reanimated_svg_css.js',
+  'react-native-reanimated/src/animation/index.ts': 'reanimated_animations.js',
 };
 
 /**

@@ -42,19 +42,19 @@ test('the licences list shows the app’s packages to the last one, and a full l
   await screenshot(page, 'licenses');
 
   const list = page.getByTestId('licenses-list');
-  for (const name of ['axios', 'expo', 'react-native', 'react']) await scrollUntilVisible(list, entry(page, name));
+  for (const name of ['date-fns', 'expo', 'react-native', 'react']) await scrollUntilVisible(list, entry(page, name));
   await scrollUntilVisible(list, entry(page, ossLicenses[ossLicenses.length - 1].name));
   await screenshot(page, 'licenses-end');
 
   await page.reload();
   await expect(entry(page, ossLicenses[0].name)).toBeVisible();
-  await scrollUntilVisible(list, entry(page, 'axios'));
-  await entry(page, 'axios').click();
+  await scrollUntilVisible(list, entry(page, 'date-fns'));
+  await entry(page, 'date-fns').click();
   await expect(page).toHaveURL(/\/licenseDetail$/);
-  await expect(page.getByRole('heading', { name: 'axios' })).toBeVisible();
-  const axios = ossLicenses.find((record) => record.name === 'axios')!;
+  await expect(page.getByRole('heading', { name: 'date-fns' })).toBeVisible();
+  const dateFns = ossLicenses.find((record) => record.name === 'date-fns')!;
   const text = page.getByTestId('license-detail-text');
-  await expect(text).toContainText(axios.licenseText.split('\n')[0]);
+  await expect(text).toContainText(dateFns.licenseText.split('\n')[0]);
   await expect(text).toContainText('THE SOFTWARE IS PROVIDED "AS IS"');
   await fadedIn(text);
   await screenshot(page, 'license-detail');

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import axios from 'axios';
 import { _Auth0ApiDataSource } from '../../src/data/auth/data_source/auth0_api_data_source';
 import { _AuthApiDataSource } from '../../src/data/auth/data_source/auth_api_data_source';
 import { _TokenApiDataSource } from '../../src/data/auth/data_source/token_api_data_source';
@@ -9,6 +8,8 @@ import { AdvertiserDtoMapper } from '../../src/data/link_builder/model/advertise
 import { _LinkResultApiDataSource } from '../../src/data/link_result/data_source/link_result_api_data_source';
 import { _OffersApiDataSource } from '../../src/data/offers/data_source/offers_api_data_source';
 import { ApiRequestSender } from '../../src/data/network/api_request_sender';
+import { FetchHttpClient } from '../../src/data/network/fetch_http_client';
+import { withHeader } from '../../src/data/network/http_request';
 import type { OffersBody } from '../../src/data/api_contract/promotions_endpoint';
 import { OffersResponseDtoMapper } from '../../src/data/offers/model/offers_response_dto_mapper';
 import { _PublisherAccountsApiDataSource } from '../../src/data/publisher_account/data_source/publisher_accounts_api_data_source';
@@ -18,6 +19,7 @@ import { TrackingLinkResponseDtoMapper } from '../../src/data/set_up_link/model/
 import { OfferStatus } from '../../src/domain/offers/model/offer_status';
 import { OfferType } from '../../src/domain/offers/model/offer_type';
 import type { RunningSandbox } from '../start_sandbox';
+import { nodeHttpTransport } from '../../test/fakes/node_http_transport';
 import { authorizationCode, persona, startTestSandbox } from './sandbox_fixture';
 
 /**
@@ -29,10 +31,13 @@ const apiTokens: Record<string, string> = {};
 
 /** Requests on the API's origin, or on `baseUrl` where a data source has a base URL of its own. */
 const client = (token?: string, baseUrl?: string) => {
-  const http = axios.create({
-    baseURL: sandbox.origins.api,
-    headers: token ? { Authorization: `Bearer ${token}` } : {},
-  });
+  const http = new FetchHttpClient(sandbox.origins.api, nodeHttpTransport);
+  if (token) {
+    http.requestSteps.push(async (request) => ({
+      ...request,
+      headers: withHeader(request.headers, 'Authorization', `Bearer ${token}`),
+    }));
+  }
   return new ApiRequestSender(() => http, baseUrl);
 };
 

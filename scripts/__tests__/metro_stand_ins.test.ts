@@ -110,17 +110,17 @@ function membersRead(file: string, identifier: string): string[] {
 }
 
 /**
- * The files reached from `entries` through relative imports and paths into packages; modules the
- * build replaces (`replaced`) are not entered.
+ * The files reached from `entries` through relative imports and paths into packages; a module the
+ * build replaces (`replaced`, by its stand-in) is entered as its stand-in.
  */
-function reachedFiles(entries: string[], replaced: ReadonlySet<string> = new Set()): string[] {
+function reachedFiles(entries: string[], replaced: ReadonlyMap<string, string> = new Map()): string[] {
   const seen = new Set<string>();
   const walk = (file: string): void => {
     if (seen.has(file)) return;
     seen.add(file);
     for (const { specifier } of importsOf(file)) {
       const target = resolveSpecifier(file, specifier);
-      if (target && !target.startsWith(stubs) && !replaced.has(target)) walk(target);
+      if (target && !target.startsWith(stubs)) walk(replaced.get(target) ?? target);
     }
   };
   entries.forEach(walk);
@@ -167,9 +167,10 @@ jest.mock('react-native-keyboard-controller/src/specs/NativeKeyboardController',
 
 const keyboardEntry = path.join(stubs, 'keyboard_controller.js');
 const reanimatedEntry = path.join(stubs, 'reanimated_for_keyboard.js');
+const animationsEntry = path.join(stubs, 'reanimated_animations.js');
 
 describe('the narrower package entries and the stand-ins of the Android build', () => {
-  it.each([keyboardEntry, reanimatedEntry].map((entry) => [path.basename(entry), entry]))(
+  it.each([keyboardEntry, reanimatedEntry, animationsEntry].map((entry) => [path.basename(entry), entry]))(
     '%s takes only names its modules export',
     (_name, entry) => {
       const missing = importsOf(entry).flatMap(({ specifier, names }) => {
@@ -208,19 +209,42 @@ describe('the narrower package entries and the stand-ins of the Android build', 
         path.join(stubs, stub),
       ]),
     );
-    const taken = reachedFiles([reanimatedEntry], new Set(stubbed.keys())).flatMap((file) =>
+    const taken = reachedFiles([reanimatedEntry], stubbed).flatMap((file) =>
       importsOf(file).flatMap(({ specifier, names }) => {
         const stub = stubbed.get(resolveSpecifier(file, specifier) ?? '');
         return stub ? names.map((name) => ({ name, stub })) : [];
       }),
     );
     expect(new Set(taken.map(({ stub }) => path.basename(stub)))).toEqual(
-      new Set(['reanimated_web_only.js', 'reanimated_worklets_version.js']),
+      new Set([
+        'reanimated_web_only.js',
+        'reanimated_worklets_version.js',
+        'reanimated_svg_css.js',
+        'reanimated_animations.js',
+      ]),
     );
     expect(taken.filter(({ name, stub }) => !exportsOf(stub).has(name))).toEqual([]);
   });
 
-  it("loads the keyboard controller's modules on reanimated's narrower entry", () => {
+  it('builds reanimated with its CSS support for SVG off, as the stand-in of that support assumes', () => {
+    const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+      reanimated?: { staticFeatureFlags?: Record<string, boolean> };
+    };
+    const flags = JSON.parse(
+      fs.readFileSync(
+        path.join(root, 'node_modules/react-native-reanimated/src/featureFlags/staticFlags.json'),
+        'utf8',
+      ),
+    ) as Record<string, boolean>;
+    const flag = 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS';
+    expect(manifest.reanimated?.staticFeatureFlags?.[flag] ?? flags[flag]).toBe(false);
+  });
+
+  it("loads the keyboard controller's modules on reanimated's narrower entry and animations", () => {
+    // The stand-ins of code for tests are left out here: under Jest reanimated runs that code.
+    jest.doMock(path.join(root, 'node_modules/react-native-reanimated/src/animation/index.ts'), () =>
+      jest.requireActual<object>(animationsEntry),
+    );
     const entry = jest.requireActual<Record<string, unknown>>('../../metro_stubs/keyboard_controller.js');
     expect(entry.KeyboardProvider).toEqual(expect.any(Function));
     expect(entry.KeyboardEvents).toEqual({ addListener: expect.any(Function) });

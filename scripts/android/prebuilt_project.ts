@@ -15,6 +15,7 @@ const projectFiles = [
   'babel.config.js',
   'metro.config.js',
   'metro_settings.js',
+  'metro_svg_transformer.js',
   'metro_stubs',
   'index.ts',
   'firebase.json',

@@ -7,7 +7,7 @@ describe('the generated licence list', () => {
   const names = new Set(ossLicenses.map((p) => p.name));
 
   it('holds the packages the app ships, with the licence files they ship', () => {
-    for (const name of ['react', 'react-native', 'expo', 'axios']) {
+    for (const name of ['react', 'react-native', 'expo', 'jwt-decode']) {
       const record = ossLicenses.find((p) => p.name === name);
       expect(record?.licenseTextSource).toBe('licenceFile');
       const file = fs.readFileSync(path.join(__dirname, '../../node_modules', name, 'LICENSE'), 'utf8');

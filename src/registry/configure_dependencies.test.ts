@@ -11,7 +11,6 @@ import { AmplitudeClient } from '@/platform/amplitude/amplitude_client';
 import { fakePlatformServices } from '@test/fakes/fake_platform_services';
 import { configureDependencies } from './configure_dependencies';
 import { Registry } from '@/utils/registry';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AuthStatus } from '@/domain/auth/model/auth_status';
 import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import { GetAuthStatusUseCase } from '@/domain/auth/use_case/get_auth_status_use_case';
@@ -19,6 +18,7 @@ import { testRegistry } from '@test/helpers/test_registry';
 import { HttpClientModule } from './modules/http_client_module';
 import { PackageInfoToken } from '@/platform/package_info/package_info';
 import { BaseHttpClient, HttpClient } from './tokens';
+import { recordingTransport } from '@test/fakes/recording_transport';
 import { registerBehindSignIn } from './registrations/register_behind_sign_in';
 import { LoginPageCubit } from '@/presentation/page/login_page/cubit/login_page_cubit';
 import { OffersListCubit } from '@/presentation/page/offers/cubit/offers_list_cubit';
@@ -95,17 +95,13 @@ describe('configureDependencies', () => {
     const { registry } = await filled('dev');
     const client = registry.get(HttpClient);
 
-    expect(client.defaults.baseURL).toBe(new DevGetApiUrlUseCase().getApiUrl());
+    expect(client.baseUrl).toBe(new DevGetApiUrlUseCase().getApiUrl());
     expect(registry.get(HttpClient)).toBe(client);
   });
 
   it('builds the HTTP client and its interceptors when the first request goes out, not for a signed-out check', async () => {
     let built = 0;
-    const sent: InternalAxiosRequestConfig[] = [];
-    const transport: AxiosAdapter = (config) => {
-      sent.push(config);
-      return Promise.resolve({ data: { userId: 1, accounts: [] }, status: 200, statusText: 'OK', headers: {}, config });
-    };
+    const { transport, sent } = recordingTransport({ userId: 1, accounts: [] });
     const { registry } = await testRegistry((r) =>
       r.replace(BaseHttpClient, (r2) => {
         built++;

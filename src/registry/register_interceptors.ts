@@ -17,12 +17,14 @@ import { BaseHttpClient, HttpClient } from './tokens';
 export function registerInterceptors(registry: Registry): void {
   registry.registerLazySingleton(HttpClient, (r) => {
     const client = r.get(BaseHttpClient);
-    const authHeader = new AuthHeaderInterceptor(r.get(TokenSecureStore), client.defaults.baseURL ?? '');
+    const authHeader = new AuthHeaderInterceptor(r.get(TokenSecureStore), client.baseUrl);
     const connectionError = new ConnectionErrorInterceptor(r.get(NetworkConnectionService), r.get(ReachabilityCheck));
     const rateLimit = new RateLimitInterceptor(r.get(RateLimitService));
-    client.interceptors.request.use((request) => authHeader.onRequest(request));
-    client.interceptors.response.use(undefined, (error: unknown) => connectionError.onError(error));
-    client.interceptors.response.use(undefined, (error: unknown) => rateLimit.onError(error));
+    client.requestSteps.push((request) => authHeader.onRequest(request));
+    client.errorSteps.push(
+      (failure) => connectionError.onError(failure),
+      (failure) => rateLimit.onError(failure),
+    );
     return client;
   });
 }

@@ -1,28 +1,22 @@
-import type { AxiosAdapter, AxiosInstance } from 'axios';
+import type { FetchHttpClient } from '@/data/network/fetch_http_client';
+import type { HttpTransport } from '@/data/network/http_transport';
 import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
 import { HttpClientModule } from '@/registry/modules/http_client_module';
 import type { Registry } from '@/utils/registry';
 import { BaseHttpClient, HttpClient } from '@/registry/tokens';
 import { testRegistry } from '@test/helpers/test_registry';
 import type { FakeReachabilityCheck } from './fake_reachability_check';
+import { nodeHttpTransport } from './node_http_transport';
 import type { FakePlatform } from './fake_platform_services';
 import type { InMemorySecureKeyValueStore } from './in_memory_secure_key_value_store';
 import type { RecordingAmplitudeClient } from './recording_amplitude_client';
-
-/**
- * Node's own HTTP transport: under Jest the global fetch is a mock of the
- * native one, so requests to a local server go through Node's sockets instead.
- */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: string): AxiosAdapter };
-export const nodeHttpTransport: AxiosAdapter = nodeAxios.getAdapter('http');
 
 export interface NetworkTestOptions {
   /** What the secure store holds before the first request. */
   stored?: Record<string, string>;
   /** The identity providers' base URLs; none unless the test talks to them. */
   identity?: { keploAuth?: string; auth0?: string };
-  transport?: AxiosAdapter;
+  transport?: HttpTransport;
   /** Further doubles, replaced as in `testRegistry`. */
   doubles?: (registry: Registry) => void;
 }
@@ -30,7 +24,7 @@ export interface NetworkTestOptions {
 export interface NetworkTestSetup {
   registry: Registry;
   platform: FakePlatform;
-  client: AxiosInstance;
+  client: FetchHttpClient;
   store: InMemorySecureKeyValueStore;
   reachability: FakeReachabilityCheck;
   amplitude: RecordingAmplitudeClient;

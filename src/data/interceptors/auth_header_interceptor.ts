@@ -1,6 +1,6 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
 import type { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import { RequestFailureKind } from '@/domain/network_connection/model/request_failure_kind';
+import { requestUrl, withHeader, type HttpRequest } from '@/data/network/http_request';
 import { requestOptionsOf } from '@/data/network/request_options_of';
 import { UnsentRequestFailure } from '@/data/network/unsent_request_failure';
 
@@ -20,7 +20,7 @@ export class AuthHeaderInterceptor {
     this.apiOrigin = originOf(apiBaseUrl);
   }
 
-  async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
     if (this.apiOrigin === undefined || this.originRequested(request) !== this.apiOrigin) return request;
     let token: string | null;
     try {
@@ -33,17 +33,17 @@ export class AuthHeaderInterceptor {
         innerError: error,
       });
     }
-    if (token !== null) request.headers.set('Authorization', `Bearer ${token}`);
-    return request;
+    if (token === null) return request;
+    return { ...request, headers: withHeader(request.headers, 'Authorization', `Bearer ${token}`) };
   }
 
   /**
-   * The origin of the address axios will send to, as the platform resolves it:
+   * The origin of the address the client will send to, as the platform resolves it:
    * a protocol-relative "//other.example/x" is another host, not an API path.
    */
-  private originRequested(request: InternalAxiosRequestConfig): string | undefined {
+  private originRequested(request: HttpRequest): string | undefined {
     try {
-      return new URL(axios.getUri(request), this.apiBaseUrl).origin;
+      return new URL(requestUrl(request), this.apiBaseUrl).origin;
     } catch {
       return undefined;
     }

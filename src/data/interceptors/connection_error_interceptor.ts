@@ -3,7 +3,6 @@ import { RequestFailure } from '@/domain/network_connection/model/request_failur
 import { RequestFailureKind } from '@/domain/network_connection/model/request_failure_kind';
 import type { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
 import type { ReachabilityCheck } from '@/platform/reachability/reachability_check';
-import { requestFailureOf } from '@/data/network/request_failure_of';
 import { UnsentRequestFailure } from '@/data/network/unsent_request_failure';
 
 /**
@@ -17,8 +16,7 @@ export class ConnectionErrorInterceptor {
     private readonly reachability: ReachabilityCheck,
   ) {}
 
-  async onError(error: unknown): Promise<never> {
-    const failure = requestFailureOf(error);
+  async onError(failure: RequestFailure): Promise<never> {
     if (failure instanceof UnsentRequestFailure) throw failure;
     if (failure.kind === RequestFailureKind.badResponse || failure.kind === RequestFailureKind.cancelled) throw failure;
     if (await this.reachability.hasInternetAccess()) throw failure;

@@ -1,5 +1,6 @@
-import { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { AuthHeaderInterceptor } from '@/data/interceptors/auth_header_interceptor';
+import type { HttpRequest } from '@/data/network/http_request';
+import type { HttpTransport } from '@/data/network/http_transport';
 import { TokenSecureStore } from '@/domain/auth/store/token_secure_store';
 import { isOfflineFailure } from '@/domain/network_connection/is_offline_failure';
 import { OfflineError } from '@/domain/network_connection/model/offline_error';
@@ -59,7 +60,7 @@ describe('the bearer token', () => {
     const { client } = await networkTestRegistry(servers.api.url, { stored: { apiToken: 'secret-token' } });
 
     await client.post(`${servers.other.url}/oauth/token`, { code: 'x' });
-    await client.get('/accounts', { baseURL: servers.other.url });
+    await client.get('/accounts', { baseUrl: servers.other.url });
 
     expect(servers.other.received.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
   });
@@ -71,15 +72,15 @@ describe('the bearer token', () => {
     ['a protocol-relative address of the API host without its port', '//api.example/x', undefined, false],
     ['another origin', 'https://other.example/accounts', undefined, false],
     ['an API path on another base URL', '/accounts', 'https://other.example', false],
-  ])('decides by the origin axios requests: %s', async (_name, url, baseURL, expected) => {
+  ])('decides by the origin the client requests: %s', async (_name, url, baseUrl, expected) => {
     const api = 'http://api.example:8443';
     const { registry } = await networkTestRegistry(api, { stored: { apiToken: 't-1' } });
     const interceptor = new AuthHeaderInterceptor(registry.get(TokenSecureStore), api);
-    const request = { url, baseURL: baseURL ?? api, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+    const request: HttpRequest = { method: 'GET', url, baseUrl: baseUrl ?? api, headers: {}, responseType: 'json' };
 
     const sent = await interceptor.onRequest(request);
 
-    expect(sent.headers.get('Authorization')).toBe(expected ? 'Bearer t-1' : undefined);
+    expect(sent.headers.Authorization).toBe(expected ? 'Bearer t-1' : undefined);
   });
 
   it('a token that cannot be read stops the request before it is sent, past the error interceptors', async () => {
@@ -133,7 +134,7 @@ describe('failures', () => {
   ])(
     'a connect time-out (online %s) reaches the caller as kind %s, offline %s, with %i events',
     async (online, kind, offline, eventCount) => {
-      const silent: AxiosAdapter = () => new Promise(() => undefined);
+      const silent: HttpTransport = () => new Promise(() => undefined);
       const setup = await networkTestRegistry(servers.api.url, { transport: silent });
       jest.useFakeTimers();
       setup.reachability.online = online;

@@ -4,7 +4,6 @@ import { RateLimitError } from '@/domain/rate_limit/model/rate_limit_error';
 import type { RateLimitService } from '@/domain/rate_limit/service/rate_limit_service';
 import { reportError } from '@/utils/error_handler';
 import { RATE_LIMIT_STATUS } from '@/data/api_contract/api_contract';
-import { requestFailureOf } from '@/data/network/request_failure_of';
 import { UnsentRequestFailure } from '@/data/network/unsent_request_failure';
 
 /**
@@ -16,8 +15,7 @@ import { UnsentRequestFailure } from '@/data/network/unsent_request_failure';
 export class RateLimitInterceptor {
   constructor(private readonly rateLimitService: RateLimitService) {}
 
-  async onError(error: unknown): Promise<never> {
-    const failure = requestFailureOf(error);
+  async onError(failure: RequestFailure): Promise<never> {
     if (failure instanceof UnsentRequestFailure || failure.response?.statusCode !== RATE_LIMIT_STATUS) throw failure;
     queueMicrotask(() => {
       this.rateLimitService.handleRateLimitError().catch((cause: unknown) => reportError(cause));

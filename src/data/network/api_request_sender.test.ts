@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { identityContract, restApiContract } from '@/data/api_contract/api_contract';
 import { AdvertiserDtoSchema } from '@/data/api_contract/advertiser_record';
 import { PublisherAccountsDtoSchema } from '@/data/api_contract/publisher_accounts_endpoint';
@@ -6,6 +5,7 @@ import { json, localHttpServersForFile, type LocalHttpServer } from '@test/fakes
 import { networkTestRegistry } from '@test/fakes/network_test_registry';
 import { ApiRequestSender } from './api_request_sender';
 import { DecodingFailure } from './decoding_failure';
+import type { FetchHttpClient } from './fetch_http_client';
 import { jsonDecoder } from './json_decoder';
 
 const advertiserFromJson = jsonDecoder(AdvertiserDtoSchema, 'AdvertiserDto');
@@ -17,7 +17,7 @@ function answer(server: LocalHttpServer, body: unknown, status = 200): void {
   server.route((_request, response) => json(response, status, body));
 }
 
-let client: AxiosInstance;
+let client: FetchHttpClient;
 beforeEach(async () => {
   client = (await networkTestRegistry(servers.api.url)).client;
 });

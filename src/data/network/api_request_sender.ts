@@ -1,8 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import type { z } from 'zod/mini';
 import type { EndpointContract } from '@/data/api_contract/endpoint_contract';
 import { decodeListBody, decodeObjectBody } from './decode_body';
 import { DecodingFailure } from './decoding_failure';
+import type { FetchHttpClient } from './fetch_http_client';
 import type { JsonDecoder } from './json_decoder';
 import { fillPathTemplate } from './path_template';
 import { requestBaseUrl } from './request_base_url';
@@ -27,7 +27,7 @@ export interface ApiCallOptions {
 export class ApiRequestSender {
   constructor(
     /** The shared client, asked for when the first request goes out (so it is built then). */
-    private readonly httpClient: () => AxiosInstance,
+    private readonly httpClient: () => FetchHttpClient,
     /** The data source's own base URL; absent or blank means the client's. */
     private readonly baseUrl?: string,
   ) {}
@@ -57,20 +57,18 @@ export class ApiRequestSender {
   }
 
   private async send(endpoint: AnyEndpoint, options: ApiCallOptions, responseType: 'json' | 'text'): Promise<unknown> {
-    const headers: Record<string, string | false> = {};
+    const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(options.headers ?? {})) {
       if (value !== null && value !== undefined) headers[name] = value;
     }
     if (endpoint.contentType) headers['Content-Type'] = endpoint.contentType;
-    // axios gives every POST without a content type a form one; a request without a body has none.
-    else if (options.body === undefined) headers['Content-Type'] = false;
     const client = this.httpClient();
     const response = await client.request<unknown>({
       method: endpoint.method,
       url: fillPathTemplate(endpoint.path, options.pathParams),
-      baseURL: requestBaseUrl(this.baseUrl, client.defaults.baseURL),
+      baseUrl: requestBaseUrl(this.baseUrl, client.baseUrl),
       headers,
-      data: options.body === undefined ? undefined : { ...options.body },
+      body: options.body === undefined ? undefined : { ...options.body },
       responseType,
     });
     return response.data;

@@ -1,4 +1,3 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Auth0ApiDataSource } from '@/data/auth/data_source/auth0_api_data_source';
 import { AuthApiDataSource } from '@/data/auth/data_source/auth_api_data_source';
 import { TokenApiDataSource } from '@/data/auth/data_source/token_api_data_source';
@@ -14,7 +13,10 @@ import { fakePlatformServices } from '@test/fakes/fake_platform_services';
 import { captureLogs } from '@test/fakes/captured_logs';
 import { configureDependencies } from '@/registry/configure_dependencies';
 import { Registry } from '@/utils/registry';
-import { HttpClient } from '@/registry/tokens';
+import { GetApiUrlUseCase } from '@/domain/get_api_url_use_case/get_api_url_use_case';
+import { HttpClientModule } from '@/registry/modules/http_client_module';
+import { BaseHttpClient } from '@/registry/tokens';
+import { recordingTransport } from '@test/fakes/recording_transport';
 
 async function filled() {
   const platform = fakePlatformServices();
@@ -49,22 +51,18 @@ describe('auth and publisher account registrations', () => {
 
   it('sends the code exchanges to the identity hosts and the token exchange to the API', async () => {
     const { registry } = await filled();
-    const sent: InternalAxiosRequestConfig[] = [];
-    const recording: AxiosAdapter = async (config) => {
-      sent.push(config);
-      return { data: { access_token: 't' }, status: 200, statusText: 'OK', headers: {}, config };
-    };
-    registry.get(HttpClient).defaults.adapter = recording;
+    const { transport, sent } = recordingTransport({ access_token: 't' });
+    registry.replace(BaseHttpClient, (r) => new HttpClientModule().httpClient(r.get(GetApiUrlUseCase), transport));
 
     await registry.get(AuthApiDataSource).exchangeCodeForToken('g', 'c', 'code', 'v', 'r');
     await registry.get(Auth0ApiDataSource).exchangeCodeForToken('g', 'c', 'code', 'v', 'r');
     await registry.get(TokenApiDataSource).exchangeAccessToken('Bearer p');
 
     const urls = new DevGetApiUrlUseCase();
-    expect(sent.map((config) => [config.baseURL, config.url])).toEqual([
-      [urls.getAuthApiUrl(), '/idpbackend/token'],
-      [urls.getAuth0ApiUrl(), '/oauth/token'],
-      [urls.getApiUrl(), '/backend/oauth2/token'],
+    expect(sent.map((request) => request.url)).toEqual([
+      `${urls.getAuthApiUrl()}/idpbackend/token`,
+      `${urls.getAuth0ApiUrl()}/oauth/token`,
+      `${urls.getApiUrl()}/backend/oauth2/token`,
     ]);
   });
 

@@ -65,7 +65,7 @@ describe('the API token exchange', () => {
       'Bearer provider-token',
       '',
     ]);
-    // Without a body there is no content type (axios would otherwise claim a form).
+    // Without a body there is no content type.
     expect(request.headers['content-type']).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
+import type { HttpTransport } from '@/data/network/http_transport';
 import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
 import { GetConnectionErrorStreamUseCase } from '@/domain/network_connection/use_case/get_connection_error_stream_use_case';
 import { IsDeviceConnectedUseCase } from '@/domain/network_connection/use_case/is_device_connected_use_case';
@@ -70,8 +70,8 @@ describe('NetworkConnectionService', () => {
 
   it('when still offline, the check returns false after one more connection-error event on the shared stream', async () => {
     // Every request is refused, the probe of the configured web site included.
-    const refused: AxiosAdapter = (config) =>
-      Promise.reject(new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED', config));
+    const refused: HttpTransport = () =>
+      Promise.reject(Object.assign(new Error('connect ECONNREFUSED'), { code: 'ECONNREFUSED' }));
     const { registry, reachability } = await networkTestRegistry('http://127.0.0.1:1', { transport: refused });
     reachability.online = false;
     const stream = registry.get(GetConnectionErrorStreamUseCase).call();

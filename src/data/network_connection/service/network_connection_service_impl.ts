@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { FetchHttpClient } from '@/data/network/fetch_http_client';
 import { webHosts } from '@/config/web_hosts';
 import { ConnectionErrorEvent } from '@/domain/network_connection/model/connection_error_event';
 import { NetworkConnectionService } from '@/domain/network_connection/service/network_connection_service';
@@ -10,7 +10,7 @@ export interface NetworkConnectionServiceImplDeps {
    * Looked up when a check runs, not when the service is built: the client's
    * interceptors are built from this service.
    */
-  readonly httpClient: () => AxiosInstance;
+  readonly httpClient: () => FetchHttpClient;
   readonly probeUrl?: () => string;
 }
 
