@@ -213,6 +213,7 @@ export class Registry {
     registration.hasInstance = false;
   }
 
+  /** Whether `key` can be requested; a key not registered yet makes the deferred registrations first. */
   isRegistered(key: RegistryKey<unknown>): boolean {
     const now = this.registrations.has(key) || this.families.some((family) => family.covers(key));
     return now || (this.makeDeferred() && this.isRegistered(key));
@@ -238,6 +239,8 @@ export class Registry {
           throw error;
         },
       );
+      // Whoever waits sees a failure; a request that set the fetch off has already failed on its own.
+      arriving.catch(() => undefined);
       this.deferredArriving = arriving;
     }
     return made;
