@@ -1,4 +1,5 @@
 import { expect, expectAnalyticsEvent, openLogin, screenshot, test } from './support/journey';
+import { sandbox } from './support/sandbox_client';
 
 test('"Why join Keplo?" logs its event and leads to the public page after asking', async ({ page, context }) => {
   await openLogin(page);
@@ -26,4 +27,37 @@ test('"Why join Keplo?" logs its event and leads to the public page after asking
 
   await page.getByTestId('why-join-back').click();
   await expect(page.getByTestId('login-body')).toBeVisible();
+});
+
+test('"Why join Keplo?" opens its page when the analytics code could not be fetched; its event is sent at a later fetch', async ({
+  page,
+}) => {
+  // The analytics SDK is a chunk of its own; the first fetch of it fails as on a dropped connection.
+  let refused = 0;
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (refused === 0 && body.includes('ampCapture')) {
+      refused++;
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.fulfill({ response, body });
+  });
+  await openLogin(page);
+
+  await page.getByTestId('login-why-join').click();
+  await expect(page.getByText('Turn passion into profit')).toBeVisible();
+  await expect(page).toHaveURL(/\/whyJoin$/);
+  expect(refused).toBe(1);
+  await screenshot(page, 'why-join-analytics-offline');
+
+  // The next event fetches the SDK again and the kept one goes first.
+  await page.getByTestId('why-join-back').click();
+  await page.getByTestId('login-why-join').click();
+  await expect(page.getByText('Turn passion into profit')).toBeVisible();
+  await expectAnalyticsEvent('Why Join Clicked', { 'event source': 'signin' });
+  await expect
+    .poll(async () => (await sandbox.analyticsEvents()).filter((event) => event.event_type === 'Why Join Clicked'))
+    .toHaveLength(2);
 });
