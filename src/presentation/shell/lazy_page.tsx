@@ -12,8 +12,18 @@ import { PageProgressIndicator } from '@/presentation/widgets/keplo_progress_ind
  */
 export function lazyPage(load: () => Promise<ComponentType>): () => React.ReactElement {
   let code: Promise<{ default: ComponentType }> | undefined;
-  const fetchCode = () => (code ??= load().then((component) => ({ default: component })));
-  const Page = lazy(fetchCode);
+  // A fetch that failed is forgotten, together with the lazy component that
+  // keeps its failure, so that the route's "Try again" fetches the code anew.
+  const fetchCode = () =>
+    (code ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        code = undefined;
+        Page = lazy(fetchCode);
+        throw error;
+      },
+    ));
+  let Page = lazy(fetchCode);
   function LazyPage(): React.ReactElement {
     return (
       <Suspense fallback={<PageLoading />}>
