@@ -69,6 +69,9 @@ describe('lazyPage', () => {
       );
       expect(screen.getByTestId('screen-failed-lazy')).toBeOnTheScreen();
       expect(reported).toContainEqual(expect.objectContaining({ message: 'the chunk could not be fetched' }));
+      // The notice stays until asked: the failed page is not fetched again and again.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(load).toHaveBeenCalledTimes(1);
 
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
       expect(screen.getByText('the page')).toBeOnTheScreen();

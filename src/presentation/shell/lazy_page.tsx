@@ -1,5 +1,5 @@
 import type React from 'react';
-import { lazy, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 import { useRegistry } from '@/presentation/state/registry_context';
 import { KeploBackground } from '@/presentation/widgets/keplo_background';
 import { PageProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
@@ -12,23 +12,34 @@ import { PageProgressIndicator } from '@/presentation/widgets/keplo_progress_ind
  */
 export function lazyPage(load: () => Promise<ComponentType>): () => React.ReactElement {
   let code: Promise<{ default: ComponentType }> | undefined;
-  // A fetch that failed is forgotten, together with the lazy component that
-  // keeps its failure, so that the route's "Try again" fetches the code anew.
+  let failed = false;
   const fetchCode = () =>
     (code ??= load().then(
       (component) => ({ default: component }),
       (error: unknown) => {
-        code = undefined;
-        Page = lazy(fetchCode);
+        failed = true;
         throw error;
       },
     ));
   let Page = lazy(fetchCode);
   function LazyPage(): React.ReactElement {
+    // A lazy component keeps its first failure for good: the route's "Try again", which mounts
+    // the page afresh, starts over with a new one and fetches the code anew. Only a new mount
+    // does, so a page that cannot be fetched shows the route's notice rather than fetching again
+    // and again.
+    const [page] = useState(() => {
+      if (failed) {
+        failed = false;
+        code = undefined;
+        Page = lazy(fetchCode);
+      }
+      return Page;
+    });
+    const FetchedPage = page;
     return (
       <Suspense fallback={<PageLoading />}>
         <WithRegistrations fetchCode={fetchCode}>
-          <Page />
+          <FetchedPage />
         </WithRegistrations>
       </Suspense>
     );
