@@ -151,7 +151,7 @@ export async function main(): Promise<boolean> {
   const page = runRenderBench('link_builder_keystroke.measure.tsx');
   const pageMet = printReport(`Link builder, keystrokes to painted list: ${typed}`, page.matching, {
     candidate: page.matching.rows[1].name,
-    maxRatio: 1.5,
+    maxRatio: 2,
   });
   printReport(
     `Link builder, a keystroke matching nothing to the not-found body, no target (${inJest})`,

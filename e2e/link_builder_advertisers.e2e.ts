@@ -50,6 +50,15 @@ test('the 2,500-advertiser publisher pages through the list, searches and keeps 
   await expect(search).toHaveValue('');
   await expect(page.getByTestId('advertiser-count')).toHaveCount(0);
   await expect(page.getByRole('radio', { name: firstName, exact: true })).toBeChecked();
+
+  // From the keyboard, Enter on a focused row chooses it, and a click with Alt held does nothing.
+  const second = rows.nth(1);
+  await second.click({ modifiers: ['Alt'] });
+  await expect(second).not.toBeChecked();
+  await second.focus();
+  await page.keyboard.press('Enter');
+  await expect(second).toBeChecked();
+  await expect(page.getByRole('radio', { name: firstName, exact: true })).not.toBeChecked();
   expect(pageErrors).toEqual([]);
 });
 

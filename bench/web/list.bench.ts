@@ -34,6 +34,7 @@ import { withExports } from './export_web';
 import { interleavedRounds, median, medianRatio, type Pair } from './interleaved_rounds';
 import { openAppSide, openBareSide, rowHeight, rowsShown, waitForFirstPage, type ListSide } from './list_sides';
 import { heapAfterGc, pageToTheEnd } from './list_memory';
+import { fibersPerRow } from './fibers_per_row';
 import { joinedAdvertisers } from './persona_advertisers';
 import { timeStep } from './paint_probe';
 import { ratio, sideMedians, verdict } from './ratio_lines';
@@ -85,6 +86,8 @@ async function listRound(side: ListSide, items: readonly ListItem[], word: strin
 
 /** The JS heap (bytes, after forced GC) of one side at each stage of a session with its lists. */
 interface ListHeap {
+  /** React fibers a row's cell holds on the list's first page. */
+  fibersPerRow: number;
   firstPage: number;
   atTheEnd: number;
   afterSearch: number;
@@ -98,6 +101,7 @@ interface ListHeap {
 async function heapSession(side: ListSide, items: readonly ListItem[], word: string): Promise<ListHeap> {
   try {
     const firstPage = await heapAfterGc(side.page);
+    const fibers = await fibersPerRow(side.page, side.rowSelector);
     await pageToTheEnd(side.page, side.listSelector, side.progressSelector);
     const atTheEnd = await heapAfterGc(side.page);
     await side.search.click();
@@ -118,7 +122,7 @@ async function heapSession(side: ListSide, items: readonly ListItem[], word: str
     await side.dismissCardsSheet();
     await pageToTheEnd(side.page, side.cardsListSelector, side.cardsProgressSelector);
     const cardsAtTheEnd = await heapAfterGc(side.page);
-    return { firstPage, atTheEnd, afterSearch, cardsAtTheEnd };
+    return { fibersPerRow: fibers, firstPage, atTheEnd, afterSearch, cardsAtTheEnd };
   } finally {
     await side.page.context().close();
   }
@@ -141,6 +145,9 @@ function heapLines(pairs: readonly Pair<ListHeap>[], offersTotal: number): boole
   };
   console.log(
     `\n JS heap after forced GC (${pairs.length} sessions a side; ${offersTotal} offers against as many bare cards)`,
+  );
+  console.log(
+    `  ${'React fibers per row, cell included'.padEnd(58)} ${ratio(medianRatio(pairs, (h) => h.fibersPerRow)).padStart(7)}  (no target; ${sideMedians(pairs, (h) => h.fibersPerRow, 1)})`,
   );
   return [
     line('heap, first page of the list', (h) => h.firstPage),

@@ -26,18 +26,14 @@ export function PlainImage({
   const uri = typeof source === 'number' ? bundledAssetUri(source) : (source as { uri?: string }).uri;
   return (
     <View {...boxProps} style={[clip, flat]}>
-      {createElement(
-        'div',
-        null,
-        createElement('img', {
-          alt: accessibilityLabel,
-          src: uri || undefined,
-          loading: 'lazy',
-          style: { objectPosition: '50% 50%', ...fill, ...flat, objectFit: contentFit },
-          onLoad,
-          onError,
-        }),
-      )}
+      {createElement('img', {
+        alt: accessibilityLabel,
+        src: uri || undefined,
+        loading: 'lazy',
+        style: { objectPosition: '50% 50%', ...fill, ...flat, objectFit: contentFit },
+        onLoad,
+        onError,
+      })}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { AccountType } from '@/domain/publisher_account/model/account_type';
 import { PublisherAccountEntity } from '@/domain/publisher_account/model/publisher_account_entity';
@@ -70,6 +71,24 @@ describe('KeploCircleAvatar', () => {
     );
     expect(styleOf('keplo-avatar-loaded')).toMatchObject({ borderColor: standardTheme.secondaryLight, borderWidth: 1 });
     expect(screen.getByTestId('keplo-avatar-image').props).toBe(image);
+  });
+
+  it('starts loading afresh when given another address, as a row reused for another advertiser is', async () => {
+    function ReusedRow() {
+      const [url, setUrl] = useState('https://logos.example/acme.png');
+      return (
+        <>
+          <KeploCircleAvatar imageUrl={url} />
+          <Text testID="next-advertiser" onPress={() => setUrl('https://logos.example/other.png')} />
+        </>
+      );
+    }
+    await renderView(<ReusedRow />);
+    await act(async () => fireEvent(screen.getByTestId('keplo-avatar-image'), 'error', { nativeEvent: {} }));
+    expect(screen.getByTestId('keplo-avatar-failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('next-advertiser')));
+    expect(screen.getByTestId('keplo-avatar-loading')).toBeTruthy();
+    expect(screen.getByTestId('keplo-avatar-image').props.source).toEqual([{ uri: 'https://logos.example/other.png' }]);
   });
 
   it('shows the placeholder image when the logo fails to load', async () => {

@@ -1,6 +1,13 @@
 import type React from 'react';
-import { useRef, useState, type Ref } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useRef, useState, type Ref } from 'react';
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  TextInput,
+  type TextInputContentSizeChangeEventData,
+  View,
+} from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
@@ -27,6 +34,14 @@ export function KeploSearchBar({ value, onChangeText, onClear, onPress, inputRef
   // The field wraps and grows with its text (and its hint) rather than cutting it at large text
   // sizes. Android's field grows by itself; a browser's text area is given its content's height.
   const [inputHeight, setInputHeight] = useState<number | undefined>(undefined);
+  // Kept the same across redraws: react-native-web measures the field again whenever this
+  // changes, which would make the browser lay out the whole page in the middle of each
+  // keystroke's redraw. The field is still measured with every change of its text.
+  const growWithContent = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setInputHeight(nativeEvent.contentSize.height),
+    [],
+  );
   // Decided once, when the bar is first built.
   const focusOnBuild = useRef(value.length > 0).current;
   return (
@@ -53,9 +68,7 @@ export function KeploSearchBar({ value, onChangeText, onClear, onPress, inputRef
         // A search is one line of words: a line break typed or pasted becomes a space.
         onChangeText={(text) => onChangeText(text.replace(/[\r\n]+/g, ' '))}
         submitBehavior="blurAndSubmit"
-        onContentSizeChange={
-          Platform.OS === 'web' ? ({ nativeEvent }) => setInputHeight(nativeEvent.contentSize.height) : undefined
-        }
+        onContentSizeChange={Platform.OS === 'web' ? growWithContent : undefined}
         onPress={onPress}
         autoFocus={focusOnBuild}
         accessibilityLabel={strings.offersPageAdvertiserFilterSearch}

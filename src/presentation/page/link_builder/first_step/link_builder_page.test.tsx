@@ -205,6 +205,19 @@ describe('LinkBuilderPage search', () => {
     scrollToOffset.mockRestore();
   });
 
+  it('a row reused for another advertiser by a search shows, marks and selects that advertiser', async () => {
+    const setup = await renderLinkBuilder({ advertisers: named });
+    await tap('advertiser-row-2');
+    await search('palace');
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => row.props.accessibilityLabel as string)).toEqual(['Shoe Palace']);
+    expect(rows[0]).not.toBeChecked();
+    expect(within(rows[0]).getByText('Shoe Palace')).toBeTruthy();
+    await tap('advertiser-row-3');
+    expect(isMarked(3)).toBe(true);
+    expect(setup.amplitude.events.at(-1)?.properties).toMatchObject({ 'advertiser id': '3' });
+  });
+
   it('counts the page shown, not every match', async () => {
     await renderLinkBuilder({ advertisers: advertisers(40) });
     await search('advertiser');

@@ -1,4 +1,4 @@
-import type { Advertiser } from '@/domain/link_builder/model/advertiser';
+import { Advertiser } from '@/domain/link_builder/model/advertiser';
 import type { AdvertiserShortlist } from '@/domain/link_builder/model/advertiser_shortlist';
 import type { Strings } from '@/generated/strings';
 import { advertiserRowHeight } from '../widgets/advertiser_radio_tile';
@@ -6,10 +6,21 @@ import { advertiserRowHeight } from '../widgets/advertiser_radio_tile';
 /** The height of a section's heading row. */
 export const sectionHeadingHeight = 40;
 
-/** One row of step 1's list: a section's heading or an advertiser. */
-export type AdvertiserListEntry =
-  | { readonly kind: 'heading'; readonly key: string; readonly title: string }
-  | { readonly kind: 'advertiser'; readonly advertiser: Advertiser };
+/** A section's heading in step 1's list. */
+export interface SectionHeadingEntry {
+  readonly key: string;
+  readonly title: string;
+}
+
+/**
+ * One row of step 1's list: a section's heading or an advertiser, the
+ * advertiser itself, so that the page of advertisers is the list's data as it
+ * stands rather than a copy of it in wrappers.
+ */
+export type AdvertiserListEntry = SectionHeadingEntry | Advertiser;
+
+export const isSectionHeading = (entry: AdvertiserListEntry): entry is SectionHeadingEntry =>
+  !(entry instanceof Advertiser);
 
 export interface AdvertiserListLayout {
   readonly entries: readonly AdvertiserListEntry[];
@@ -17,8 +28,6 @@ export interface AdvertiserListLayout {
   offsetOf(index: number): number;
   lengthOf(index: number): number;
 }
-
-const advertiserEntry = (advertiser: Advertiser): AdvertiserListEntry => ({ kind: 'advertiser', advertiser });
 
 /**
  * The rows of step 1: the shortlist's sections ("Advertisers at …", "Recently
@@ -36,25 +45,25 @@ export function advertiserListLayout(
 ): AdvertiserListLayout {
   const head: AdvertiserListEntry[] = [];
   if (shortlist.host !== null && shortlist.atHost.length > 0) {
-    head.push({ kind: 'heading', key: 'at-host', title: strings.linkBuilderPageAdvertisersAtHost(shortlist.host) });
-    head.push(...shortlist.atHost.map(advertiserEntry));
+    head.push({ key: 'at-host', title: strings.linkBuilderPageAdvertisersAtHost(shortlist.host) });
+    head.push(...shortlist.atHost);
   }
   if (shortlist.recentlyUsed.length > 0) {
-    head.push({ kind: 'heading', key: 'recently-used', title: strings.linkBuilderPageRecentlyUsed });
-    head.push(...shortlist.recentlyUsed.map(advertiserEntry));
+    head.push({ key: 'recently-used', title: strings.linkBuilderPageRecentlyUsed });
+    head.push(...shortlist.recentlyUsed);
   }
   if (head.length > 0 && page.length > 0) {
-    head.push({ kind: 'heading', key: 'all', title: strings.linkBuilderPageAllAdvertisers });
+    head.push({ key: 'all', title: strings.linkBuilderPageAllAdvertisers });
   }
   const lengthOfEntry = (entry: AdvertiserListEntry) =>
-    entry.kind === 'heading' ? sectionHeadingHeight : advertiserRowHeight;
+    isSectionHeading(entry) ? sectionHeadingHeight : advertiserRowHeight;
   const headOffsets: number[] = [];
   let headEnd = 0;
   for (const entry of head) {
     headOffsets.push(headEnd);
     headEnd += lengthOfEntry(entry);
   }
-  const entries = head.length === 0 ? page.map(advertiserEntry) : [...head, ...page.map(advertiserEntry)];
+  const entries = head.length === 0 ? page : [...head, ...page];
   return {
     entries,
     offsetOf: (index) =>

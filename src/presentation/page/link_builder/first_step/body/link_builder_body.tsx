@@ -6,6 +6,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -18,7 +19,12 @@ import { textStyles } from '@/style/text_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
 import { AdvertiserRadioTile } from '../widgets/advertiser_radio_tile';
-import { type AdvertiserListEntry, advertiserListLayout, sectionHeadingHeight } from './advertiser_list_entries';
+import {
+  type AdvertiserListEntry,
+  advertiserListLayout,
+  isSectionHeading,
+  sectionHeadingHeight,
+} from './advertiser_list_entries';
 
 interface Props {
   advertisers: readonly Advertiser[];
@@ -33,8 +39,20 @@ interface Props {
   shortlist?: AdvertiserShortlist;
 }
 
-const keyOf = (entry: AdvertiserListEntry): string =>
-  entry.kind === 'heading' ? `heading-${entry.key}` : String(entry.advertiser.id);
+const keyByAdvertiser = (entry: AdvertiserListEntry): string =>
+  isSectionHeading(entry) ? `heading-${entry.key}` : String(entry.id);
+const keyByPlace = (_entry: AdvertiserListEntry, index: number): string => String(index);
+
+/**
+ * On Android rows are keyed by their place in the list: when a search gives
+ * the list new advertisers, the rows already built take the new ones in place
+ * of being thrown away and built again, native views and touch handling
+ * included (the logo starts loading afresh for a new address, see
+ * `KeploCircleAvatar`). In the browser, where building a row is cheap next to
+ * drawing it, rows are keyed by advertiser: one that stays among the results
+ * is left as it was drawn.
+ */
+const keyOf = Platform.OS === 'web' ? keyByAdvertiser : keyByPlace;
 
 /**
  * A row's cell without the layout listener the list gives it by default: with
@@ -96,12 +114,12 @@ export function LinkBuilderBody({
 
   const renderItem = useCallback<ListRenderItem<AdvertiserListEntry>>(
     ({ item }) =>
-      item.kind === 'heading' ? (
+      isSectionHeading(item) ? (
         <SectionHeading title={item.title} />
       ) : (
         <AdvertiserRadioTile
-          advertiser={item.advertiser}
-          isSelected={selectedAdvertiser !== null && selectedAdvertiser.equals(item.advertiser)}
+          advertiser={item}
+          isSelected={selectedAdvertiser !== null && selectedAdvertiser.equals(item)}
           onSelect={onSelect}
         />
       ),

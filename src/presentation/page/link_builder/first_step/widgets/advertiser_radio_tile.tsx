@@ -1,13 +1,13 @@
 import type React from 'react';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Advertiser } from '@/domain/link_builder/model/advertiser';
 import { Assets } from '@/generated/assets';
+import { PlainPressable } from '@/platform/press/plain_pressable';
 import { textStyles } from '@/style/text_styles';
 import { themedStyles } from '@/style/themed_styles';
 import { useColors } from '@/style/theme_provider';
 import { KeploCircleAvatar } from '@/presentation/widgets/keplo_circle_avatar';
-import { Gap } from '@/presentation/widgets/gap';
 
 /** Every row has this height, so the list can place rows without measuring them. */
 export const advertiserRowHeight = 52;
@@ -29,7 +29,7 @@ export const AdvertiserRadioTile = memo(function AdvertiserRadioTile({
   const logoUrl = advertiser.logoUrl ?? '';
   const press = useCallback(() => onSelect(advertiser), [onSelect, advertiser]);
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="radio"
       accessibilityLabel={advertiser.name}
       aria-checked={isSelected}
@@ -44,14 +44,13 @@ export const AdvertiserRadioTile = memo(function AdvertiserRadioTile({
           {Assets.images.illustrations.noImage.image({ fit: 'cover', width: 36, height: 36 })}
         </View>
       )}
-      <Gap width={8} />
       <Text numberOfLines={1} style={isSelected ? colored.selectedName : colored.name}>
         {advertiser.name}
       </Text>
       <View style={isSelected ? colored.selectedMark : colored.mark}>
         {isSelected ? <View style={colored.dot} /> : null}
       </View>
-    </Pressable>
+    </PlainPressable>
   );
 });
 
@@ -67,7 +66,8 @@ const mark = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
-const name = { flex: 1, marginRight: 8 } as const;
+// The name keeps 8 points from the logo and from the mark.
+const name = { flex: 1, marginHorizontal: 8 } as const;
 
 const coloredStyles = themedStyles((colors) => ({
   placeholder: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', backgroundColor: colors.white },

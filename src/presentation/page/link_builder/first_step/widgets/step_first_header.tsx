@@ -1,4 +1,5 @@
 import type React from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
@@ -6,7 +7,8 @@ import { useColors } from '@/style/theme_provider';
 import { Gap } from '@/presentation/widgets/gap';
 import { KeploHeading } from '@/presentation/widgets/keplo_heading';
 
-export function StepFirstHeader(): React.ReactElement {
+/** Step 1's title and description; drawn once, not with every state of the list below it. */
+export const StepFirstHeader = memo(function StepFirstHeader(): React.ReactElement {
   const colors = useColors();
   const strings = useStrings();
   return (
@@ -17,7 +19,7 @@ export function StepFirstHeader(): React.ReactElement {
       <Gap height={12} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16 },

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type React from 'react';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Assets } from '@/generated/assets';
 import { useStrings } from '@/generated/strings_context';
@@ -15,8 +15,8 @@ import {
 } from '@/presentation/page/link_builder/recent_links/cubit/recent_links_row_cubit';
 import { Gap } from '@/presentation/widgets/gap';
 
-/** Step 1's way to the recent links, shown only once the account has one. */
-export function RecentLinksRow(): React.ReactElement | null {
+/** Step 1's way to the recent links, shown only once the account has one; drawn again only when that changes. */
+export const RecentLinksRow = memo(function RecentLinksRow(): React.ReactElement | null {
   const colors = useColors();
   const strings = useStrings();
   const cubit = useCubit(RecentLinksRowCubit);
@@ -43,7 +43,7 @@ export function RecentLinksRow(): React.ReactElement | null {
       {Assets.images.svg.icons.chevron.svg({ width: 24, height: 24, color: colors.textPrimary })}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
