@@ -61,6 +61,34 @@ test('a screen that fails to render shows a notice in its place; the tabs stay u
   await expect(page.getByTestId('screen-failed-account')).toHaveCount(0);
 });
 
+test('a page whose code fails to arrive shows the notice, and "Try again" fetches it anew', async ({ page }) => {
+  await openLogin(page);
+  // The why-join page's chunk fails once, as on a dropped connection; the analytics SDK's chunk,
+  // which the click's event fetches first, arrives.
+  const failed: string[] = [];
+  const fetched: string[] = [];
+  await page.route(/\.js(\?|$)/, async (route) => {
+    const url = route.request().url();
+    fetched.push(url);
+    const response = await route.fetch();
+    const analyticsSdk = (await response.text()).includes('ampCapture');
+    if (analyticsSdk || failed.length > 0) {
+      await route.fulfill({ response });
+    } else {
+      failed.push(url);
+      await route.abort('connectionfailed');
+    }
+  });
+  await page.getByTestId('login-why-join').click();
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  expect(failed).toHaveLength(1);
+  await screenshot(page, 'page-code-failed');
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Turn passion into profit')).toBeVisible();
+  expect(fetched.filter((url) => url === failed[0])).toHaveLength(2);
+});
+
 test.describe('going offline with a sheet open', () => {
   test.afterEach(async () => {
     await sandbox.setOffline(false);

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { lazy, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 import { useRegistry } from '@/presentation/state/registry_context';
 import { KeploBackground } from '@/presentation/widgets/keplo_background';
 import { PageProgressIndicator } from '@/presentation/widgets/keplo_progress_indicator';
@@ -12,13 +12,34 @@ import { PageProgressIndicator } from '@/presentation/widgets/keplo_progress_ind
  */
 export function lazyPage(load: () => Promise<ComponentType>): () => React.ReactElement {
   let code: Promise<{ default: ComponentType }> | undefined;
-  const fetchCode = () => (code ??= load().then((component) => ({ default: component })));
-  const Page = lazy(fetchCode);
+  let failed = false;
+  const fetchCode = () =>
+    (code ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    ));
+  let Page = lazy(fetchCode);
   function LazyPage(): React.ReactElement {
+    // A lazy component keeps its first failure for good: the route's "Try again", which mounts
+    // the page afresh, starts over with a new one and fetches the code anew. Only a new mount
+    // does, so a page that cannot be fetched shows the route's notice rather than fetching again
+    // and again.
+    const [page] = useState(() => {
+      if (failed) {
+        failed = false;
+        code = undefined;
+        Page = lazy(fetchCode);
+      }
+      return Page;
+    });
+    const FetchedPage = page;
     return (
       <Suspense fallback={<PageLoading />}>
         <WithRegistrations fetchCode={fetchCode}>
-          <Page />
+          <FetchedPage />
         </WithRegistrations>
       </Suspense>
     );
