@@ -1,5 +1,5 @@
 import type React from 'react';
-import { type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Assets } from '@/generated/assets';
 
@@ -10,15 +10,22 @@ import { Assets } from '@/generated/assets';
 export function KeploBackground({ children }: { children?: ReactNode }): React.ReactElement {
   return (
     <View style={styles.screen} testID="keplo-background">
-      <View style={StyleSheet.absoluteFill}>
-        {Assets.images.illustrations.background.image({ fit: 'cover', style: styles.fill })}
-      </View>
+      <BackgroundPicture />
       <KeyboardAvoidingView style={styles.content} behavior={Platform.OS === 'web' ? undefined : 'padding'}>
         {children}
       </KeyboardAvoidingView>
     </View>
   );
 }
+
+/** The picture behind the screen, not drawn again when the screen redraws its content. */
+const BackgroundPicture = memo(function BackgroundPicture(): React.ReactElement {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {Assets.images.illustrations.background.image({ fit: 'cover', style: styles.fill })}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },

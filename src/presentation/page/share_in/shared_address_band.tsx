@@ -1,4 +1,5 @@
 import type React from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStrings } from '@/generated/strings_context';
 import { textStyles } from '@/style/text_styles';
@@ -22,7 +23,7 @@ const noticeWidth = 300;
  * advertiser, with the host's Unicode form beside its punycode when the two
  * read differently; says once when what was shared held no web address.
  */
-export function SharedAddressBand(): React.ReactElement | null {
+export const SharedAddressBand = memo(function SharedAddressBand(): React.ReactElement | null {
   const colors = useColors();
   const strings = useStrings();
   const overlay = useOverlay();
@@ -46,7 +47,7 @@ export function SharedAddressBand(): React.ReactElement | null {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
