@@ -56,6 +56,8 @@ test('at twice the text size, the link builder, its sheets and the offers fit an
   await closeTopSheet(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Recent links' }).click();
+  // The page's code arrives as a chunk of its own: measure its links, not its spinner.
+  await expect(page.getByTestId('recent-link-qr-code-0')).toBeVisible();
   await fits(page, 'recent-links');
   // Over the recent links, the QR code sheet is the only sheet (over the result sheet, the
   // web never gives the lower sheet its dialog role, which the accessibility check waits for).
